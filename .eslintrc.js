@@ -1,0 +1,54 @@
+const secretName = '/(token|password|passwd|pass|secret|apikey|api_key)/i';
+
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['build/', 'coverage/', 'android/', 'ios/', 'e2e/dist/'],
+  rules: {
+    // Secrets never reach a log line.
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
+        message: 'Do not log values named like a token, password or secret.',
+      },
+      {
+        selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${secretName}]`,
+        message: 'Do not log values named like a token, password or secret.',
+      },
+    ],
+  },
+  overrides: [
+    {
+      // The forum reaches the rest of the app only through its launch parameters.
+      files: ['src/forum/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              '../app/*',
+              '../services/*',
+              '../store/*',
+              '../components/*',
+              '../icons/*',
+              '../images/*',
+              '../catalogue/*',
+              '../player/*',
+              '../lesson/*',
+              '../overviews/*',
+              '../downloads/*',
+              '../account/*',
+              '../live/*',
+              '**/src/*',
+            ],
+          },
+        ],
+      },
+    },
+    {
+      files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+      env: { jest: true },
+    },
+  ],
+};
