@@ -1,0 +1,27 @@
+// The one seam over the file-system library: every file the app reads or writes goes through here.
+// LibraryDirectoryPath is iOS-only in the library; it is empty elsewhere.
+import * as RNFS from '@dr.pogodin/react-native-fs';
+
+export const DocumentDirectoryPath: string = RNFS.DocumentDirectoryPath ?? '';
+export const LibraryDirectoryPath: string = RNFS.LibraryDirectoryPath ?? '';
+export const CachesDirectoryPath: string = RNFS.CachesDirectoryPath ?? '';
+
+export function writeTextFile(path: string, text: string): Promise<void> {
+  return RNFS.writeFile(path, text, 'utf8');
+}
+
+export function readTextFile(path: string): Promise<string> {
+  return RNFS.readFile(path, 'utf8');
+}
+
+export function deleteFile(path: string): Promise<void> {
+  return RNFS.unlink(path);
+}
+
+export function fileExists(path: string): Promise<boolean> {
+  return RNFS.exists(path);
+}
+
+export function makeFolder(path: string): Promise<void> {
+  return RNFS.mkdir(path);
+}
