@@ -19,3 +19,4 @@ jest.mock(
 
 jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/fs'));
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
