@@ -28,3 +28,8 @@ export const AVATAR_STORAGE_URL = setting(
 );
 /** The service's site domain: links on this host (or a subdomain) open inside the app. */
 export const SITE_DOMAIN = setting(process.env.SITE_DOMAIN, 'velkin.vav');
+/** The service's contact page, opened from the sign-in screen's support link. */
+export const SUPPORT_URL = setting(
+  process.env.SUPPORT_URL,
+  'https://www.velkin.vav/contact',
+);
