@@ -1,0 +1,12 @@
+export * from './cacheFiles';
+export * from './cards';
+export * from './catalogue';
+export * from './coaches';
+export * from './configureStore';
+export * from './hooks';
+export * from './loadCachedState';
+export * from './method';
+export * from './progress';
+export * from './resetBrandState';
+export * from './shows';
+export type { Id, ItemList } from './items';
