@@ -20,3 +20,15 @@ jest.mock(
 jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/fs'));
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('react-native-bootsplash', () => require('./mocks/bootsplash'));
+jest.mock('react-native-orientation-director', () =>
+  require('./mocks/orientationDirector'),
+);
+jest.mock('react-native-image-crop-picker', () =>
+  require('./mocks/imageCropPicker'),
+);
+jest.mock('react-native-linear-gradient', () =>
+  require('./mocks/linearGradient'),
+);
+jest.mock('react-native-color-matrix-image-filters', () =>
+  require('./mocks/colorMatrixFilters'),
+);

@@ -1,0 +1,137 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  DimensionValue,
+  Easing,
+  StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import { setTestID } from '../../app/layoutConstants';
+import { DarkTheme, LightTheme, useTheme } from '../../app/theme';
+import { Gradient } from './Gradient';
+
+export const SWEEP_MS = 1200;
+const DEFAULT_RADIUS = 15;
+
+export type PlaceholderProps = {
+  enabled?: boolean;
+  theme?: string;
+  borderRadius?: number;
+  children?: React.ReactNode;
+};
+
+type ChildProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  style?: StyleProp<ViewStyle & { fontSize?: number }>;
+};
+
+/** The colour itself at zero opacity, so the band fades out rather than to grey. */
+export function transparentOf(color: string): string {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color);
+  if (hex) {
+    const digits =
+      hex[1].length === 3
+        ? hex[1]
+            .split('')
+            .map(d => d + d)
+            .join('')
+        : hex[1];
+    return `#${digits}00`;
+  }
+  const rgb = /^rgba?\(\s*([^,]+),\s*([^,]+),\s*([^,)]+)/i.exec(color);
+  if (rgb) {
+    return `rgba(${rgb[1].trim()}, ${rgb[2].trim()}, ${rgb[3].trim()}, 0)`;
+  }
+  return 'transparent';
+}
+
+function childPropsOf(children: React.ReactNode): ChildProps {
+  const child = React.Children.toArray(children)[0];
+  return React.isValidElement<ChildProps>(child) ? child.props : {};
+}
+
+/** The skeleton that stands in for a loading view, in that view's size and shape. */
+export function Placeholder({
+  enabled = true,
+  theme,
+  borderRadius,
+  children,
+}: PlaceholderProps) {
+  const { colors } = useTheme();
+  const palette = theme ? (theme === 'dark' ? DarkTheme : LightTheme) : colors;
+
+  if (!enabled) {
+    return <>{children}</>;
+  }
+
+  const child = childPropsOf(children);
+  const childStyle = StyleSheet.flatten(child.style) ?? {};
+  const radius =
+    borderRadius ??
+    (typeof childStyle.borderRadius === 'number' && childStyle.borderRadius
+      ? childStyle.borderRadius
+      : DEFAULT_RADIUS);
+
+  const blockStyle: ViewStyle = {
+    ...childStyle,
+    width: child.width ?? childStyle.width ?? childStyle.minWidth,
+    height:
+      child.height ??
+      childStyle.height ??
+      childStyle.minHeight ??
+      childStyle.fontSize,
+    aspectRatio: childStyle.aspectRatio,
+    borderRadius: radius,
+    backgroundColor: palette.skeletonBackground,
+    overflow: 'hidden',
+  };
+
+  return (
+    <View testID={setTestID('skeleton')} style={blockStyle}>
+      <Sweep highlight={palette.skeletonHighlight} />
+    </View>
+  );
+}
+
+/** A band as wide as the block crossing it from one window width left to one right. */
+function Sweep({ highlight }: { highlight: string }) {
+  const { width } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-width, width],
+  });
+  const clear = transparentOf(highlight);
+  return (
+    <Animated.View
+      testID={setTestID('skeletonSweep')}
+      style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+    >
+      <Gradient
+        style={StyleSheet.absoluteFill}
+        colors={[clear, highlight, clear]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+      />
+    </Animated.View>
+  );
+}
