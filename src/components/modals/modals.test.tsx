@@ -4,7 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setTestID } from '../../app/layoutConstants';
-import { TAVRIX_BLUE, ThemeProvider, useTheme } from '../../app/theme';
+import {
+  DarkTheme,
+  TAVRIX_BLUE,
+  ThemeProvider,
+  useTheme,
+} from '../../app/theme';
 import { SpinnerSvg } from '../../icons';
 import { Gradient } from '../pictures/Gradient';
 import { CustomContentModal } from './CustomContentModal';
@@ -108,6 +113,8 @@ describe('CustomContentModal', () => {
     expect(screen.getByTestId(setTestID('modalBox'))).toHaveStyle({
       padding: 15,
       borderRadius: 3,
+      // Outside the theme provider the palette is the dark one.
+      backgroundColor: DarkTheme.background,
     });
     expect(screen.getByTestId(setTestID('modalBackdrop'))).toHaveStyle({
       backgroundColor: 'rgba(0,0,0,.6)',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Dimensions, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -54,6 +54,20 @@ describe('Placeholder', () => {
       </Placeholder>,
     );
     expect(skeleton()).toHaveStyle({ width, height });
+  });
+
+  it('for a text line takes the font size as height and leaves the text keys', () => {
+    render(
+      <Placeholder>
+        <Text style={{ width: 90, fontSize: 16, color: 'red', marginTop: 3 }}>
+          title
+        </Text>
+      </Placeholder>,
+    );
+    expect(skeleton()).toHaveStyle({ width: 90, height: 16, marginTop: 3 });
+    expect(StyleSheet.flatten(skeleton().props.style)).not.toHaveProperty(
+      'color',
+    );
   });
 
   it.each([

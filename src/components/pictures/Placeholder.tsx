@@ -5,6 +5,7 @@ import {
   Easing,
   StyleProp,
   StyleSheet,
+  TextStyle,
   useWindowDimensions,
   View,
   ViewStyle,
@@ -27,7 +28,7 @@ export type PlaceholderProps = {
 type ChildProps = {
   width?: DimensionValue;
   height?: DimensionValue;
-  style?: StyleProp<ViewStyle & { fontSize?: number }>;
+  style?: StyleProp<ViewStyle | TextStyle>;
 };
 
 /** The colour itself at zero opacity, so the band fades out rather than to grey. */
@@ -48,6 +49,27 @@ export function transparentOf(color: string): string {
     return `rgba(${rgb[1].trim()}, ${rgb[2].trim()}, ${rgb[3].trim()}, 0)`;
   }
   return 'transparent';
+}
+
+// A text line's own style also carries text keys that a view has no use for.
+const TEXT_KEYS = [
+  'fontFamily',
+  'fontWeight',
+  'fontStyle',
+  'color',
+  'lineHeight',
+  'letterSpacing',
+  'textAlign',
+  'textTransform',
+  'textDecorationLine',
+] as const;
+
+function withoutTextKeys(style: ViewStyle | TextStyle): ViewStyle & {
+  fontSize?: number;
+} {
+  const copy: Record<string, unknown> = { ...style };
+  TEXT_KEYS.forEach(key => delete copy[key]);
+  return copy as ViewStyle & { fontSize?: number };
 }
 
 function childPropsOf(children: React.ReactNode): ChildProps {
@@ -71,21 +93,18 @@ export function Placeholder({
 
   const child = childPropsOf(children);
   const childStyle = StyleSheet.flatten(child.style) ?? {};
+  const { fontSize, ...layout } = withoutTextKeys(childStyle);
   const radius =
     borderRadius ??
-    (typeof childStyle.borderRadius === 'number' && childStyle.borderRadius
-      ? childStyle.borderRadius
+    (typeof layout.borderRadius === 'number' && layout.borderRadius
+      ? layout.borderRadius
       : DEFAULT_RADIUS);
 
   const blockStyle: ViewStyle = {
-    ...childStyle,
-    width: child.width ?? childStyle.width ?? childStyle.minWidth,
-    height:
-      child.height ??
-      childStyle.height ??
-      childStyle.minHeight ??
-      childStyle.fontSize,
-    aspectRatio: childStyle.aspectRatio,
+    ...layout,
+    width: child.width ?? layout.width ?? layout.minWidth,
+    height: child.height ?? layout.height ?? layout.minHeight ?? fontSize,
+    aspectRatio: layout.aspectRatio,
     borderRadius: radius,
     backgroundColor: palette.skeletonBackground,
     overflow: 'hidden',
