@@ -2,7 +2,7 @@
 // reducers; failures are swallowed. Operations on one file run one after another, so a write
 // started before a reset cannot outlive the reset's delete, and two Progress merges cannot
 // lose each other's lists.
-import { catalogues } from '../app/navigation';
+import { catalogues, isCatalogue } from '../app/navigation';
 import { DIR } from '../app/layoutConstants';
 import { deleteFile, readTextFile, writeTextFile } from '../services/files';
 
@@ -19,9 +19,7 @@ export function cacheFileNames(): string[] {
 /** A catalogue file may only bear a catalogue route name: any other name would escape the
     resets and the sign-out wipe (and could point outside DIR). */
 export function isCatalogueFile(name: unknown): name is string {
-  return (
-    typeof name === 'string' && (catalogues as readonly string[]).includes(name)
-  );
+  return isCatalogue(name);
 }
 
 export function cachePath(name: string): string {

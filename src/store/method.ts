@@ -5,7 +5,7 @@ import type { ContentDetail } from '../services/records';
 import { mockMethod } from '../app/tables';
 import { deleteCacheFile, METHOD_FILE, writeCacheFile } from './cacheFiles';
 
-export type MethodRecord = ContentDetail | typeof mockMethod;
+export type MethodRecord = ContentDetail;
 
 // `method` may be absent: SET_METHOD stores whatever it is given.
 export type MethodState = { method: MethodRecord | null | undefined };

@@ -1,6 +1,7 @@
 // showsState: the show entries (whole records) and the ids of the shows' in-progress items.
 // The shows screen runs this reducer as its own local state too.
 import type { Action } from 'redux';
+import type { ShowRecord } from '../services/records';
 import {
   deleteCacheFile,
   isPlainObject,
@@ -10,13 +11,7 @@ import {
 import { idsOf, recordsOf, type Id, type ItemList } from './items';
 
 /** One show as the shows list gives it, with the `type` (and `id`) the shows screen adds. */
-export type ShowEntry = {
-  id?: Id;
-  type?: string;
-  thumbnailUrl?: string;
-  description?: string;
-  [field: string]: unknown;
-};
+export type ShowEntry = ShowRecord;
 
 export type ShowsState = { all: ShowEntry[]; inProgress: Id[] };
 
