@@ -54,11 +54,7 @@ export function navigateTo<N extends RouteName>(
     return;
   }
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name,
-      params: params as object | undefined,
-      pop: true,
-    }),
+    CommonActions.navigate(name, params as object | undefined, { pop: true }),
   );
 }
 
