@@ -1,6 +1,13 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Picks one free port per jest worker for the local HTTP test server (test/server.ts).
+  globalSetup: '<rootDir>/test/globalSetup.ts',
+  // The react-native export condition would give axios' browser build; tests talk real HTTP
+  // to the local server through its Node build.
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
   // lucide-react-native's per-icon modules are published as .mjs only.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],

@@ -32,3 +32,12 @@ jest.mock('react-native-linear-gradient', () =>
 jest.mock('react-native-color-matrix-image-filters', () =>
   require('./mocks/colorMatrixFilters'),
 );
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./mocks/firebaseMessaging'),
+);
+jest.mock('customerio-reactnative', () => require('./mocks/customerio'));
+
+// The server address of this worker's local test server (test/server.ts), set before any
+// module reads the build settings.
+process.env.API_URL = require('./serverAddress').testServerUrl();

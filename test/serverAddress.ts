@@ -1,0 +1,14 @@
+/* The port of this jest worker's test server: one of the free ports that test/globalSetup.ts
+   reserved, picked by the worker's number. test/setup.ts builds API_URL from it. */
+export function testServerPort(): number {
+  const ports = (process.env.TAVRIX_TEST_PORTS ?? '')
+    .split(',')
+    .map(Number)
+    .filter(port => port > 0);
+  const worker = Number(process.env.JEST_WORKER_ID) || 1;
+  return ports[worker - 1] ?? ports[0] ?? 40000 + worker;
+}
+
+export function testServerUrl(): string {
+  return `http://127.0.0.1:${testServerPort()}`;
+}
