@@ -10,14 +10,14 @@ export const IS_IOS: boolean = Platform.OS === 'ios';
 export const IS_TABLET: boolean = DeviceInfo.isTablet();
 
 const screen = Dimensions.get('screen');
-const window = Dimensions.get('window');
+const windowSize = Dimensions.get('window');
 const pixelRatio = PixelRatio.get();
 
 export const DEVICE_WIDTH: number = screen.width;
 export const PIXEL_WIDTH: number = DEVICE_WIDTH * pixelRatio;
 export const WINDOW_DIM: { width: number; height: number } = {
-  width: window.width,
-  height: window.height,
+  width: windowSize.width,
+  height: windowSize.height,
 };
 
 export const HEADER_HEIGHT: number = IS_TABLET ? 67 : 57;

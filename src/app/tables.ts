@@ -123,7 +123,8 @@ const ACCESS_BADGES: Record<string, AccessBadge> = {
 
 export function accessLevel(level: string | null | undefined): AccessBadge {
   const badge =
-    typeof level === 'string' && Object.hasOwn(ACCESS_BADGES, level)
+    typeof level === 'string' &&
+    Object.prototype.hasOwnProperty.call(ACCESS_BADGES, level)
       ? ACCESS_BADGES[level]
       : undefined;
   return { userTagIcon: badge?.userTagIcon, userTagText: badge?.userTagText };
