@@ -894,3 +894,193 @@ describe('values from outside the app', () => {
   ];
   it.each(rows)('%s', async (...row) => expectSent(row));
 });
+
+describe('on a tablet', () => {
+  type Services = {
+    user: typeof user;
+    courses: typeof courses;
+    songs: typeof songs;
+    playAlongs: typeof playAlongs;
+    studentFocus: typeof studentFocus;
+    rudiments: typeof rudiments;
+    archives: typeof archives;
+    chords: typeof chords;
+    songTutorials: typeof songTutorials;
+    schedule: typeof schedule;
+    live: typeof live;
+    home: typeof home;
+    shows: typeof shows;
+    coaches: typeof coaches;
+    packs: typeof packs;
+    search: typeof search;
+  };
+  let on = {} as Services;
+  let tabletClient: BaseService;
+
+  beforeAll(() => {
+    // The page size is fixed when the layout constants load, so load the services afresh
+    // on a device that reports itself a tablet.
+    jest.isolateModules(() => {
+      const deviceInfo = require('react-native-device-info');
+      deviceInfo.isTablet.mockReturnValue(true);
+      on = {
+        user: require('./UserService').default,
+        courses: require('./CourseService').default,
+        songs: require('./SongsService').default,
+        playAlongs: require('./PlayAlongsService').default,
+        studentFocus: require('./StudentFocusService').default,
+        rudiments: require('./RudimentsService').default,
+        archives: require('./ArchivesService').default,
+        chords: require('./ChordsService').default,
+        songTutorials: require('./SongTutorialsService').default,
+        schedule: require('./ScheduleService').default,
+        live: require('./LiveService').default,
+        home: require('./HomeService').default,
+        shows: require('./ShowsService').default,
+        coaches: require('./CoachesService').default,
+        packs: require('./PacksService').default,
+        search: require('./SearchService').default,
+      };
+      tabletClient = require('./BaseService').BaseService.Instance;
+    });
+  });
+  beforeEach(() => tabletClient.setToken(sampleAuth.issue()));
+
+  const rows: [string, (s: Services) => ServiceCall<unknown>, string][] = [
+    [
+      'getMyList',
+      s => s.user.getMyList({ brand: 'tavrix' }),
+      '/velkin-api/my-list?limit=12&brand=tavrix&sort=-published_on&page=1',
+    ],
+    [
+      'getCompletedMyList',
+      s => s.user.getCompletedMyList({ brand: 'tavrix' }),
+      '/velkin-api/my-list?limit=12&brand=tavrix&state=completed&sort=-published_on&page=1',
+    ],
+    [
+      'Courses getAll',
+      s => s.courses.getAll({ brand: 'tavrix' }),
+      '/velkin-api/v1/all?brand=tavrix&limit=12&included_types[]=course&sort=-published_on&page=1',
+    ],
+    [
+      'Courses getInProgress',
+      s => s.courses.getInProgress({ brand: 'tavrix' }),
+      '/velkin-api/v1/in-progress?brand=tavrix&included_types[]=course&limit=12&sort=-progress&page=1',
+    ],
+    [
+      'Courses getNew',
+      s => s.courses.getNew({ brand: 'tavrix' }),
+      '/velkin-api/v1/all?brand=tavrix&limit=12&included_types[]=course&show_in_new_feed=1' +
+        '&sort=-published_on&page=1',
+    ],
+    [
+      'Songs getAll',
+      s => s.songs.getAll({ brand: 'tavrix' }),
+      '/velkin-api/v1/all?brand=tavrix&limit=12&included_types[]=song&sort=-published_on&page=1',
+    ],
+    [
+      'PlayAlongs getAll',
+      s => s.playAlongs.getAll({ brand: 'tavrix' }),
+      '/velkin-api/v1/all?brand=tavrix&limit=12&included_types[]=play-along&sort=-published_on&page=1',
+    ],
+    [
+      'StudentFocus getInProgress',
+      s => s.studentFocus.getInProgress({ brand: 'tavrix' }),
+      '/velkin-api/v1/in-progress?brand=tavrix&included_types[]=student-focus&limit=12' +
+        '&sort=-progress&page=1',
+    ],
+    [
+      'Rudiments getAll keeps 10',
+      s => s.rudiments.getAll({ brand: 'tavrix' }),
+      '/velkin-api/v1/all?brand=tavrix&limit=10&included_types[]=rudiment&sort=-published_on&page=1',
+    ],
+    [
+      'Archives getAll',
+      s => s.archives.getAll({ brand: 'tavrix' }),
+      '/velkin-api/v1/all?brand=tavrix&limit=12&included_types[]=recording&sort=-published_on&page=1',
+    ],
+    [
+      'Chords getAll keeps 12',
+      s => s.chords.getAll({ brand: 'tavrix' }),
+      '/velkin-api/v1/all?brand=tavrix&limit=12&included_types[]=chord-and-scale&sort=-published_on&page=1',
+    ],
+    [
+      'SongTutorials getInProgress',
+      s => s.songTutorials.getInProgress({ brand: 'caprilyx' }),
+      '/velkin-api/v1/in-progress?brand=caprilyx&included_types[]=song-tutorial&limit=12' +
+        '&sort=-progress&page=1',
+    ],
+    [
+      'Schedule getAll',
+      s => s.schedule.getAll({ brand: 'tavrix', page: 1 }),
+      '/velkin-api/v1/schedule?brand=tavrix&limit=12&page=1',
+    ],
+    [
+      'Live getAll',
+      s => s.live.getAll({ brand: 'tavrix', page: 1 }),
+      '/velkin-api/v1/live-schedule?brand=tavrix&limit=12&page=1',
+    ],
+    [
+      'Live getLiveSchedule',
+      s => s.live.getLiveSchedule('tavrix'),
+      '/velkin-api/v1/schedule?brand=tavrix&limit=12',
+    ],
+    [
+      'Home getAll',
+      s => s.home.getAll({ brand: 'tavrix' }),
+      `/velkin-api/v1/all?brand=tavrix&limit=12${HOME_ALL}&sort=-published_on&page=1`,
+    ],
+    [
+      'Home getInProgress',
+      s => s.home.getInProgress({ brand: 'tavrix' }),
+      `/velkin-api/v1/in-progress?brand=tavrix${HOME_IN_PROGRESS}&limit=12&sort=-progress&page=1`,
+    ],
+    [
+      'Home getNew',
+      s => s.home.getNew({ brand: 'tavrix' }),
+      `/velkin-api/v1/all?brand=tavrix&limit=12${HOME_NEW}&show_in_new_feed=1&sort=-published_on&page=1`,
+    ],
+    [
+      'Shows getInProgress keeps 10',
+      s => s.shows.getInProgress({ brand: 'tavrix', page: 1 }),
+      '/velkin-api/v1/in-progress?included_types[]=shows&brand=tavrix&limit=10&sort=-progress&page=1',
+    ],
+    [
+      'Shows getShowLessons',
+      s => s.shows.getShowLessons('tavrix', 'boot-camps', 1),
+      '/velkin-api/v1/all?included_types[]=boot-camps&brand=tavrix&limit=12&page=1&future' +
+        '&sort=-published_on',
+    ],
+    [
+      'Coaches getCoaches keeps 12',
+      s => s.coaches.getCoaches('tavrix', false, 1),
+      '/velkin-api/v1/all?required_fields[]=is_coach,1&included_types[]=instructor&brand=tavrix' +
+        '&limit=12&sort=-published_on&page=1&v=1.0',
+    ],
+    [
+      'Coaches getCoachesLatestFollowedLessons keeps 10',
+      s => s.coaches.getCoachesLatestFollowedLessons('tavrix', 1),
+      '/velkin-api/followed-lessons?brand=tavrix&limit=10&page=1',
+    ],
+    [
+      'Coaches getCoachContent',
+      s => s.coaches.getCoachContent(10001, 'tavrix', 1),
+      '/velkin-api/v1/content/10001?limit=12&brand=tavrix&page=1&sort=-published_on&future',
+    ],
+    [
+      'Packs getAllSongs',
+      s => s.packs.getAllSongs('caprilyx', 1),
+      '/velkin-api/v1/all?included_types[]=song-pdf&brand=caprilyx&limit=12&page=1&future' +
+        '&sort=-published_on',
+    ],
+    [
+      'search keeps 10',
+      s => s.search.search(true, 'night', 1, 'tavrix'),
+      '/velkin-api/search?limit=10&page=1&term=night&brand=tavrix&included_types[]=song',
+    ],
+  ];
+  it.each(rows)('%s', async (_name, call, path) => {
+    const request = await received(() => call(on));
+    expect([request.method, request.path]).toEqual(['GET', path]);
+  });
+});

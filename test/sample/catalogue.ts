@@ -334,7 +334,6 @@ function buildItems(): Item[] {
       item(id, 'live', `Live Lesson ${n + 1}`, {
         live_event_start_time: hour(16 + n * 48),
         live_event_end_time: hour(17 + n * 48),
-        parentId: 1001,
         youtube_video_id: `sample-live-${id}`,
       }),
     ),
@@ -858,13 +857,12 @@ export function createSampleCatalogue(sampleMember: SampleMember) {
       }
       const container = tail('/velkin-api/v1/jump-to-continue-content/');
       if (container !== undefined) {
-        const lessons = (function leaves(id: number): Item[] {
-          const kids = children(id);
-          return kids.length ? kids.flatMap(kid => leaves(kid.id)) : [];
-        })(Number(container));
-        const direct = children(Number(container));
-        const all = lessons.length ? lessons : direct;
-        const next = all.find(entry => !entry.completed) ?? all[0];
+        const leavesOf = (entry: Item): Item[] => {
+          const kids = children(entry.id);
+          return kids.length ? kids.flatMap(leavesOf) : [entry];
+        };
+        const lessons = children(Number(container)).flatMap(leavesOf);
+        const next = lessons.find(entry => !entry.completed) ?? lessons[0];
         return ok(next ?? {});
       }
       return undefined;

@@ -1,0 +1,193 @@
+/* The sample catalogue as the app sees it: through the real services and HTTP client to the
+   sample routes, its lists, details and the member's own changes hang together. */
+import { BaseService } from '../../src/services/BaseService';
+import coaches from '../../src/services/CoachesService';
+import courses from '../../src/services/CourseService';
+import home from '../../src/services/HomeService';
+import learningPaths from '../../src/services/LearningPathService';
+import live from '../../src/services/LiveService';
+import packs from '../../src/services/PacksService';
+import provider from '../../src/services/provider';
+import type { ContentDetail, ListResponse } from '../../src/services/records';
+import search from '../../src/services/SearchService';
+import shows from '../../src/services/ShowsService';
+import user from '../../src/services/UserService';
+import { sampleAuth, sampleUser } from '../sampleData';
+import { setUpTestServer } from '../server';
+import { resetSampleCatalogue } from './catalogue';
+
+setUpTestServer();
+
+beforeEach(() => {
+  BaseService.Instance.setToken(sampleAuth.issue());
+});
+afterEach(() => resetSampleCatalogue());
+
+async function dataOf<T>(call: { request: Promise<unknown> }): Promise<T> {
+  const outcome = (await call.request) as { ok: boolean; data?: T };
+  expect(outcome.ok).toBe(true);
+  return outcome.data as T;
+}
+
+const list = (call: { request: Promise<unknown> }) =>
+  dataOf<ListResponse>(call).then(body => body.data ?? []);
+
+describe('lists', () => {
+  it.each([
+    ['Courses', ['course']],
+    ['Songs', ['song']],
+    ['PlayAlongs', ['play-along']],
+    ['StudentFocus', ['student-focus']],
+    ['Rudiments', ['rudiment']],
+    ['Archives', ['recording']],
+    ['Chords', ['chord-and-scale']],
+    ['SongTutorials', ['song-tutorial']],
+    ['Live', ['live']],
+    ['Schedule', ['coach-stream']],
+  ] as const)('%s lists a few items of its own type', async (route, types) => {
+    const items = await list(
+      provider[route].getAll({ brand: 'tavrix', page: 1 }),
+    );
+    expect(items.length).toBeGreaterThanOrEqual(2);
+    items.forEach(item => expect(types).toContain(item.type));
+  });
+
+  it('pages by the limit and counts every result', async () => {
+    const first = await dataOf<ListResponse>(
+      home.getAll({ brand: 'tavrix', page: 1 }),
+    );
+    const second = await list(home.getAll({ brand: 'tavrix', page: 2 }));
+    expect(first.data).toHaveLength(10);
+    expect(first.meta?.totalResults).toBeGreaterThan(10);
+    expect(first.meta?.filterOptions?.instructor?.length).toBeGreaterThan(0);
+    const ids = new Set([...(first.data ?? []), ...second].map(i => i.id));
+    expect(ids.size).toBe((first.data?.length ?? 0) + second.length);
+  });
+
+  it('the in-progress lists hold started, unfinished items only', async () => {
+    const items = await list(home.getInProgress({ brand: 'tavrix' }));
+    expect(items.length).toBeGreaterThan(0);
+    items.forEach(item => {
+      expect(item.progress_percent).toBeGreaterThan(0);
+      expect(item.completed).toBeFalsy();
+    });
+  });
+
+  it('search finds by title within the asked types', async () => {
+    const songs = await list(search.search(true, 'night', 1, 'tavrix'));
+    expect(songs.map(s => s.title)).toEqual(['Night Drive']);
+  });
+
+  it('the coach lists hold coaches, the followed ones apart', async () => {
+    const all = await list(coaches.getCoaches('tavrix', false, 1));
+    const followed = await list(coaches.getCoaches('tavrix', true, 1));
+    expect(all.length).toBe(3);
+    expect(followed.map(c => c.id)).toEqual([10001]);
+    const lessons = await list(
+      coaches.getCoachesLatestFollowedLessons('tavrix', 1),
+    );
+    expect(lessons.map(l => l.type)).toEqual(['coach-stream']);
+  });
+});
+
+describe('details', () => {
+  it('a course card opens a course whose lessons open with their neighbours', async () => {
+    const [course] = await list(
+      courses.getAll({ brand: 'tavrix', sort: 'slug' }),
+    );
+    const detail = await dataOf<ContentDetail>(
+      courses.getCourse(course.id ?? 0, 'tavrix'),
+    );
+    expect(detail.title).toBe(course.title);
+    expect(detail.lessons?.length).toBe(course.lesson_count);
+    const [first, second] = detail.lessons ?? [];
+    const lesson = await dataOf<ContentDetail>(
+      courses.getCourse(first.id ?? 0, 'tavrix'),
+    );
+    expect(lesson.next_lesson?.id).toBe(second.id);
+    expect(lesson.video_playback_endpoints?.length).toBeGreaterThan(0);
+    expect(lesson.comments?.[0]?.replies?.[0]?.user_id).toBe(sampleUser.id);
+  });
+
+  it('the method, its level and the lesson to continue with agree', async () => {
+    const method = await dataOf<ContentDetail>(
+      learningPaths.getMethod('tavrix', 'tavrix-method'),
+    );
+    const level = await dataOf<ContentDetail>(
+      learningPaths.getLevel(method.levels?.[0]?.id ?? 0, 'tavrix'),
+    );
+    expect(level.courses?.length).toBeGreaterThan(0);
+    const next = await dataOf<ContentDetail>(
+      learningPaths.getNextLesson(method.id ?? 0, 'tavrix'),
+    );
+    expect(next.type).toBe('learning-path-lesson');
+    expect(next.completed).toBeFalsy();
+  });
+
+  it('packs open on their bundles, bundles on their lessons', async () => {
+    const { myPacks } = await dataOf<{ myPacks?: ContentDetail[] }>(
+      packs.getPacks('tavrix'),
+    );
+    const pack = await dataOf<ContentDetail>(
+      packs.getPackBundle(myPacks?.[0]?.id ?? 0, 'tavrix'),
+    );
+    expect(pack.bundles).toHaveLength(pack.bundle_count ?? -1);
+    const bundle = await dataOf<ContentDetail>(
+      packs.getPackLessons(pack.bundles?.[0]?.id ?? 0, 'tavrix'),
+    );
+    expect(bundle.lessons?.map(l => l.type)).toEqual([
+      'pack-bundle-lesson',
+      'pack-bundle-lesson',
+    ]);
+  });
+
+  it('the live event carries its chat fields; the show types their pictures', async () => {
+    const event = await dataOf<Record<string, unknown>>(
+      live.getLiveEvent('tavrix'),
+    );
+    expect(event).toMatchObject({ isLive: true, apiKey: expect.any(String) });
+    const types = await dataOf<Record<string, { thumbnailUrl?: string }>>(
+      shows.getAll('tavrix'),
+    );
+    expect(Object.keys(types)).toEqual([
+      'quick-tips',
+      'podcasts',
+      'boot-camps',
+    ]);
+  });
+});
+
+describe("the member's changes", () => {
+  it('an item added to the list shows on the list, and goes when removed', async () => {
+    const before = await list(user.getMyList({ brand: 'tavrix' }));
+    expect(before.map(i => i.id)).not.toContain(2002);
+    await user.addToMyList(2002, 'tavrix').request;
+    const added = await list(user.getMyList({ brand: 'tavrix' }));
+    expect(added.map(i => i.id)).toContain(2002);
+    await user.removeFromMyList(2002, 'tavrix').request;
+    const removed = await list(user.getMyList({ brand: 'tavrix' }));
+    expect(removed.map(i => i.id)).not.toContain(2002);
+  });
+
+  it("completing a lesson moves its course's progress and lists it as completed", async () => {
+    const answer = await dataOf<{ parent?: ContentDetail }>(
+      user.markAsComplete(10012, 'tavrix'),
+    );
+    expect(answer.parent).toMatchObject({ id: 1001, progress_percent: 67 });
+    const completed = await list(user.getCompletedMyList({ brand: 'tavrix' }));
+    expect(completed.map(i => i.id)).toEqual(
+      expect.arrayContaining([10011, 10012]),
+    );
+  });
+
+  it('following a coach adds it to the followed coaches', async () => {
+    await coaches.followCoach(10003, 'tavrix').request;
+    const followed = await list(coaches.getCoaches('tavrix', true, 1));
+    expect(followed.map(c => c.id).sort()).toEqual([10001, 10003]);
+  });
+
+  it('the changes of one test are gone in the next', async () => {
+    const followed = await list(coaches.getCoaches('tavrix', true, 1));
+    expect(followed.map(c => c.id)).toEqual([10001]);
+  });
+});
