@@ -504,6 +504,21 @@ describe('token refresh under concurrent requests', () => {
     }
   });
 
+  it('cancels the repeat too when the caller aborts during the refresh', async () => {
+    await signedIn();
+    sampleAuth.expireAll();
+    const held = gate({ json: { token: sampleAuth.issue() } });
+    sampleAuth.expireAll();
+    server.once('POST', LOGIN, held.reply);
+    const call = base.get(PROFILE);
+    const outcome = settle(call);
+    await waitUntil(() => server.requestsTo(LOGIN).length === 1);
+    call.controller.abort();
+    held.release();
+    expectFailureRecord(await outcome);
+    expect(server.requestsTo(PROFILE)).toHaveLength(1);
+  });
+
   it('shares a failed refresh: each waiting request gets the refresh-error record', async () => {
     await signedIn();
     sampleAuth.expireAll();
