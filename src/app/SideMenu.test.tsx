@@ -36,6 +36,8 @@ const LIVE_PATH = '/velkin-api/v1/live-event';
 
 const brand = (name: string) => findBrand(name) as Brand;
 
+const closed = jest.fn();
+
 /** The screen under the menu; its route name is the bar's current route. */
 function MenuHost() {
   const route = useRoute();
@@ -51,7 +53,10 @@ function MenuHost() {
         <Menu
           currentRoute={route.name}
           visible
-          onClose={() => setOpen(false)}
+          onClose={() => {
+            closed();
+            setOpen(false);
+          }}
         />
       ) : (
         <Text testID="menuClosed">closed</Text>
@@ -120,6 +125,7 @@ function shownTitles(): string[] {
 const current = () => navigationRef.getCurrentRoute();
 
 beforeEach(async () => {
+  closed.mockClear();
   await AsyncStorage.clear();
   server.on('GET', LIVE_PATH, replies.ok({ id: 1, isLive: false }));
 });
@@ -397,21 +403,42 @@ describe('live badge', () => {
   });
 });
 
+describe('the brand logo at its head', () => {
+  it('a pick there also closes the menu, after the stack is reset', async () => {
+    await openMenu('tavrix', 'Courses');
+    fireEvent.press(panel().getByTestId('logoBtn'));
+    fireEvent.press(
+      within(screen.getByTestId('modalBox')).getByTestId('melvoaBtn'),
+    );
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'Home',
+    ]);
+  });
+});
+
 describe('offline', () => {
-  it('entries only show the no-connection alert; close still closes', async () => {
+  it('every entry only shows the no-connection alert; close still closes', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await openMenu('tavrix', 'Courses');
     goOffline();
-    fireEvent.changeText(panel().getByTestId('textinput'), 'co');
-    fireEvent.press(panel().getByTestId('CoachesBtn'));
-    expect(alert).toHaveBeenCalledWith(
+    const titles = brand('tavrix').menuItems.map(item => item.title);
+    titles.forEach(title =>
+      fireEvent.press(panel().getByTestId(`${title}Btn`)),
+    );
+    expect(alert).toHaveBeenCalledTimes(titles.length);
+    expect(alert).toHaveBeenLastCalledWith(
       'No internet or data connection.',
       "You can still access the lessons you have downloaded in your 'Downloads' area",
       [{ text: 'OK' }],
       { cancelable: false },
     );
     expect(current()?.name).toBe('Courses');
+    expect(closed).not.toHaveBeenCalled();
+
     // The menu stays open with its search text.
+    fireEvent.changeText(panel().getByTestId('textinput'), 'co');
+    fireEvent.press(panel().getByTestId('CoachesBtn'));
     expect(panel().getByTestId('textinput').props.value).toBe('co');
 
     fireEvent.press(panel().getByTestId('closeBtn'));
