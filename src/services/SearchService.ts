@@ -1,6 +1,6 @@
 // Search over the brand's content.
 import { BaseService, type ServiceCall } from './BaseService';
-import { pageOr1, q } from './query';
+import { encodeText, pageOr1, q } from './query';
 import type { ContentItem, ListResponse } from './records';
 
 const SEARCH_TYPES = [
@@ -42,7 +42,7 @@ export class SearchService {
       this.base.get(
         `/velkin-api/search?limit=10&page=${pageOr1(page)}` +
           // The one value typed by the member: encoded, so blanks and "&" stay part of it.
-          `&term=${encodeURIComponent(term ?? '')}&brand=${q(brand)}` +
+          `&term=${encodeText(term ?? '')}&brand=${q(brand)}` +
           (songsOnly ? ['song'] : SEARCH_TYPES)
             .map(type => `&included_types[]=${type}`)
             .join('') +

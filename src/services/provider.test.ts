@@ -123,6 +123,20 @@ describe('provider', () => {
   });
 
   it.each(table)(
+    '%s: its operations work when taken out of the service',
+    async route => {
+      const { getAll, getCatalogue } = provider[route];
+      await getAll({ brand: 'tavrix', page: 1 }).request;
+      await Promise.all(
+        (
+          await getCatalogue({ brand: 'tavrix', page: 1 })
+        ).map(call => call?.request),
+      );
+      expect(server.requests.length).toBeGreaterThan(1);
+    },
+  );
+
+  it.each(table)(
     '%s: the first load starts every request before any answer, by position',
     async (route, _instance, positions) => {
       const wanted = positions.filter(Boolean).length;

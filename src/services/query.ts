@@ -13,9 +13,28 @@ type Value = string | number | boolean | null | undefined;
  * parameters or path segments of its own. An absent value gives the empty text.
  */
 export function q(value: Value): string {
-  return value === undefined || value === null
-    ? ''
-    : encodeURIComponent(String(value));
+  return value === undefined || value === null ? '' : encodeText(String(value));
+}
+
+/**
+ * `text` as a URI component: UTF-8 percent escapes for all but ASCII letters, digits and
+ * - _ . ! ~ * ' ( ). Half of a surrogate pair on its own cannot be encoded and would throw;
+ * it is dropped instead, so a pasted oddity never breaks the screen that sends it.
+ */
+export function encodeText(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return Array.from(text)
+      .map(char => {
+        try {
+          return encodeURIComponent(char);
+        } catch {
+          return '';
+        }
+      })
+      .join('');
+  }
 }
 
 /** The sort value, or the operation's default when it is missing or empty. */

@@ -685,6 +685,12 @@ describe('content services', () => {
         '&brand=tavrix&included_types[]=song',
     ],
     [
+      'search with a lone surrogate half pasted in the term drops just that half',
+      () => search.search(true, 'ni\uD800ght ü', 1, 'tavrix'),
+      'GET',
+      '/velkin-api/search?limit=10&page=1&term=night%20%C3%BC&brand=tavrix&included_types[]=song',
+    ],
+    [
       'search with an extra text after the types',
       () => search.search(true, 'night', 1, 'caprilyx', '&sort=-published_on'),
       'GET',
