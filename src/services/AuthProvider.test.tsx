@@ -23,6 +23,7 @@ import {
 } from './AuthProvider';
 import authService, { type SignInAnswer } from './AuthService';
 import { BaseService } from './BaseService';
+import { writeTextFile } from './files';
 import { readSecureItem, writeSecureItem } from './secureStore';
 
 const keychain = jest.requireMock('react-native-keychain');
@@ -328,8 +329,8 @@ describe('sign-out', () => {
       );
     });
     await cacheFilesSettled();
-    CACHE_FILES.forEach(name =>
-      nodeFs.writeFileSync(path.join(DIR, name), '{}'),
+    await Promise.all(
+      CACHE_FILES.map(name => writeTextFile(`${DIR}/${name}`, '{}')),
     );
 
     await act(() => auth.logout());

@@ -12,6 +12,7 @@ import { catalogues } from '../app/navigation';
 import { cacheFilesSettled } from '../store/cacheFiles';
 import authService from './AuthService';
 import { BaseService, type Outcome, type ServiceCall } from './BaseService';
+import { writeTextFile } from './files';
 import { readSecureItem, writeSecureItem } from './secureStore';
 
 const keychain = jest.requireMock('react-native-keychain');
@@ -365,6 +366,19 @@ describe('the outcome of every kind of answer', () => {
     },
   );
 
+  it('repeats a JSON request with the same body', async () => {
+    await signedIn();
+    server.once('POST', '/velkin-api/v1/profile/update', replies.tokenError());
+    const body = { display_name: 'New Name', nested: { a: [1, 2] } };
+    const settled = await settle(
+      base.post('/velkin-api/v1/profile/update', body),
+    );
+    expect(settled.completed && settled.value.ok).toBe(true);
+    const sent = server.requestsTo('/velkin-api/v1/profile/update');
+    expect(sent.map(r => r.body)).toEqual([body, body]);
+    expect(sent[1].headers['content-type']).toContain('application/json');
+  });
+
   it('repeats a multipart upload once as multipart, with the new token', async () => {
     await signedIn();
     server.once('POST', '/velkin-api/v1/avatar/upload', replies.tokenError());
@@ -396,8 +410,11 @@ describe('the credential wipe after "Unauthenticated"', () => {
       const token = await signedIn();
       await AsyncStorage.setItem('@user', JSON.stringify(sampleUser));
       await AsyncStorage.setItem('brand', '{"brandName":"orlinde"}');
+      await Promise.all(
+        CACHE_FILES.map(name => writeTextFile(`${DIR}/${name}`, '{}')),
+      );
       CACHE_FILES.forEach(name =>
-        nodeFs.writeFileSync(path.join(DIR, name), '{}'),
+        expect(nodeFs.existsSync(path.join(DIR, name))).toBe(true),
       );
       const steps: string[] = [];
       jest.mocked(CustomerIO.clearIdentify).mockImplementationOnce(async () => {
