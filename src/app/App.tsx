@@ -1,11 +1,62 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { AuthProvider } from '../services/AuthProvider';
+import { configureStore } from '../store';
+import { initializeAnalytics } from '../services/analytics';
+import { CIO_API_KEY, CIO_SITE_ID } from './config';
+import { handleOpenUrl } from './linkEntry';
+import { NetworkProvider } from './NetworkProvider';
+import { ThemeProvider } from './theme';
+import { BrandProvider } from './BrandProvider';
+import { AlertProvider } from './AlertProvider';
+import { CohortProvider } from './CohortProvider';
+import Router from './Router';
 
-// The provider nest and the navigator take this place as they are built.
+dayjs.extend(utc);
+
+function initializeCustomerIO(): void {
+  initializeAnalytics({
+    siteId: CIO_SITE_ID,
+    apiKey: CIO_API_KEY,
+  });
+}
+
 export default function App(): React.JSX.Element {
+  const [store] = useState(configureStore);
+
+  useEffect(() => {
+    initializeCustomerIO();
+    Linking.getInitialURL()
+      .then(url => {
+        if (url) {
+          handleOpenUrl({ url });
+        }
+      })
+      .catch(() => {});
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      handleOpenUrl({ url }),
+    );
+    return () => subscription.remove();
+  }, []);
+
   return (
-    <View>
-      <Text>Tavrix</Text>
-    </View>
+    <AuthProvider>
+      <Provider store={store}>
+        <NetworkProvider>
+          <ThemeProvider>
+            <BrandProvider>
+              <AlertProvider>
+                <CohortProvider>
+                  <Router />
+                </CohortProvider>
+              </AlertProvider>
+            </BrandProvider>
+          </ThemeProvider>
+        </NetworkProvider>
+      </Provider>
+    </AuthProvider>
   );
 }

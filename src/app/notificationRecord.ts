@@ -1,0 +1,45 @@
+import type { NotificationRecord } from './linkEntry';
+
+type Data = Record<string, unknown>;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
+
+const child = (value: unknown, key: string): unknown =>
+  value && typeof value === 'object' ? (value as Data)[key] : undefined;
+
+// Payload values are texts; numbers are read from the start of the text, as parseInt does.
+const leadingInt = (value: unknown): number | undefined => {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return undefined;
+  }
+  const n = parseInt(String(value), 10);
+  return Number.isNaN(n) ? undefined : n;
+};
+
+/** The link record of a tapped notification, from its data map (which may be missing). */
+export function notificationRecord(
+  data: Data | null | undefined,
+): NotificationRecord {
+  const payload = data ?? {};
+  const url =
+    text(payload.uri) ??
+    text(payload.mobile_app_url) ??
+    text(payload.link) ??
+    text(child(child(payload.CIO, 'push'), 'link'));
+  const record: NotificationRecord = {
+    url,
+    type: text(payload.type),
+    content_type: text(payload.content_type),
+    content_id: text(payload.content_id),
+    threadTitle: text(payload.threadTitle),
+    threadId: leadingInt(payload.threadId),
+    commentId: leadingInt(payload.commentId),
+  };
+  (Object.keys(record) as (keyof NotificationRecord)[]).forEach(key => {
+    if (record[key] === undefined) {
+      delete record[key];
+    }
+  });
+  return record;
+}
