@@ -11,7 +11,7 @@ export type RouteName = keyof RouteParams;
 export type RouteEntry = {
   name: RouteName;
   // Screens take the navigator's props; their own prop types differ per route.
-  component: React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  component: React.ComponentType<any>;
   options?: NativeStackNavigationOptions;
 };
 
