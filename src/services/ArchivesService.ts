@@ -4,7 +4,6 @@ import {
   readCache,
   standardLists,
   type CatalogueCache,
-  type CatalogueCalls,
   type CatalogueQuery,
   type ContentList,
 } from './catalogueLists';
@@ -22,7 +21,7 @@ export class ArchivesService {
 
   base: BaseService;
   getAll: (query: CatalogueQuery) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<CatalogueCalls>;
+  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, undefined]>;
   getCache: () => Promise<Partial<CatalogueCache>>;
 
   constructor() {

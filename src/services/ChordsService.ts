@@ -4,7 +4,6 @@ import {
   readCache,
   standardLists,
   type CatalogueCache,
-  type CatalogueCalls,
   type CatalogueQuery,
   type ContentList,
 } from './catalogueLists';
@@ -21,7 +20,7 @@ export class ChordsService {
 
   base: BaseService;
   getAll: (query: CatalogueQuery) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<CatalogueCalls>;
+  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, undefined]>;
   getCache: () => Promise<Partial<CatalogueCache>>;
 
   constructor() {

@@ -4,7 +4,6 @@ import {
   readCache,
   standardLists,
   type CatalogueCache,
-  type CatalogueCalls,
   type CatalogueQuery,
   type ContentList,
 } from './catalogueLists';
@@ -25,7 +24,9 @@ export class CourseService {
   getAll: (query: CatalogueQuery) => ContentList;
   getInProgress: (query: CatalogueQuery) => ContentList;
   getNew: (query: CatalogueQuery) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<CatalogueCalls>;
+  getCatalogue: (
+    query: CatalogueQuery,
+  ) => Promise<[ContentList, ContentList, ContentList]>;
   getCache: () => Promise<Partial<CatalogueCache>>;
   /** `download` asks for what the offline copy needs. */
   getCourse: (

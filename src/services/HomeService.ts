@@ -4,7 +4,6 @@ import { BaseService, type ServiceCall } from './BaseService';
 import {
   readCache,
   type CatalogueCache,
-  type CatalogueCalls,
   type CatalogueQuery,
   type ContentList,
 } from './catalogueLists';
@@ -13,8 +12,12 @@ import { LiveService } from './LiveService';
 import { filterText, PAGE_SIZE, pageOr1, q, sortOr } from './query';
 import type {
   BannerSlide,
+  Coach,
   CohortBannerData,
+  ListResponse,
+  LiveEvent,
   PopularConversation,
+  User,
 } from './records';
 import { UserService } from './UserService';
 
@@ -48,6 +51,21 @@ const included = (types: string[]) =>
 const homeOnly = (isHome?: boolean) =>
   isHome ? '&with_filters=0&with_pagination=0' : '';
 
+/** The eleven first-load calls of the Home catalogue, by position. */
+export type HomeCatalogueCalls = [
+  all: ContentList,
+  inProgress: ContentList,
+  newContent: ContentList,
+  banner: ServiceCall<BannerSlide[]>,
+  liveEvent: ServiceCall<LiveEvent>,
+  schedule: ContentList,
+  followedCoaches: ServiceCall<ListResponse<Coach>>,
+  followedLessons: ContentList,
+  conversations: ServiceCall<PopularConversation[]>,
+  user: ServiceCall<User>,
+  cohortBanner: ServiceCall<CohortBannerData | never[]>,
+];
+
 export class HomeService {
   private static instance?: HomeService;
 
@@ -71,7 +89,7 @@ export class HomeService {
     brand: string,
   ) => ServiceCall<CohortBannerData | never[]>;
   getConversations: (brand: string) => ServiceCall<PopularConversation[]>;
-  getCatalogue: (query: CatalogueQuery) => Promise<CatalogueCalls>;
+  getCatalogue: (query: CatalogueQuery) => Promise<HomeCatalogueCalls>;
   getCache: () => Promise<Partial<CatalogueCache>>;
 
   constructor() {

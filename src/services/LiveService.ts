@@ -4,7 +4,6 @@ import { BaseService, type ServiceCall } from './BaseService';
 import {
   readCache,
   type CatalogueCache,
-  type CatalogueCalls,
   type CatalogueQuery,
   type ContentList,
 } from './catalogueLists';
@@ -38,7 +37,7 @@ export class LiveService {
   ) => ServiceCall<LiveEvent>;
   getLiveSchedule: (brand: string) => ContentList;
   getAll: (query: Pick<CatalogueQuery, 'brand' | 'page'>) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<CatalogueCalls>;
+  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, undefined]>;
   getCache: () => Promise<Partial<CatalogueCache>>;
   removeAllMessages: (userId: number | string) => ServiceCall;
   /** `ban` is the state wanted after the call: true bans, false readmits. */

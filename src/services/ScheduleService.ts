@@ -3,7 +3,6 @@ import { BaseService } from './BaseService';
 import {
   readCache,
   type CatalogueCache,
-  type CatalogueCalls,
   type CatalogueQuery,
   type ContentList,
 } from './catalogueLists';
@@ -21,7 +20,7 @@ export class ScheduleService {
 
   base: BaseService;
   getAll: (query: Pick<CatalogueQuery, 'brand' | 'page'>) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<CatalogueCalls>;
+  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, undefined]>;
   getCache: () => Promise<Partial<CatalogueCache>>;
 
   constructor() {

@@ -4,7 +4,6 @@ import {
   readCache,
   standardLists,
   type CatalogueCache,
-  type CatalogueCalls,
   type CatalogueQuery,
   type ContentList,
 } from './catalogueLists';
@@ -23,7 +22,7 @@ export class SongTutorialsService {
   base: BaseService;
   getAll: (query: CatalogueQuery) => ContentList;
   getInProgress: (query: CatalogueQuery) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<CatalogueCalls>;
+  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, ContentList]>;
   getCache: () => Promise<Partial<CatalogueCache>>;
 
   constructor() {

@@ -4,7 +4,6 @@ import {
   readCache,
   standardLists,
   type CatalogueCache,
-  type CatalogueCalls,
   type CatalogueQuery,
   type ContentList,
 } from './catalogueLists';
@@ -27,7 +26,7 @@ export class SongsService {
   getAll: (query: CatalogueQuery) => ContentList;
   getInProgress: (query: CatalogueQuery) => ContentList;
   requestSong: (brand: string, song: SongRequest) => ServiceCall<SuccessAnswer>;
-  getCatalogue: (query: CatalogueQuery) => Promise<CatalogueCalls>;
+  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, ContentList]>;
   getCache: () => Promise<Partial<CatalogueCache>>;
 
   constructor() {

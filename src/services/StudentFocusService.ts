@@ -4,7 +4,6 @@ import {
   readCache,
   standardLists,
   type CatalogueCache,
-  type CatalogueCalls,
   type CatalogueQuery,
   type ContentList,
 } from './catalogueLists';
@@ -24,7 +23,7 @@ export class StudentFocusService {
   base: BaseService;
   getAll: (query: CatalogueQuery) => ContentList;
   getInProgress: (query: CatalogueQuery) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<CatalogueCalls>;
+  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, ContentList]>;
   getCache: () => Promise<Partial<CatalogueCache>>;
   submitToReview: (
     brand: string | undefined,
