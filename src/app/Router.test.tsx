@@ -4,6 +4,7 @@ import { CustomerIO } from 'customerio-reactnative';
 import { navigationRef, pushTo, resetTo } from './navigation';
 import { getUrlToOpen, setUrlToOpen } from './linkEntry';
 import { routeTable } from './routes';
+import { screenOptions } from './Router';
 import { catalogues } from './navigation';
 import { setUpTestServer } from '../../test/server';
 import {
@@ -176,5 +177,27 @@ describe('screen reports', () => {
       ['Home', { brand: 'tavrix' }],
       ['Lesson', { brand: 'tavrix' }],
     ]);
+  });
+});
+
+describe('swipe back', () => {
+  const optionsAt = (names: string[], index: number) => {
+    const routes = names.map((name, i) => ({ key: `${name}-${i}`, name }));
+    return screenOptions({
+      route: routes[index],
+      navigation: { getState: () => ({ routes }) },
+    });
+  };
+
+  it.each([
+    [['LoadPage', 'Home'], 1, false],
+    [['LoadPage', 'Downloads'], 1, false],
+    [['LoadPage', 'Home', 'Lesson'], 2, true],
+    [['Profile'], 0, true],
+  ])('on %j at %i is %p', (names, index, enabled) => {
+    const options = optionsAt(names, index);
+    expect(options.gestureEnabled).toBe(enabled);
+    expect(options.gestureResponseDistance).toEqual({ start: 10 });
+    expect(options.headerShown).toBe(false);
   });
 });

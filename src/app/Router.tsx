@@ -26,7 +26,7 @@ function onlyStartBelow(): boolean {
   return state?.index === 1 && state.routes[0]?.name === 'LoadPage';
 }
 
-const screenOptions = ({
+export const screenOptions = ({
   route,
   navigation,
 }: {
