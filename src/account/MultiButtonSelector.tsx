@@ -85,7 +85,8 @@ export function MultiButtonSelector({
     const next = toggleOption(current.current, text);
     current.current = next;
     setSelection(next);
-    onSelectionChange?.(next);
+    // A copy: what the caller does with its list must not change the pills.
+    onSelectionChange?.([...next]);
   };
 
   const pillWidth: ViewStyle = IS_TABLET
