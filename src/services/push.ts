@@ -6,8 +6,40 @@ import {
   getMessaging,
   getToken,
   hasPermission,
+  onMessage,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+
+/** A push message as the app reads it: the data map (texts, "CIO" nested) and the notification part. */
+export type PushMessage = {
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string };
+};
+
+/** Messages that arrive while the app is in the background. */
+export function onBackgroundMessage(
+  handler: (message: PushMessage) => void,
+): void {
+  try {
+    setBackgroundMessageHandler(getMessaging(), async message =>
+      handler(message),
+    );
+  } catch {
+    // no push service on this device
+  }
+}
+
+/** Messages that arrive while the app is in the foreground. */
+export function onForegroundMessage(
+  handler: (message: PushMessage) => void,
+): void {
+  try {
+    onMessage(getMessaging(), async message => handler(message));
+  } catch {
+    // no push service on this device
+  }
+}
 
 /** The device's push token, or the empty text when the push service cannot give one. */
 export async function getPushToken(): Promise<string> {
