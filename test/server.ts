@@ -262,6 +262,9 @@ export class TestServer {
       const text = isJson ? JSON.stringify(reply.json ?? {}) : reply.text ?? '';
       res.writeHead(reply.status ?? 200, {
         'Content-Type': isJson ? 'application/json' : 'text/plain',
+        // No kept-alive sockets: a client must never reuse a connection of a server that a
+        // previous test file has stopped.
+        Connection: 'close',
         ...reply.headers,
       });
       res.end(text);

@@ -196,6 +196,17 @@ describe('start-up', () => {
   });
 });
 
+/** Runs an operation that should fail inside act; gives its reason (undefined if none). */
+async function settleInAct(operation: () => Promise<unknown>) {
+  let reason: unknown;
+  await act(async () => {
+    await operation().catch(error => {
+      reason = error;
+    });
+  });
+  return reason;
+}
+
 async function signIn(isNewAccount = false) {
   const call = authService.login(
     SAMPLE_MEMBER.email,
@@ -304,16 +315,15 @@ describe('sign-in', () => {
     keychain.setGenericPassword.mockRejectedValueOnce(
       new Error('keystore locked'),
     );
-    await expect(
-      act(() =>
-        auth.login(
-          SAMPLE_MEMBER.email,
-          'x',
-          { token: 't', user: sampleUser },
-          false,
-        ),
+    const failure = await settleInAct(() =>
+      auth.login(
+        SAMPLE_MEMBER.email,
+        'x',
+        { token: 't', user: sampleUser },
+        false,
       ),
-    ).rejects.toThrow('keystore locked');
+    );
+    expect(failure).toEqual(new Error('keystore locked'));
     expect(auth.loading).toBe(false);
   });
 });
@@ -372,7 +382,9 @@ describe('sign-out', () => {
       LOGOUT,
       replies.errorBody({ message: 'Try again later' }, 500),
     );
-    await expect(act(() => auth.logout())).rejects.toThrow('Try again later');
+    expect(await settleInAct(() => auth.logout())).toEqual(
+      new Error('Try again later'),
+    );
     expect(auth.user).toEqual({ ...sampleUser, token: answer.token });
     expect(await AsyncStorage.getItem('@user')).not.toBeNull();
     expect(await readSecureItem('pass')).toBe(SAMPLE_MEMBER.password);
