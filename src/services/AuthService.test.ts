@@ -125,15 +125,21 @@ describe('AuthService', () => {
 });
 
 describe('analytics seam', () => {
-  it('starts the SDK with device attributes and without in-app messages', () => {
-    initializeAnalytics({ siteId: 'site-1', apiKey: 'key-1' });
-    expect(CustomerIO.initialize).toHaveBeenCalledWith({
-      cdpApiKey: 'key-1',
-      migrationSiteId: 'site-1',
-      logLevel: 'debug',
-      autoTrackDeviceAttributes: true,
-    });
-  });
+  it.each([
+    [true, 'debug'],
+    [false, 'error'],
+  ])(
+    'starts the SDK with device attributes, no in-app messages; development %p logs at %s',
+    (isDevelopment, logLevel) => {
+      initializeAnalytics({ siteId: 'site-1', apiKey: 'key-1', isDevelopment });
+      expect(CustomerIO.initialize).toHaveBeenLastCalledWith({
+        cdpApiKey: 'key-1',
+        migrationSiteId: 'site-1',
+        logLevel,
+        autoTrackDeviceAttributes: true,
+      });
+    },
+  );
 
   it('never lets an SDK failure reach the caller', async () => {
     jest

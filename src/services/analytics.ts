@@ -2,7 +2,12 @@
 // messaging service never reaches the caller.
 import { CioLogLevel, CustomerIO } from 'customerio-reactnative';
 
-export type AnalyticsSettings = { siteId: string; apiKey: string };
+export type AnalyticsSettings = {
+  siteId: string;
+  apiKey: string;
+  /** Development builds by default. */
+  isDevelopment?: boolean;
+};
 
 function ignore(result: Promise<unknown> | undefined): void {
   result?.catch(() => {});
@@ -17,12 +22,17 @@ function safely(call: () => Promise<unknown> | undefined): void {
 }
 
 /** Starts the SDK: device attributes tracked, in-app messages off. */
-export function initializeAnalytics({ siteId, apiKey }: AnalyticsSettings) {
+export function initializeAnalytics({
+  siteId,
+  apiKey,
+  isDevelopment = __DEV__,
+}: AnalyticsSettings) {
   safely(() =>
     CustomerIO.initialize({
       cdpApiKey: apiKey,
       migrationSiteId: siteId,
-      logLevel: CioLogLevel.Debug,
+      // Release builds log errors only.
+      logLevel: isDevelopment ? CioLogLevel.Debug : CioLogLevel.Error,
       autoTrackDeviceAttributes: true,
     }),
   );
