@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 import {
   act,
   fireEvent,
@@ -135,5 +136,44 @@ describe('grid on a phone', () => {
     act(() => director.__rotateDevice(director.Orientation.landscapeRight));
     expect(pills()).toHaveLength(3);
     expect(fillers()).toHaveLength(0);
+  });
+});
+
+describe('on a tablet', () => {
+  // The tablet flag is read once, when the layout constants load.
+  function renderOnTablet(props: { data: string[]; fixedWidth?: boolean }) {
+    (DeviceInfo.isTablet as jest.Mock).mockReturnValue(true);
+    let tablet: typeof import('@testing-library/react-native/pure') | undefined;
+    jest.isolateModules(() => {
+      // React, the renderer and the component all from this one module set.
+      const isolatedReact: typeof React = require('react');
+      const Selector = require('./MultiButtonSelector').MultiButtonSelector;
+      tablet = require('@testing-library/react-native/pure');
+      tablet?.render(isolatedReact.createElement(Selector, props));
+    });
+    (DeviceInfo.isTablet as jest.Mock).mockReturnValue(false);
+    return tablet as typeof import('@testing-library/react-native/pure');
+  }
+
+  it('text-width pills wrap line by line, with no grid and no fillers', () => {
+    const { screen: shown, cleanup } = renderOnTablet({ data: GENRES });
+    expect(shown.getAllByTestId('multiBtn')).toHaveLength(5);
+    expect(shown.queryAllByTestId('multiBtnFiller')).toHaveLength(0);
+    expect(
+      StyleSheet.flatten(shown.getAllByTestId('multiBtn')[0].props.style),
+    ).toMatchObject({ paddingHorizontal: 25, marginHorizontal: 7 });
+    cleanup();
+  });
+
+  it('fixed-width pills stand in a grid of three, 166 wide', () => {
+    const { screen: shown, cleanup } = renderOnTablet({
+      data: GENRES,
+      fixedWidth: true,
+    });
+    expect(shown.queryAllByTestId('multiBtnFiller')).toHaveLength(3);
+    expect(
+      StyleSheet.flatten(shown.getAllByTestId('multiBtn')[0].props.style),
+    ).toMatchObject({ width: 166, marginHorizontal: 12 });
+    cleanup();
   });
 });
