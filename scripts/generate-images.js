@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /*
- * Writes the stand-in pictures of src/images: small PNG gradients, one per brand picture and per
- * intro-slide picture, so the app builds and lays out before the real artwork arrives.
+ * Writes the stand-in pictures of src/images: small PNG gradients, one per brand picture, per
+ * intro-slide picture and for the sign-in backdrop, so the app builds and lays out before the
+ * real artwork arrives.
  * Run: node scripts/generate-images.js
  */
 /* eslint-env node */
@@ -94,6 +95,8 @@ function pictures() {
   for (const [name, color] of Object.entries(brands)) {
     list.push([`onboarding-${name}.png`, gradientPng(64, 112, NIGHT, color)]);
   }
+  // The sign-in screen's backdrop: a dark blue glow fading into the night background.
+  list.push(['login-background.png', gradientPng(72, 128, '#06335C', NIGHT)]);
   for (const [device, [w, h]] of Object.entries(devices)) {
     slideTints.forEach((tint, i) => {
       list.push([

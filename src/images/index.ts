@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 
 /*
  * Stand-in pictures made by scripts/generate-images.js until the brand artwork is added;
@@ -46,6 +46,9 @@ export const images: { brand: BrandPictures; launch: LaunchPictures } = {
     tabletLandscape_onboarding4: require('./tabletLandscape_onboarding4.png'),
   },
 };
+
+/** The sign-in screen's backdrop, drawn over the dark background colour. */
+export const LoginBackground: ImageRequireSource = require('./login-background.png');
 
 /** The account set-up picture of a brand; any brand but the first three gets the singing one. */
 export function brandPicture(brand: string | undefined): ImageSourcePropType {
