@@ -1,0 +1,10 @@
+// The preview's stand-in for `react-native`: react-native-web, plus the registry that a few
+// libraries import from native-only files.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module ${name} is not available in the browser`);
+  },
+};
