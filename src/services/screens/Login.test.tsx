@@ -204,6 +204,22 @@ describe('error line', () => {
     },
   );
 
+  it('a sign-in sequence that fails after the answer shows its reason and leaves the button usable', async () => {
+    keychain.setGenericPassword.mockRejectedValueOnce(
+      new Error('Keystore unavailable'),
+    );
+    await openLogin();
+    await signInWith(SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
+
+    await waitFor(() =>
+      expect(errorLine()).toHaveTextContent('Keystore unavailable'),
+    );
+    expect(errorLine()).toHaveStyle({ color: ERROR });
+    expect(stackNames()).toEqual(['Start', 'Login']);
+    await waitFor(() => expect(label()).toBe('SIGN IN'));
+    expect(button()).toBeEnabled();
+  });
+
   it.each([
     ['e-mail', () => emailField()],
     ['password', () => passwordField()!],
