@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { execFileSync } from 'child_process';
 import { CustomerIO } from 'customerio-reactnative';
 import nodeFs from 'fs';
 import https from 'https';
-import os from 'os';
 import path from 'path';
 import { gate, replies, TestServer, setUpTestServer } from '../../test/server';
 import { SAMPLE_MEMBER, sampleAuth, sampleUser } from '../../test/sampleData';
@@ -564,28 +562,9 @@ describe('token refresh under concurrent requests', () => {
 });
 
 describe('the bearer token goes only to the service itself', () => {
-  const dir = nodeFs.mkdtempSync(path.join(os.tmpdir(), 'tavrix-tls-'));
-  const keyFile = path.join(dir, 'key.pem');
-  const certFile = path.join(dir, 'cert.pem');
-  execFileSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'rsa:2048',
-      '-nodes',
-      '-subj',
-      '/CN=127.0.0.1',
-      '-days',
-      '1',
-      '-keyout',
-      keyFile,
-      '-out',
-      certFile,
-    ],
-    { stdio: 'ignore' },
-  );
+  // A self-signed certificate for 127.0.0.1, made once for these tests only.
+  const keyFile = path.join(__dirname, '../../test/fixtures/tls/key.pem');
+  const certFile = path.join(__dirname, '../../test/fixtures/tls/cert.pem');
   const other = new TestServer({
     routes: [{ method: 'POST', path: '/elsewhere', reply: { json: {} } }],
     tls: {

@@ -23,7 +23,7 @@ const VIDEO = 'https://player.velkin.vav/sample';
 const instructors = [
   {
     id: 501,
-    name: 'Jared Falk',
+    name: 'Sam Okafor',
     biography: 'Teaches groove and feel.',
     head_shot_picture_url: `${PICTURES}/coach-501.jpg`,
   },
@@ -510,7 +510,7 @@ export function createSampleCatalogue(sampleMember: SampleMember) {
         profile_image_url: `${PICTURES}/coach-502.jpg`,
       },
       created_at_diff: '1 day ago',
-      thread: { id: 300, title: 'Ask Jared Falk' },
+      thread: { id: 300, title: 'Ask Sam Okafor' },
       data: { postId: 9000 },
     },
   ];
@@ -753,7 +753,7 @@ export function createSampleCatalogue(sampleMember: SampleMember) {
             {
               id: 9000,
               thread_id: 300,
-              title: 'Ask Jared Falk',
+              title: 'Ask Sam Okafor',
               content: '<p>How do you practise ghost notes?</p>',
               created_at_diff: '3 hours ago',
               author: {
