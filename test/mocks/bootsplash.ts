@@ -5,6 +5,10 @@ export const hide = jest.fn(async () => {
   visible = false;
 });
 export const isVisible = jest.fn(() => visible);
-export const useHideAnimation = jest.fn(() => ({ container: {}, logo: {}, brand: {} }));
+export const useHideAnimation = jest.fn(() => ({
+  container: {},
+  logo: {},
+  brand: {},
+}));
 
 export default { hide, isVisible, useHideAnimation };
