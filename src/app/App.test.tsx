@@ -6,6 +6,7 @@ import { handleOpenUrl, setUrlToOpen } from './linkEntry';
 import { cleanLink, brandSegment } from './LoadPage';
 import { brandSettings, serializeBrand } from './brands';
 import { setUpTestServer } from '../../test/server';
+import { Download_V2 } from '../downloads';
 import { diskText, putOnDisk } from '../../test/cacheFolder';
 import {
   OFFLINE,
@@ -53,6 +54,20 @@ describe('cold-start routing', () => {
     }
     await startApp();
     await waitFor(() => expect(stackNames()).toEqual(expected));
+  });
+
+  it('goes on to the first screen when resuming downloads fails', async () => {
+    await storeMember();
+    const resume = jest
+      .spyOn(Download_V2, 'resumeAll')
+      .mockRejectedValue(new Error('Could not list the folder'));
+    try {
+      await startApp();
+      await waitFor(() => expect(stackNames()).toEqual(['LoadPage', 'Home']));
+      expect(resume).toHaveBeenCalled();
+    } finally {
+      resume.mockRestore();
+    }
   });
 
   it('first start shows the intro and remembers it', async () => {
