@@ -8,7 +8,8 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef, resetTo } from './navigation';
 import type { RouteParams } from './routeParams';
-import { routeTable } from './routes';
+import { routeTable, visibleOn } from './routes';
+import { BottomNavigator } from './BottomNavigator';
 import { setUrlToOpen } from './linkEntry';
 import { getUserHomeRouteName } from './tables';
 import { hideSplash } from './splash';
@@ -126,6 +127,7 @@ export default function Router(): React.JSX.Element {
             />
           ))}
         </Stack.Navigator>
+        <BottomNavigator visibleOn={visibleOn} />
       </NavigationContainer>
     </SafeAreaProvider>
   );
