@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -8,6 +7,7 @@ import { configureStore } from '../store';
 import { initializeAnalytics } from '../services/analytics';
 import { CIO_API_KEY, CIO_SITE_ID } from './config';
 import { handleOpenUrl } from './linkEntry';
+import { getInitialLink, subscribeLinks } from './linkSource';
 import { NetworkProvider } from './NetworkProvider';
 import { ThemeProvider } from './theme';
 import { BrandProvider } from './BrandProvider';
@@ -29,17 +29,12 @@ export default function App(): React.JSX.Element {
 
   useEffect(() => {
     initializeCustomerIO();
-    Linking.getInitialURL()
-      .then(url => {
-        if (url) {
-          handleOpenUrl({ url });
-        }
-      })
-      .catch(() => {});
-    const subscription = Linking.addEventListener('url', ({ url }) =>
-      handleOpenUrl({ url }),
-    );
-    return () => subscription.remove();
+    getInitialLink().then(url => {
+      if (url) {
+        handleOpenUrl({ url });
+      }
+    });
+    return subscribeLinks(url => handleOpenUrl({ url }));
   }, []);
 
   return (
