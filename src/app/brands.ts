@@ -122,9 +122,9 @@ export const brandSettings: Brand[] = [
     gradient: 'rgba(11, 118, 219, 0.3)',
     practiceGear: ['Acoustic Kit', 'E-Kit', 'Practice Pad'],
     level: levels(
-      'I know a few basic beats and fills, and I want steadier timing and more control around the whole kit.',
-      'I play many grooves and fills with confidence and want to sharpen my independence, dynamics and feel.',
-      'I play at a high level in many styles and want to refine advanced independence, speed and musical expression.',
+      'For beginners who can hold your sticks, set up your kit, and can play a few beats and fills.',
+      'For intermediate players who are comfortable playing some songs and have some hand and foot independence.',
+      'For advanced player who are comfortable playing many songs in many styles start to finish, and are looking to improve in specific skills.',
     ),
     genres,
     studyTopics: [
@@ -161,9 +161,9 @@ export const brandSettings: Brand[] = [
     gradient: 'rgba(246, 26, 48, 0.4)',
     practiceGear: ['Electric Keyboard', 'Acoustic Orlinde', 'MIDI Controller'],
     level: levels(
-      'I can play simple melodies and a few chords, and I want to read music better and use both hands together.',
-      'I play pieces with both hands and know my scales and chords, and I want more technique, theory and improvising.',
-      'I play advanced repertoire with ease and want to master complex harmony, expressive technique and my own style.',
+      'For beginners who are familiar with the layout of the keyboard, have good piano posture, and can play chords and scales in at least 2 key signatures.',
+      'For intermediate players who are comfortable playing a few songs and have some hand independence and dexterity.',
+      'For advanced players who are comfortable playing many songs in multiple styles from start to finish and are looking to improve specific skills.',
     ),
     genres,
     studyTopics: [
@@ -204,9 +204,9 @@ export const brandSettings: Brand[] = [
     gradient: 'rgba(0, 201, 172, 0.21)',
     practiceGear: ['Acoustic Guitar', 'Electric Guitar'],
     level: levels(
-      'I know some open chords and simple strumming, and I want cleaner changes, better rhythm and my first songs.',
-      'I play barre chords, scales and many songs, and I want to improve my soloing, technique and grasp of theory.',
-      'I play confidently in many styles and want to refine advanced soloing, speed, phrasing and my own musical voice.',
+      'For beginners who want to learn their basic chords and some strumming patterns so they can play around the campfire.',
+      'For intermediate players who want to be able to play tabs and chord charts, dive into some basic soloing, and learn some fancy chords.',
+      'For guitarists who have their essentials down and are looking for the final touches to improve their playing.',
     ),
     genres,
     studyTopics: [
@@ -248,9 +248,9 @@ export const brandSettings: Brand[] = [
     gradient: 'rgba(131, 0, 233, 0.21)',
     practiceGear: ['High Voice', 'Low Voice'],
     level: levels(
-      'I sing along to songs but want better pitch, breathing and confidence, and to learn how my voice really works.',
-      'I sing with good pitch and control, and I want to expand my range, my tone and the styles I can perform well.',
-      'I perform with strong technique and want to polish advanced skills like riffs, vibrato, power and stage presence.',
+      'For beginners who want to know more about how their voice works and what specific exercises they should focus on to become a better singer.',
+      'For intermediate singers who want to become better at singing songs and developing their vocal style.',
+      'For singers who have a solid understanding of their own voices and want to deepen their knowledge of music theory, harmony, and performance technique.',
     ),
     genres,
     studyTopics: [
