@@ -1,15 +1,8 @@
 // The archive catalogue of past recordings.
-import { BaseService } from './BaseService';
-import {
-  readCache,
-  standardLists,
-  type CatalogueCache,
-  type CatalogueQuery,
-  type ContentList,
-} from './catalogueLists';
+import { SingleListCatalogue } from './catalogueLists';
 import { PAGE_SIZE } from './query';
 
-export class ArchivesService {
+export class ArchivesService extends SingleListCatalogue {
   private static instance?: ArchivesService;
 
   static get Instance(): ArchivesService {
@@ -19,17 +12,8 @@ export class ArchivesService {
     return ArchivesService.instance;
   }
 
-  base: BaseService;
-  getAll: (query: CatalogueQuery) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, undefined]>;
-  getCache: () => Promise<Partial<CatalogueCache>>;
-
   constructor() {
-    this.base = BaseService.Instance;
-    const lists = standardLists(this.base, 'recording', PAGE_SIZE);
-    this.getAll = lists.getAll;
-    this.getCatalogue = async query => [this.getAll(query), undefined];
-    this.getCache = () => readCache<CatalogueCache>('Archives');
+    super('recording', PAGE_SIZE, 'Archives');
   }
 }
 

@@ -1,14 +1,7 @@
 // The chord and scale catalogue; its pages hold 12 on every device.
-import { BaseService } from './BaseService';
-import {
-  readCache,
-  standardLists,
-  type CatalogueCache,
-  type CatalogueQuery,
-  type ContentList,
-} from './catalogueLists';
+import { SingleListCatalogue } from './catalogueLists';
 
-export class ChordsService {
+export class ChordsService extends SingleListCatalogue {
   private static instance?: ChordsService;
 
   static get Instance(): ChordsService {
@@ -18,17 +11,8 @@ export class ChordsService {
     return ChordsService.instance;
   }
 
-  base: BaseService;
-  getAll: (query: CatalogueQuery) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, undefined]>;
-  getCache: () => Promise<Partial<CatalogueCache>>;
-
   constructor() {
-    this.base = BaseService.Instance;
-    const lists = standardLists(this.base, 'chord-and-scale', 12);
-    this.getAll = lists.getAll;
-    this.getCatalogue = async query => [this.getAll(query), undefined];
-    this.getCache = () => readCache<CatalogueCache>('Chords');
+    super('chord-and-scale', 12, 'Chords');
   }
 }
 

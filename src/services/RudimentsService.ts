@@ -1,14 +1,7 @@
 // The rudiment catalogue; its pages hold 10 on every device.
-import { BaseService } from './BaseService';
-import {
-  readCache,
-  standardLists,
-  type CatalogueCache,
-  type CatalogueQuery,
-  type ContentList,
-} from './catalogueLists';
+import { SingleListCatalogue } from './catalogueLists';
 
-export class RudimentsService {
+export class RudimentsService extends SingleListCatalogue {
   private static instance?: RudimentsService;
 
   static get Instance(): RudimentsService {
@@ -18,17 +11,8 @@ export class RudimentsService {
     return RudimentsService.instance;
   }
 
-  base: BaseService;
-  getAll: (query: CatalogueQuery) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, undefined]>;
-  getCache: () => Promise<Partial<CatalogueCache>>;
-
   constructor() {
-    this.base = BaseService.Instance;
-    const lists = standardLists(this.base, 'rudiment', 10);
-    this.getAll = lists.getAll;
-    this.getCatalogue = async query => [this.getAll(query), undefined];
-    this.getCache = () => readCache<CatalogueCache>('Rudiments');
+    super('rudiment', 10, 'Rudiments');
   }
 }
 

@@ -1,7 +1,7 @@
 // What the catalogue services share: the query of the list operations, the three standard
 // one-type lists and the read-back of a catalogue's cache file.
 import { cachePath } from '../store/cacheFiles';
-import type { BaseService, ServiceCall } from './BaseService';
+import { BaseService, type ServiceCall } from './BaseService';
 import { readTextFile } from './files';
 import { filterText, pageOr1, q, sortOr } from './query';
 import type { ContentItem, ListResponse } from './records';
@@ -95,4 +95,19 @@ export async function readCache<T extends object = Record<string, unknown>>(
   return cache && typeof cache === 'object' && !Array.isArray(cache)
     ? (cache as Partial<T>)
     : {};
+}
+
+/** A catalogue of one content type that loads a single list. */
+export class SingleListCatalogue {
+  base: BaseService;
+  getAll: (query: CatalogueQuery) => ContentList;
+  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, undefined]>;
+  getCache: () => Promise<Partial<CatalogueCache>>;
+
+  constructor(type: string, size: number, cacheName: string) {
+    this.base = BaseService.Instance;
+    this.getAll = standardLists(this.base, type, size).getAll;
+    this.getCatalogue = async query => [this.getAll(query), undefined];
+    this.getCache = () => readCache<CatalogueCache>(cacheName);
+  }
 }
