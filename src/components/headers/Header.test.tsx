@@ -1,6 +1,5 @@
 import React from 'react';
 import { Alert, Animated, StyleSheet } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
@@ -8,7 +7,7 @@ import {
   goOffline,
   renderWithApp,
 } from '../../../test/appProviders';
-import { storeMember } from '../../../test/appStart';
+import { freshDevice, storeMember } from '../../../test/appStart';
 import { sampleUser } from '../../../test/sampleData';
 import { replies, setUpTestServer } from '../../../test/server';
 import {
@@ -116,7 +115,7 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await freshDevice();
   holder.current = new Animated.Value(0);
   stick = false;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

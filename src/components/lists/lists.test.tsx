@@ -6,10 +6,10 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authSettled, renderWithApp } from '../../../test/appProviders';
+import { freshDevice } from '../../../test/appStart';
 import { setUpTestServer } from '../../../test/server';
 import {
   BOTTOM_NAV_HEIGHT,
@@ -75,7 +75,7 @@ async function show(route: 'Courses' | 'Method') {
 const stuck = () => screen.UNSAFE_getByType(Header).props.stickHeader;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await freshDevice();
   listProps = {};
   pageProps = {};
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
