@@ -47,6 +47,13 @@ module.exports = {
       },
     },
     {
+      // Plain Node scripts (the web preview's start-up): modern ESM, no Babel.
+      files: ['scripts/**/*.mjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+      env: { node: true, es2022: true },
+    },
+    {
       files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
       env: { jest: true },
     },

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import path from 'path';
 import settings from './scripts/buildSettings.json';
 
@@ -22,8 +22,32 @@ const settingDefines = Object.fromEntries(
   ]),
 );
 
+// The app names its bundled pictures with `require('./picture.png')`, as Metro reads them. In
+// the browser each becomes an imported asset address, handed to the image as `{ uri }`.
+function bundledPictures(): Plugin {
+  const picture =
+    /require\((['"])(\.{1,2}\/[^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
+  return {
+    name: 'bundled-pictures',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id)) {
+        return null;
+      }
+      const imports: string[] = [];
+      const out = code.replace(picture, (_match, _quote, file: string) => {
+        const name = `__picture${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(file)};`);
+        return `{ uri: ${name} }`;
+      });
+      return imports.length ? `${imports.join('\n')}\n${out}` : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.resolve(__dirname, 'web'),
+  plugins: [bundledPictures()],
   base: './',
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -36,6 +60,12 @@ export default defineConfig(({ mode }) => ({
       {
         find: /^react-native$/,
         replacement: path.resolve(__dirname, 'web/react-native.ts'),
+      },
+      {
+        // The key-value store is imported directly all over the app; the preview keeps it in
+        // the page's local storage.
+        find: /^@react-native-async-storage\/async-storage$/,
+        replacement: path.resolve(__dirname, 'web/asyncStorage.ts'),
       },
     ],
   },

@@ -17,6 +17,11 @@ export const SAMPLE_MEMBER = {
   password: 'sample-pass-1',
 } as const;
 
+/** Every member the sample server signs in (the first is SAMPLE_MEMBER). */
+export const SAMPLE_MEMBERS: readonly { email: string; password: string }[] = [
+  SAMPLE_MEMBER,
+];
+
 /** The member as the profile request answers it. */
 export const sampleUser = {
   id: 149628,
@@ -146,6 +151,8 @@ export const accountRoutes: Route[] = [
 ];
 
 export const sampleRoutes: Route[] = [
+  // The preview's network state asks the server's root whether it is there.
+  { method: 'HEAD', path: '/', reply: { text: '' } },
   ...accountRoutes,
   ...catalogueRoutes(sampleUser).map(route => ({
     ...route,

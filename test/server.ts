@@ -10,12 +10,13 @@
    connection.
 
    On its own: `npm run sample-server` (PORT, default 4010; HOST, default 127.0.0.1) serves
-   the sample member of test/sampleData.ts, so a build whose API_URL points at it signs in and
-   browses. */
+   the sample members of test/sampleData.ts, so a build whose API_URL points at it signs in and
+   browses. PREVIEW_ORIGIN (for example http://127.0.0.1:4020) lets that one web page call it
+   from a browser (CORS); no other origin is allowed. */
 import http from 'http';
 import https from 'https';
 import type { AddressInfo } from 'net';
-import { sampleAuth, sampleRoutes, SAMPLE_MEMBER } from './sampleData';
+import { sampleAuth, sampleRoutes, SAMPLE_MEMBERS } from './sampleData';
 import { testServerPort } from './serverAddress';
 
 export type RecordedRequest = {
@@ -124,7 +125,12 @@ export type TestServerOptions = {
   routes?: Route[];
   /** Serve HTTPS with this key and certificate instead of plain HTTP. */
   tls?: { key: string | Buffer; cert: string | Buffer };
+  /** The one web page origin (scheme, host and port) allowed to call from a browser. */
+  allowOrigin?: string;
 };
+
+const CORS_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
+const CORS_HEADERS = 'Authorization, Content-Type, Accept';
 
 export class TestServer {
   readonly requests: RecordedRequest[] = [];
@@ -132,10 +138,12 @@ export class TestServer {
   private readonly routes: Route[];
   private readonly server: http.Server | https.Server;
   private readonly hanging = new Set<http.ServerResponse>();
+  private readonly allowOrigin?: string;
   private baseUrl = '';
 
   constructor(options: TestServerOptions = {}) {
     this.routes = options.routes ?? sampleRoutes;
+    this.allowOrigin = options.allowOrigin;
     const handler = (req: http.IncomingMessage, res: http.ServerResponse) =>
       this.handle(req, res);
     this.server = options.tls
@@ -220,7 +228,34 @@ export class TestServer {
       : route.reply;
   }
 
+  /** The CORS headers for a request from the allowed page; none for any other origin. */
+  private corsHeaders(req: http.IncomingMessage): Record<string, string> {
+    const origin = req.headers.origin;
+    if (!this.allowOrigin || origin !== this.allowOrigin) {
+      return {};
+    }
+    return {
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Methods': CORS_METHODS,
+      'Access-Control-Allow-Headers': CORS_HEADERS,
+      'Access-Control-Max-Age': '600',
+      Vary: 'Origin',
+    };
+  }
+
   private handle(req: http.IncomingMessage, res: http.ServerResponse): void {
+    const cors = this.corsHeaders(req);
+    if (this.allowOrigin && req.method === 'OPTIONS') {
+      // A preflight: allowed for the preview's page only, never recorded or routed.
+      req.resume();
+      res.writeHead(Object.keys(cors).length ? 204 : 403, {
+        Connection: 'close',
+        Vary: 'Origin',
+        ...cors,
+      });
+      res.end();
+      return;
+    }
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', async () => {
@@ -265,9 +300,10 @@ export class TestServer {
         // No kept-alive sockets: a client must never reuse a connection of a server that a
         // previous test file has stopped.
         Connection: 'close',
+        ...cors,
         ...reply.headers,
       });
-      res.end(text);
+      res.end(request.method === 'HEAD' ? undefined : text);
     });
   }
 }
@@ -287,10 +323,24 @@ export function setUpTestServer(options?: TestServerOptions): TestServer {
 if (require.main === module) {
   const port = Number(process.env.PORT) || 4010;
   const host = process.env.HOST || '127.0.0.1';
-  new TestServer().start(port, host).then(url => {
-    console.log(`Sample server on ${url}`);
-    console.log(
-      `Build with API_URL=${url} and sign in as ${SAMPLE_MEMBER.email}`,
-    );
-  });
+  const allowOrigin = process.env.PREVIEW_ORIGIN || undefined;
+  const server = new TestServer({ allowOrigin });
+  server.start(port, host).then(
+    url => {
+      console.log(`Sample server on ${url}`);
+      console.log(
+        `Build with API_URL=${url} and sign in as ${SAMPLE_MEMBERS.map(
+          m => m.email,
+        ).join(' or ')}`,
+      );
+    },
+    (error: Error) => {
+      console.error(`Sample server could not start: ${error.message}`);
+      process.exit(1);
+    },
+  );
+  // Stopped by the preview (or Ctrl-C): close the sockets and go.
+  const stop = () => server.stop().then(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
 }

@@ -1,13 +1,13 @@
 // The device is measured once, when this module loads; turning the device changes nothing
 // here, so a tablet started in portrait keeps its portrait font cap for the whole run.
 import { Dimensions, PixelRatio, Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { DocumentDirectoryPath, LibraryDirectoryPath } from '../services/files';
 import { AVATAR_STORAGE_URL, IMAGE_HOST } from './config';
+import { isTablet } from './deviceInfo';
 
 export const IS_IOS: boolean = Platform.OS === 'ios';
-export const IS_TABLET: boolean = DeviceInfo.isTablet();
+export const IS_TABLET: boolean = isTablet();
 
 const screen = Dimensions.get('screen');
 const windowSize = Dimensions.get('window');

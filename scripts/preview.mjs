@@ -1,0 +1,220 @@
+// The browser preview: the web build, the sample API server and a static server for the
+// build, all on 127.0.0.1. `startPreview` is what `npm run web` runs; tests start it on free
+// ports and stop or restart the API server while a page is open.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const WEB_DIR = path.join(ROOT, 'build', 'web');
+const HOST = '127.0.0.1';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+/** Runs a node script of the project to its end; rejects with its output when it fails. */
+function runNode(args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('error', reject);
+    child.on('close', code =>
+      code === 0
+        ? resolve(output)
+        : reject(new Error(`node ${args.join(' ')} failed:\n${output}`)),
+    );
+  });
+}
+
+/** A port nobody listens on now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, HOST, () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const portOf = async port => (port ? port : freePort());
+
+/** Builds the web preview with its settings pointing at `apiUrl`. */
+export function buildWeb(apiUrl) {
+  return runNode([path.join(ROOT, 'node_modules/vite/bin/vite.js'), 'build'], {
+    API_URL: apiUrl,
+    NODE_ENV: 'production',
+  });
+}
+
+/** Compiles the sample server to build/sample-server. */
+export function buildSampleServer() {
+  return runNode([
+    path.join(ROOT, 'node_modules/typescript/bin/tsc'),
+    '-p',
+    path.join(ROOT, 'test/tsconfig.sample-server.json'),
+  ]);
+}
+
+/** Serves build/web; every unknown path gets the page, HEAD included. */
+function startStaticServer(port) {
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    let file = path.normalize(
+      path.join(WEB_DIR, decodeURIComponent(url.pathname)),
+    );
+    // Nothing outside the build folder is ever served.
+    if (file !== WEB_DIR && !file.startsWith(WEB_DIR + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      if ((await stat(file)).isDirectory()) {
+        file = path.join(file, 'index.html');
+      }
+      await stat(file);
+    } catch {
+      file = path.join(WEB_DIR, 'index.html');
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type':
+        TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => resolve(server));
+  });
+}
+
+/** Waits until something answers on the port, or the process ends. */
+async function waitForPort(port, child, timeoutMs = 15000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) {
+      throw new Error(`the API server ended (code ${child.exitCode})`);
+    }
+    const open = await new Promise(resolve => {
+      const socket = net.connect(port, HOST, () => {
+        socket.destroy();
+        resolve(true);
+      });
+      socket.on('error', () => resolve(false));
+    });
+    if (open) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  throw new Error(`the API server did not open port ${port}`);
+}
+
+/**
+ * Builds and starts everything. Ports of 0 (the default) are picked free. Resolves once the page
+ * and the API server both answer.
+ *
+ * @param {{ webPort?: number, apiPort?: number, build?: boolean, log?: (line: string) => void }} options
+ * @returns {Promise<{ webUrl: string, apiUrl: string, stopApi(): Promise<void>,
+ *   startApi(): Promise<void>, stop(): Promise<void> }>}
+ */
+export async function startPreview({
+  webPort = 0,
+  apiPort = 0,
+  build = true,
+  log = () => {},
+} = {}) {
+  const api = await portOf(apiPort);
+  const web = await portOf(webPort);
+  const apiUrl = `http://${HOST}:${api}`;
+  const webUrl = `http://${HOST}:${web}`;
+  if (build) {
+    log('Building the web preview and the sample server ...');
+    await Promise.all([buildWeb(apiUrl), buildSampleServer()]);
+  }
+
+  let apiChild;
+  const startApi = async () => {
+    if (apiChild && apiChild.exitCode === null) {
+      return;
+    }
+    const child = spawn(
+      process.execPath,
+      [path.join(ROOT, 'build/sample-server/server.js')],
+      {
+        cwd: ROOT,
+        env: {
+          ...process.env,
+          PORT: String(api),
+          HOST,
+          PREVIEW_ORIGIN: webUrl,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    child.stdout.on('data', chunk => log(String(chunk).trimEnd()));
+    child.stderr.on('data', chunk => log(String(chunk).trimEnd()));
+    apiChild = child;
+    await waitForPort(api, child);
+  };
+  const stopApi = async () => {
+    const child = apiChild;
+    apiChild = undefined;
+    if (!child || child.exitCode !== null) {
+      return;
+    }
+    const ended = once(child, 'exit');
+    child.kill('SIGTERM');
+    const timer = setTimeout(() => child.kill('SIGKILL'), 3000);
+    await ended;
+    clearTimeout(timer);
+  };
+
+  await startApi();
+  let staticServer;
+  try {
+    staticServer = await startStaticServer(web);
+  } catch (error) {
+    await stopApi();
+    throw error;
+  }
+  const stop = async () => {
+    await stopApi();
+    await new Promise(resolve => {
+      staticServer.close(() => resolve());
+      staticServer.closeAllConnections();
+    });
+  };
+  return { webUrl, apiUrl, startApi, stopApi, stop };
+}

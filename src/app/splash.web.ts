@@ -1,0 +1,2 @@
+// The preview has no splash screen to hide.
+export function hideSplash(): void {}

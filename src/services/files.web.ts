@@ -1,0 +1,53 @@
+// The preview's file system: a folder in memory, as long as the page lives. The cache files
+// are rebuilt from the server after a reload, as after a fresh install.
+export const DocumentDirectoryPath = '/documents';
+export const LibraryDirectoryPath = '';
+export const CachesDirectoryPath = '/caches';
+
+const files = new Map<string, string>();
+const folders = new Set<string>([
+  '/',
+  DocumentDirectoryPath,
+  CachesDirectoryPath,
+]);
+
+const missing = (path: string) =>
+  new Error(`ENOENT: no such file or directory, '${path}'`);
+
+export async function writeTextFile(path: string, text: string): Promise<void> {
+  files.set(path, text);
+}
+
+export async function readTextFile(path: string): Promise<string> {
+  const text = files.get(path);
+  if (text === undefined) {
+    throw missing(path);
+  }
+  return text;
+}
+
+export async function deleteFile(path: string): Promise<void> {
+  if (files.delete(path)) {
+    return;
+  }
+  if (!folders.has(path)) {
+    throw missing(path);
+  }
+  // a folder goes with everything in it
+  folders.delete(path);
+  const inside = `${path.replace(/\/$/, '')}/`;
+  Array.from(files.keys())
+    .filter(name => name.startsWith(inside))
+    .forEach(name => files.delete(name));
+  Array.from(folders)
+    .filter(name => name.startsWith(inside))
+    .forEach(name => folders.delete(name));
+}
+
+export async function fileExists(path: string): Promise<boolean> {
+  return files.has(path) || folders.has(path);
+}
+
+export async function makeFolder(path: string): Promise<void> {
+  folders.add(path);
+}
