@@ -1,25 +1,36 @@
-/* The sample server's member and routes, shaped as the real server answers.
+/* The sample server's members and routes, shaped as the real server answers.
 
-   The sample member signs in with e-mail "sample.member@example.com" and password
-   "sample-pass-1". Each sign-in issues a new bearer token; the member-only routes answer the
-   server's token errors: "Token not provided" without a token, "TOKEN_INVALID" for a token the
-   server never issued, "TOKEN_EXPIRED" after `sampleAuth.expireAll()`.
+   Two members, each with a catalogue copy of their own (lists, progress, likes):
+   - "sample.member@example.com", password "sample-pass-1" (SAMPLE_MEMBER, what tests use):
+     a lifetime member well into the method;
+   - "second.member@example.com", password "sample-pass-2" (SECOND_MEMBER): a newer annual
+     member who has not started the method, with other lessons started and listed.
+   Each sign-in issues a new bearer token; a member's earlier tokens then answer
+   "TOKEN_EXPIRED". The member-only routes answer the server's token errors: "Token not
+   provided" without a token, "TOKEN_INVALID" for a token the server never issued,
+   "TOKEN_EXPIRED" after `sampleAuth.expireAll()`.
 
    Adding an area: write its fixtures and routes in a module of its own under test/sample/
    (for example test/sample/catalogue.ts exporting `catalogueRoutes: Route[]`), wrap the routes
    that need a signed-in member in `memberOnly(...)`, and spread the list into `sampleRoutes`
    at the bottom of this file. Routes are tried in order; the first match answers. */
 import type { RecordedRequest, Reply, Responder, Route } from './server';
-import { catalogueRoutes } from './sample/catalogue';
+import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
 
 export const SAMPLE_MEMBER = {
   email: 'sample.member@example.com',
   password: 'sample-pass-1',
 } as const;
 
-/** Every member the sample server signs in (the first is SAMPLE_MEMBER). */
+export const SECOND_MEMBER = {
+  email: 'second.member@example.com',
+  password: 'sample-pass-2',
+} as const;
+
+/** Every member the sample server signs in. */
 export const SAMPLE_MEMBERS: readonly { email: string; password: string }[] = [
   SAMPLE_MEMBER,
+  SECOND_MEMBER,
 ];
 
 /** The member as the profile request answers it. */
@@ -42,7 +53,44 @@ export const sampleUser = {
   timezone: 'Europe/London',
 };
 
-const issued = new Set<string>();
+/** The second member as the profile request answers it. */
+export const secondUser = {
+  id: 149629,
+  email: SECOND_MEMBER.email,
+  display_name: 'Second Member',
+  profile_picture_url: '',
+  permission_level: 'member',
+  access_level: 'annual',
+  level_rank: '1.1',
+  totalXp: 800,
+  velkinXP: 150,
+  difficultySkillLevel: 'beginner',
+  has_started_method: false,
+  has_completed_method: false,
+  customer_io_id: 'cio-149629',
+  helpscout_beacon_id: 'beacon-second',
+  timezone: 'America/Toronto',
+};
+
+/** The second member's own standing: other lessons started, completed, listed and liked. */
+const secondProgress: SampleProgress = {
+  started: { 1002: 50, 10021: 40, 2003: 70, 3001: 30, 8002: 25, 9102: 60 },
+  completed: [10011, 2002, 5001],
+  myList: [1003, 2001, 5002, 11001],
+  liked: [2003, 1002],
+};
+
+type Account = { sign: { email: string; password: string }; user: object };
+
+const accounts: Account[] = [
+  { sign: SAMPLE_MEMBER, user: sampleUser },
+  { sign: SECOND_MEMBER, user: secondUser },
+];
+
+/** Who each issued token belongs to (by account index). */
+const issued = new Map<string, number>();
+/** The newest token of each account: earlier ones have expired. */
+const newest = new Map<number, string>();
 let expired = false;
 let counter = 0;
 
@@ -52,13 +100,20 @@ function bearerOf(request: RecordedRequest): string {
 }
 
 export const sampleAuth = {
-  /** A new valid token, as a sign-in gives. */
-  issue(): string {
+  /** A new valid token for one member (the first unless told), as a sign-in gives. */
+  issue(account = 0): string {
     counter += 1;
     const token = `sample-token-${counter}`;
-    issued.add(token);
+    issued.set(token, account);
+    newest.set(account, token);
     expired = false;
     return token;
+  },
+  /** The account index of a good token's member; undefined when the token is not good. */
+  memberOf(request: RecordedRequest): number | undefined {
+    return sampleAuth.check(request)
+      ? undefined
+      : issued.get(bearerOf(request));
   },
   /** Every token issued so far now answers "TOKEN_EXPIRED"; the next sign-in gives a fresh one. */
   expireAll(): void {
@@ -73,13 +128,14 @@ export const sampleAuth = {
     if (!issued.has(token)) {
       return { status: 401, json: { message: 'TOKEN_INVALID' } };
     }
-    if (expired || token !== `sample-token-${counter}`) {
+    if (expired || newest.get(issued.get(token) ?? -1) !== token) {
       return { status: 401, json: { message: 'TOKEN_EXPIRED' } };
     }
     return undefined;
   },
   reset(): void {
     issued.clear();
+    newest.clear();
     expired = false;
   },
 };
@@ -93,10 +149,10 @@ export function memberOnly(reply: Responder): Responder {
 
 const signIn = (request: RecordedRequest): Reply => {
   const body = (request.body ?? {}) as { email?: string; password?: string };
-  if (
-    body.email !== SAMPLE_MEMBER.email ||
-    body.password !== SAMPLE_MEMBER.password
-  ) {
+  const at = accounts.findIndex(
+    ({ sign }) => sign.email === body.email && sign.password === body.password,
+  );
+  if (at < 0) {
     return {
       json: {
         success: false,
@@ -105,9 +161,17 @@ const signIn = (request: RecordedRequest): Reply => {
     };
   }
   return {
-    json: { success: true, token: sampleAuth.issue(), user: sampleUser },
+    json: {
+      success: true,
+      token: sampleAuth.issue(at),
+      user: accounts[at].user,
+    },
   };
 };
+
+/** The signed-in member's record (memberOnly has already checked the token). */
+const userOf = (request: RecordedRequest): object =>
+  accounts[sampleAuth.memberOf(request) ?? 0].user;
 
 export const accountRoutes: Route[] = [
   {
@@ -123,13 +187,13 @@ export const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: '/velkin-api/v1/profile',
-    reply: memberOnly({ json: sampleUser }),
+    reply: memberOnly(request => ({ json: userOf(request) })),
   },
   {
     method: 'POST',
     path: '/velkin-api/v1/profile/update',
     reply: memberOnly(request => ({
-      json: { ...sampleUser, ...(request.body as object) },
+      json: { ...userOf(request), ...(request.body as object) },
     })),
   },
   {
@@ -141,7 +205,10 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/user-management-system/password/send-reset-email',
     reply: request =>
-      (request.body as { email?: string })?.email === SAMPLE_MEMBER.email
+      accounts.some(
+        ({ sign }) =>
+          sign.email === (request.body as { email?: string })?.email,
+      )
         ? { json: { success: true } }
         : {
             status: 422,
@@ -150,12 +217,26 @@ export const accountRoutes: Route[] = [
   },
 ];
 
+/** One member-only route per pair, answered from the signed-in member's own catalogue. */
+function zipByMember(first: Route[], second: Route[]): Route[] {
+  return first.map((route, n) => {
+    const own = [route.reply, second[n].reply];
+    return {
+      ...route,
+      reply: memberOnly(request => {
+        const reply = own[sampleAuth.memberOf(request) ?? 0];
+        return typeof reply === 'function' ? reply(request) : reply;
+      }),
+    };
+  });
+}
+
 export const sampleRoutes: Route[] = [
   // The preview's network state asks the server's root whether it is there.
   { method: 'HEAD', path: '/', reply: { text: '' } },
   ...accountRoutes,
-  ...catalogueRoutes(sampleUser).map(route => ({
-    ...route,
-    reply: memberOnly(route.reply),
-  })),
+  ...zipByMember(
+    catalogueRoutes(sampleUser),
+    catalogueRoutes(secondUser, secondProgress),
+  ),
 ];

@@ -463,8 +463,41 @@ export type SampleMember = {
   totalXp?: number;
 };
 
-export function createSampleCatalogue(sampleMember: SampleMember) {
+/**
+ * A member's own standing in the catalogue, in place of the built-in one: the items started
+ * (with their per cent), completed, in the personal list and liked; everything else untouched.
+ */
+export type SampleProgress = {
+  started: Record<number, number>;
+  completed: number[];
+  myList: number[];
+  liked: number[];
+};
+
+function applyProgress(items: Item[], progress: SampleProgress): void {
+  items.forEach(entry => {
+    const percent = progress.started[entry.id];
+    const completed = progress.completed.includes(entry.id);
+    const liked = progress.liked.includes(entry.id);
+    entry.started = percent !== undefined || completed;
+    entry.completed = completed;
+    entry.progress_percent = completed ? 100 : percent ?? 0;
+    entry.is_added_to_primary_playlist = progress.myList.includes(entry.id);
+    if (liked && !entry.is_liked_by_current_user) {
+      entry.like_count = Number(entry.like_count ?? 0) + 1;
+    }
+    entry.is_liked_by_current_user = liked;
+  });
+}
+
+export function createSampleCatalogue(
+  sampleMember: SampleMember,
+  progress?: SampleProgress,
+) {
   const items = buildItems();
+  if (progress) {
+    applyProgress(items, progress);
+  }
   const byId = new Map(items.map(entry => [entry.id, entry]));
   const member = { ...sampleMember };
   let avatar = sampleMember.profile_picture_url ?? '';
@@ -1054,24 +1087,36 @@ const ROUTES: [string, string | RegExp][] = [
   ['DELETE', withSegment('/api/vasknotifications/notification/')],
 ];
 
-let shared:
-  | {
-      member: SampleMember;
-      catalogue: ReturnType<typeof createSampleCatalogue>;
-    }
-  | undefined;
+type CatalogueState = {
+  member: SampleMember;
+  progress?: SampleProgress;
+  catalogue: ReturnType<typeof createSampleCatalogue>;
+};
 
-/** Puts the catalogue of the routes made last back as it started. */
+const made: CatalogueState[] = [];
+
+/** Puts every catalogue made for routes back as it started. */
 export function resetSampleCatalogue(): void {
-  if (shared) {
-    shared.catalogue = createSampleCatalogue(shared.member);
-  }
+  made.forEach(state => {
+    state.catalogue = createSampleCatalogue(state.member, state.progress);
+  });
 }
 
-/** The catalogue's routes for the server's route table, over one copy of the catalogue. */
-export function catalogueRoutes(member: SampleMember): Route[] {
-  const state = { member, catalogue: createSampleCatalogue(member) };
-  shared = state;
+/**
+ * The catalogue's routes for the server's route table, over one copy of the catalogue for
+ * this member (with `progress` in place of the built-in standing when given). Every call
+ * gives the routes in the same order.
+ */
+export function catalogueRoutes(
+  member: SampleMember,
+  progress?: SampleProgress,
+): Route[] {
+  const state: CatalogueState = {
+    member,
+    progress,
+    catalogue: createSampleCatalogue(member, progress),
+  };
+  made.push(state);
   const reply = (request: RecordedRequest): Reply => {
     const answer = state.catalogue.handle({
       method: request.method,
