@@ -441,14 +441,14 @@ const pushed: Row[] = [
   ],
   [
     'coach',
-    `${SITE}/tavrix/coaches/jared/12`,
+    `${SITE}/tavrix/coaches/sam/12`,
     'tavrix',
     'CoachOverview',
     { id: 12 },
   ],
   [
     'coach lesson',
-    `${SITE}/tavrix/coaches/jared/lessons/13`,
+    `${SITE}/tavrix/coaches/sam/lessons/13`,
     'tavrix',
     'Lesson',
     { id: 13 },
@@ -551,7 +551,7 @@ describe('decideWhereToRedirect', () => {
       'tavrix',
     ],
     ['pack without an id', `${SITE}/tavrix/packs/big-pack/overview`, 'tavrix'],
-    ['coach without an id', `${SITE}/tavrix/coaches/jared/profile`, 'tavrix'],
+    ['coach without an id', `${SITE}/tavrix/coaches/sam/profile`, 'tavrix'],
     [
       'method level without an id',
       `${SITE}/tavrix/tavrix-method/level/3/intro`,
