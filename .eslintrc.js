@@ -54,6 +54,13 @@ module.exports = {
       env: { node: true, es2022: true },
     },
     {
+      // The browser flows: Node ESM, with functions that run inside the page.
+      files: ['e2e/**/*.mjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+      env: { node: true, browser: true, es2022: true },
+    },
+    {
       files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
       env: { jest: true },
     },

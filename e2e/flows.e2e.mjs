@@ -1,0 +1,273 @@
+// End-to-end flows of the web preview in headless Chromium, against the sample server.
+// Each flow gets a fresh browser context (empty storage: a new device) and ends with a
+// screenshot of its last screen under e2e/screenshots/.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appUrl,
+  MEMBER,
+  openMenu,
+  returningDevice,
+  signedInDevice,
+  SITE,
+  startE2EPreview,
+  submitSignIn,
+} from './lib/app.mjs';
+import { launchChromium } from './lib/chromium.mjs';
+import {
+  assertNoPageErrors,
+  byTestId,
+  colourOf,
+  currentScreen,
+  eventually,
+  expectRoute,
+  openPage,
+  placeholder,
+  rgb,
+  screenshot,
+  visible,
+  waitVisible,
+} from './lib/ui.mjs';
+
+// The sample server's answer to a wrong password, and the texts and colours a person sees.
+const REFUSAL = 'These credentials do not match our records.';
+const TAVRIX_BLUE = '#0b76db';
+const ORLINDE_RED = '#F61A30';
+const NO_CONNECTION_TITLE = 'No internet or data connection.';
+// The network state asks the API server every 3 s; going offline or back takes up to that.
+const NETWORK_CHANGE_MS = 15_000;
+
+let preview;
+let browser;
+
+before(async () => {
+  preview = await startE2EPreview();
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close().catch(() => undefined);
+  await preview?.stop();
+});
+
+/** Runs a flow in a context of its own, closed whatever happens. */
+async function inContext(open, flow) {
+  const opened = await open();
+  try {
+    await flow(opened);
+  } finally {
+    await opened.context.close();
+  }
+}
+
+/** The Menu tab's label: lit in the brand colour while the menu is open. */
+const menuTabLabel = page =>
+  byTestId(page, 'menuTabBtn').getByText('Menu', { exact: true });
+
+/** The brand named by the logo button in the menu's head ("<brand> Logo"). */
+const menuLogoLabel = page =>
+  visible(byTestId(page, 'logoBtn')).first().getAttribute('aria-label');
+
+describe('web preview', () => {
+  test('first start: the intro on a new device, sign-in when it returns', () =>
+    inContext(
+      () => openPage(browser),
+      async ({ page, errors }) => {
+        await page.goto(appUrl(preview));
+        await expectRoute(page, 'LaunchScreen');
+
+        // The intro was shown once: without a member, the device now starts on sign-in.
+        await page.reload();
+        await expectRoute(page, 'Login');
+        await waitVisible(page.getByText('SIGN IN', { exact: true }));
+        await screenshot(page, '1-first-start');
+        assertNoPageErrors(errors);
+      },
+    ));
+
+  test('sign-in: the refusal in the error line, then the first screen, kept over a reload', () =>
+    inContext(
+      () => returningDevice(browser, preview),
+      async ({ page, errors }) => {
+        await submitSignIn(page, MEMBER.email, 'not-the-password');
+        const errorLine = byTestId(page, 'errorMsg');
+        await waitVisible(errorLine);
+        assert.equal((await errorLine.innerText()).trim(), REFUSAL);
+        await expectRoute(page, 'Login');
+
+        await submitSignIn(page, MEMBER.email, MEMBER.password);
+        // The first sign-in on a device goes to the set-up questions.
+        await expectRoute(page, 'SignupOnboarding');
+
+        // A reload keeps the member: the start-up chooses home.
+        await page.reload();
+        await expectRoute(page, 'Home');
+        await screenshot(page, '2-sign-in');
+        assertNoPageErrors(errors);
+      },
+    ));
+
+  describe('a web link opened at start', () => {
+    test('opens its screen above Home', () =>
+      inContext(
+        () => signedInDevice(browser, preview),
+        async ({ page, errors }) => {
+          await page.goto(appUrl(preview, `${SITE}/tavrix/courses`));
+          await expectRoute(page, 'Courses');
+          // Home stays under it on the stack, drawn but out of sight.
+          assert.equal(await placeholder(page, 'Home').count(), 0);
+          assert.equal(
+            await byTestId(page, 'placeholderScreen')
+              .filter({ hasText: /^Home$/ })
+              .count(),
+            1,
+          );
+          await openMenu(page);
+          assert.equal(await menuLogoLabel(page), 'tavrix Logo');
+          assert.equal(await colourOf(menuTabLabel(page)), rgb(TAVRIX_BLUE));
+          await screenshot(page, '3a-link-courses');
+          assertNoPageErrors(errors);
+        },
+      ));
+
+    test('naming another brand switches brand first', () =>
+      inContext(
+        () => signedInDevice(browser, preview),
+        async ({ page, errors }) => {
+          await page.goto(appUrl(preview, `${SITE}/orlinde/courses/`));
+          await expectRoute(page, 'Courses');
+          await openMenu(page);
+          assert.equal(await menuLogoLabel(page), 'orlinde Logo');
+          assert.equal(await colourOf(menuTabLabel(page)), rgb(ORLINDE_RED));
+          await screenshot(page, '3b-link-other-brand');
+          assertNoPageErrors(errors);
+        },
+      ));
+
+    test('to another host does not open inside the app', () =>
+      inContext(
+        () => signedInDevice(browser, preview),
+        async ({ context, page, errors }) => {
+          const outside = 'https://www.example.org/tavrix/courses';
+          // Pages sent anywhere but the preview (this machine reaches no outside host).
+          const elsewhere = [];
+          context.on('request', request => {
+            if (
+              request.isNavigationRequest() &&
+              !request.url().startsWith(preview.webUrl)
+            ) {
+              elsewhere.push(request.url());
+            }
+          });
+          await page.goto(appUrl(preview, outside));
+          await expectRoute(page, 'Home');
+          // Nothing of the link is pushed above Home.
+          await page.waitForTimeout(1000);
+          assert.equal(await currentScreen(page), 'Home');
+          assert.equal(await placeholder(page, 'Courses').count(), 0);
+          // It went to the browser instead: a page of its own, outside the app.
+          await eventually(() => elsewhere.includes(outside), true, 5000);
+          assert.equal(page.url().startsWith(preview.webUrl), true);
+          await screenshot(page, '3c-link-other-host');
+          assertNoPageErrors(errors);
+        },
+      ));
+  });
+
+  test('side menu: search, an entry, and the brand logo button', () =>
+    inContext(
+      () => signedInDevice(browser, preview),
+      async ({ page, errors }) => {
+        // The bar shows on the routes of the Router's list; a link brings the member to one.
+        await page.goto(appUrl(preview, `${SITE}/tavrix/courses`));
+        await expectRoute(page, 'Courses');
+        const menu = await openMenu(page);
+        assert.equal(await colourOf(menuTabLabel(page)), rgb(TAVRIX_BLUE));
+
+        const entry = title => visible(byTestId(page, `${title}Btn`));
+        assert.equal(await entry('Songs').count(), 1);
+        assert.equal(await entry('Coaches').count(), 1);
+        await menu.getByPlaceholder('Search').fill('son');
+        await eventually(() => entry('Coaches').count(), 0);
+        assert.equal(await entry('Songs').count(), 1);
+        await entry('Songs').click();
+        await expectRoute(page, 'Songs');
+        assert.equal(await visible(byTestId(page, 'menu')).count(), 0);
+
+        // The logo in the menu's head picks another brand; the app starts again at home.
+        await openMenu(page);
+        await visible(byTestId(page, 'logoBtn')).first().click();
+        await waitVisible(
+          page.getByText('What instrument would you like to learn?'),
+        );
+        await visible(byTestId(page, 'orlindeBtn')).first().click();
+        await expectRoute(page, 'Home');
+
+        // The new brand stays: on a listed route the bar lights in its colour.
+        await page.goto(appUrl(preview, `${SITE}/orlinde/songs`));
+        await expectRoute(page, 'Songs');
+        await openMenu(page);
+        assert.equal(await menuLogoLabel(page), 'orlinde Logo');
+        assert.equal(await colourOf(menuTabLabel(page)), rgb(ORLINDE_RED));
+        const songs = visible(byTestId(page, 'SongsTitle'));
+        assert.equal(await colourOf(songs), rgb(ORLINDE_RED));
+        await screenshot(page, '4-side-menu');
+        assertNoPageErrors(errors);
+      },
+    ));
+
+  test('sign-out', t => {
+    t.skip(
+      'no sign-out control yet: it belongs to the account screens, which are still placeholders',
+    );
+  });
+
+  test('the sample server stops mid-session and comes back', t =>
+    inContext(
+      () => signedInDevice(browser, preview),
+      async ({ page, errors, dialogs }) => {
+        await page.reload();
+        await expectRoute(page, 'Home');
+        try {
+          await preview.stopApi();
+          // Offline with a member signed in: sent to the downloads.
+          await expectRoute(page, 'Downloads', NETWORK_CHANGE_MS);
+          const bar = byTestId(page, 'bottomNavigator');
+          await waitVisible(bar);
+
+          // A tab that needs the server stays put and shows the no-connection alert.
+          await byTestId(page, 'searchTabBtn').click();
+          await page.waitForTimeout(500);
+          assert.equal(await currentScreen(page), 'Downloads');
+          // The alert is the system's: a browser dialog where the preview has one, else nothing.
+          assert.ok(
+            dialogs.every(message => message.includes(NO_CONNECTION_TITLE)),
+            `unexpected dialogs: ${dialogs}`,
+          );
+          t.diagnostic(
+            dialogs.length
+              ? `no-connection alert shown: ${dialogs[0]}`
+              : 'no-connection alert: nothing shown in the browser (no system alert there)',
+          );
+          await screenshot(page, '6a-offline');
+        } finally {
+          await preview.startApi();
+        }
+
+        // Back online: the same tab works again.
+        await eventually(
+          async () => {
+            await byTestId(page, 'searchTabBtn').click();
+            await page.waitForTimeout(300);
+            return currentScreen(page);
+          },
+          'SearchScreen',
+          NETWORK_CHANGE_MS,
+        );
+        await expectRoute(page, 'SearchScreen');
+        await screenshot(page, '6b-back-online');
+        assertNoPageErrors(errors);
+      },
+    ));
+});

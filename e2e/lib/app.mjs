@@ -1,0 +1,83 @@
+// The preview under test and the few app steps that several flows share.
+import { startPreview } from '../../scripts/preview.mjs';
+import {
+  byTestId,
+  expectRoute,
+  openPage,
+  TIMEOUT,
+  waitVisible,
+} from './ui.mjs';
+
+/** The sample member of the sample server. */
+export const MEMBER = {
+  email: 'sample.member@example.com',
+  password: 'sample-pass-1',
+};
+
+/** The site's address as the app is built (its default root). */
+export const SITE = 'https://www.velkin.vav';
+
+/**
+ * Starts the preview. `npm run e2e` has built it already and hands over its ports; run on its
+ * own (`node --test e2e/flows.e2e.mjs`) it builds first.
+ */
+export function startE2EPreview() {
+  const port = name => Number(process.env[name]) || 0;
+  return startPreview({
+    webPort: port('E2E_WEB_PORT'),
+    apiPort: port('E2E_API_PORT'),
+    build: process.env.E2E_PREBUILT !== '1',
+  });
+}
+
+/** The preview's address; with a site link, the way the preview hands an opening link in. */
+export function appUrl(preview, link) {
+  const base = `${preview.webUrl}/`;
+  return link ? `${base}?link=${encodeURIComponent(link)}` : base;
+}
+
+/** On a new device: the intro once, then the sign-in screen on the next start. */
+export async function throughIntro(page, preview) {
+  await page.goto(appUrl(preview));
+  await expectRoute(page, 'LaunchScreen');
+  await page.reload();
+  await expectRoute(page, 'Login');
+}
+
+/** Types the e-mail and password into the sign-in screen and presses SIGN IN. */
+export async function submitSignIn(page, email, password) {
+  await page.getByPlaceholder('Enter your email...').fill(email);
+  await page.getByPlaceholder('Enter your password...').fill(password);
+  await byTestId(page, 'loginBtn').click();
+}
+
+/** On a new device: the sample member signs in (the first time: the set-up questions). */
+export async function signInNewDevice(page, preview) {
+  await throughIntro(page, preview);
+  await submitSignIn(page, MEMBER.email, MEMBER.password);
+  await expectRoute(page, 'SignupOnboarding');
+}
+
+/** A new device that has shown its intro, on the sign-in screen. */
+export async function returningDevice(browser, preview) {
+  const opened = await openPage(browser);
+  await throughIntro(opened.page, preview);
+  return opened;
+}
+
+/** A new device on which the sample member has just signed in. */
+export async function signedInDevice(browser, preview) {
+  const opened = await openPage(browser);
+  await signInNewDevice(opened.page, preview);
+  return opened;
+}
+
+/** Opens the side menu from the bottom bar; resolves with the menu panel. */
+export async function openMenu(page) {
+  const tab = byTestId(page, 'menuTabBtn');
+  await waitVisible(tab);
+  await tab.click();
+  const menu = byTestId(page, 'menu');
+  await waitVisible(menu, TIMEOUT);
+  return menu;
+}
