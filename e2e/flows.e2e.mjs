@@ -51,11 +51,15 @@ after(async () => {
   await preview?.stop();
 });
 
-/** Runs a flow in a context of its own, closed whatever happens. */
-async function inContext(open, flow) {
+/** Runs a flow in a context of its own, closed whatever happens; a failure leaves a picture. */
+async function inContext(t, open, flow) {
   const opened = await open();
   try {
     await flow(opened);
+  } catch (error) {
+    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
+    throw error;
   } finally {
     await opened.context.close();
   }
@@ -70,8 +74,9 @@ const menuLogoLabel = page =>
   visible(byTestId(page, 'logoBtn')).first().getAttribute('aria-label');
 
 describe('web preview', () => {
-  test('first start: the intro on a new device, sign-in when it returns', () =>
+  test('first start: the intro on a new device, sign-in when it returns', t =>
     inContext(
+      t,
       () => openPage(browser),
       async ({ page, errors }) => {
         await page.goto(appUrl(preview));
@@ -86,8 +91,9 @@ describe('web preview', () => {
       },
     ));
 
-  test('sign-in: the refusal in the error line, then the first screen, kept over a reload', () =>
+  test('sign-in: the refusal in the error line, then the first screen, kept over a reload', t =>
     inContext(
+      t,
       () => returningDevice(browser, preview),
       async ({ page, errors }) => {
         await submitSignIn(page, MEMBER.email, 'not-the-password');
@@ -103,14 +109,28 @@ describe('web preview', () => {
         // A reload keeps the member: the start-up chooses home.
         await page.reload();
         await expectRoute(page, 'Home');
+
+        // The next sign-in on this device goes home. The app has no sign-out control yet, so
+        // the page's storage is brought to what one leaves: the device's marks, no member.
+        await page.evaluate(() => {
+          const kept = /@(launchScreenSeen|onboardingSeen)$/;
+          Object.keys(localStorage)
+            .filter(key => !kept.test(key))
+            .forEach(key => localStorage.removeItem(key));
+        });
+        await page.reload();
+        await expectRoute(page, 'Login');
+        await submitSignIn(page, MEMBER.email, MEMBER.password);
+        await expectRoute(page, 'Home');
         await screenshot(page, '2-sign-in');
         assertNoPageErrors(errors);
       },
     ));
 
   describe('a web link opened at start', () => {
-    test('opens its screen above Home', () =>
+    test('opens its screen above Home', t =>
       inContext(
+        t,
         () => signedInDevice(browser, preview),
         async ({ page, errors }) => {
           await page.goto(appUrl(preview, `${SITE}/tavrix/courses`));
@@ -131,8 +151,9 @@ describe('web preview', () => {
         },
       ));
 
-    test('naming another brand switches brand first', () =>
+    test('naming another brand switches brand first', t =>
       inContext(
+        t,
         () => signedInDevice(browser, preview),
         async ({ page, errors }) => {
           await page.goto(appUrl(preview, `${SITE}/orlinde/courses/`));
@@ -145,8 +166,9 @@ describe('web preview', () => {
         },
       ));
 
-    test('to another host does not open inside the app', () =>
+    test('to another host does not open inside the app', t =>
       inContext(
+        t,
         () => signedInDevice(browser, preview),
         async ({ context, page, errors }) => {
           const outside = 'https://www.example.org/tavrix/courses';
@@ -175,8 +197,9 @@ describe('web preview', () => {
       ));
   });
 
-  test('side menu: search, an entry, and the brand logo button', () =>
+  test('side menu: search, an entry, and the brand logo button', t =>
     inContext(
+      t,
       () => signedInDevice(browser, preview),
       async ({ page, errors }) => {
         // The bar shows on the routes of the Router's list; a link brings the member to one.
@@ -225,6 +248,7 @@ describe('web preview', () => {
 
   test('the sample server stops mid-session and comes back', t =>
     inContext(
+      t,
       () => signedInDevice(browser, preview),
       async ({ page, errors, dialogs }) => {
         await page.reload();
@@ -247,7 +271,7 @@ describe('web preview', () => {
           );
           t.diagnostic(
             dialogs.length
-              ? `no-connection alert shown: ${dialogs[0]}`
+              ? `no-connection alert shown: ${dialogs[0].replace(/\s+/g, ' ')}`
               : 'no-connection alert: nothing shown in the browser (no system alert there)',
           );
           await screenshot(page, '6a-offline');
