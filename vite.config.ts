@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => ({
   base: './',
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native code reads the JS environment's `global`; a page calls it globalThis.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode),
     ...settingDefines,
   },
@@ -69,8 +71,12 @@ export default defineConfig(({ mode }) => ({
       },
     ],
   },
+  // The dev server's dependency optimiser resolves and reads files as the build does.
   optimizeDeps: {
-    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
   },
   build: {
     outDir: path.resolve(__dirname, 'build/web'),

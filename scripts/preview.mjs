@@ -61,32 +61,74 @@ export function freePort() {
 
 const portOf = async port => (port ? port : freePort());
 
-/** Builds the web preview with its settings pointing at `apiUrl`. */
-export function buildWeb(apiUrl) {
-  return runNode([path.join(ROOT, 'node_modules/vite/bin/vite.js'), 'build'], {
-    API_URL: apiUrl,
-    NODE_ENV: 'production',
-  });
+const BUILD_LOCKED = /Found another Vite build process/;
+let buildQueue = Promise.resolve();
+
+/**
+ * Builds the web preview into `outDir` with its settings pointing at `apiUrl`. Vite builds one
+ * at a time per project: builds in this process wait their turn, and a build another process
+ * holds is waited out.
+ */
+export function buildWeb(apiUrl, outDir = WEB_DIR) {
+  const run = async () => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await runNode(
+          [
+            path.join(ROOT, 'node_modules/vite/bin/vite.js'),
+            'build',
+            '--outDir',
+            outDir,
+            '--emptyOutDir',
+          ],
+          {
+            API_URL: apiUrl,
+            NODE_ENV: 'production',
+            VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+          },
+        );
+      } catch (error) {
+        if (!BUILD_LOCKED.test(error.message) || attempt >= 120) {
+          throw error;
+        }
+        await new Promise(resolve => setTimeout(resolve, 500));
+      }
+    }
+  };
+  const built = buildQueue.then(run);
+  buildQueue = built.catch(() => undefined);
+  return built;
 }
 
-/** Compiles the sample server to build/sample-server. */
+let sampleServerBuild;
+
+/** Compiles the sample server to build/sample-server, once per process. */
 export function buildSampleServer() {
-  return runNode([
+  sampleServerBuild ??= runNode([
     path.join(ROOT, 'node_modules/typescript/bin/tsc'),
     '-p',
     path.join(ROOT, 'test/tsconfig.sample-server.json'),
-  ]);
+  ]).catch(error => {
+    sampleServerBuild = undefined;
+    throw error;
+  });
+  return sampleServerBuild;
 }
 
-/** Serves build/web; every unknown path gets the page, HEAD included. */
-function startStaticServer(port) {
+/** Serves the build folder; every unknown path gets the page, HEAD included. */
+function startStaticServer(port, folder) {
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
-    let file = path.normalize(
-      path.join(WEB_DIR, decodeURIComponent(url.pathname)),
-    );
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = path.normalize(path.join(folder, pathname));
     // Nothing outside the build folder is ever served.
-    if (file !== WEB_DIR && !file.startsWith(WEB_DIR + path.sep)) {
+    if (file !== folder && !file.startsWith(folder + path.sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -96,7 +138,7 @@ function startStaticServer(port) {
       }
       await stat(file);
     } catch {
-      file = path.join(WEB_DIR, 'index.html');
+      file = path.join(folder, 'index.html');
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -143,9 +185,12 @@ async function waitForPort(port, child, timeoutMs = 15000) {
 
 /**
  * Builds and starts everything. Ports of 0 (the default) are picked free. Resolves once the page
- * and the API server both answer.
+ * and the API server both answer. `outDir` (default build/web) lets runs side by side build
+ * apart; `build: false` serves what is there, which only works with the API port it was built
+ * for.
  *
- * @param {{ webPort?: number, apiPort?: number, build?: boolean, log?: (line: string) => void }} options
+ * @param {{ webPort?: number, apiPort?: number, build?: boolean, outDir?: string,
+ *   log?: (line: string) => void }} options
  * @returns {Promise<{ webUrl: string, apiUrl: string, stopApi(): Promise<void>,
  *   startApi(): Promise<void>, stop(): Promise<void> }>}
  */
@@ -153,15 +198,17 @@ export async function startPreview({
   webPort = 0,
   apiPort = 0,
   build = true,
+  outDir = WEB_DIR,
   log = () => {},
 } = {}) {
+  const folder = path.resolve(outDir);
   const api = await portOf(apiPort);
   const web = await portOf(webPort);
   const apiUrl = `http://${HOST}:${api}`;
   const webUrl = `http://${HOST}:${web}`;
   if (build) {
     log('Building the web preview and the sample server ...');
-    await Promise.all([buildWeb(apiUrl), buildSampleServer()]);
+    await Promise.all([buildWeb(apiUrl, folder), buildSampleServer()]);
   }
 
   let apiChild;
@@ -204,7 +251,7 @@ export async function startPreview({
   await startApi();
   let staticServer;
   try {
-    staticServer = await startStaticServer(web);
+    staticServer = await startStaticServer(web, folder);
   } catch (error) {
     await stopApi();
     throw error;
