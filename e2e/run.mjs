@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { buildSampleServer, buildWeb, freePort } from '../scripts/preview.mjs';
-import { buildBaseline, ROOT } from './lib/bundle.mjs';
+import { APP_OUT, buildBaseline, ROOT } from './lib/bundle.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 
 // Each step runs in a process group of its own, so that a stop reaches the servers it started.
@@ -66,7 +66,7 @@ async function main() {
   const apiUrl = `http://127.0.0.1:${apiPort}`;
 
   let started = Date.now();
-  await buildWeb(apiUrl);
+  await buildWeb(apiUrl, APP_OUT);
   console.log(`Built the web preview in ${seconds(started)}`);
   started = Date.now();
   await buildBaseline();

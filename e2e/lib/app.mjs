@@ -1,5 +1,6 @@
 // The preview under test and the few app steps that several flows share.
 import { startPreview } from '../../scripts/preview.mjs';
+import { APP_OUT } from './bundle.mjs';
 import {
   byTestId,
   expectRoute,
@@ -27,6 +28,7 @@ export function startE2EPreview() {
     webPort: port('E2E_WEB_PORT'),
     apiPort: port('E2E_API_PORT'),
     build: process.env.E2E_PREBUILT !== '1',
+    outDir: APP_OUT,
   });
 }
 

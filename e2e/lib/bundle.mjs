@@ -10,19 +10,34 @@ export const ROOT = path.resolve(
 );
 export const BASELINE_DIR = path.join(ROOT, 'e2e/baseline');
 export const BASELINE_OUT = path.join(ROOT, 'build/e2e-baseline');
-export const APP_OUT = path.join(ROOT, 'build/web');
+// A build folder of its own: `npm run web` and other runs keep theirs.
+export const APP_OUT = path.join(ROOT, 'build/e2e-web');
+
+const BUILD_LOCKED = /Found another Vite build process/;
 
 /** The two-screen baseline, built by vite.config.ts with only its root and output moved. */
 export async function buildBaseline() {
+  // The project's config is TypeScript loaded the bundled way; that is fine here.
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
   const { build } = await import('vite');
-  await build({
-    configFile: path.join(ROOT, 'vite.config.ts'),
-    root: BASELINE_DIR,
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: BASELINE_OUT, emptyOutDir: true },
-  });
-  return BASELINE_OUT;
+  // Vite builds one at a time per project; another process's build is waited out.
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await build({
+        configFile: path.join(ROOT, 'vite.config.ts'),
+        root: BASELINE_DIR,
+        mode: 'production',
+        logLevel: 'error',
+        build: { outDir: BASELINE_OUT, emptyOutDir: true },
+      });
+      return BASELINE_OUT;
+    } catch (error) {
+      if (!BUILD_LOCKED.test(String(error?.message)) || attempt >= 120) {
+        throw error;
+      }
+      await new Promise(resolve => setTimeout(resolve, 500));
+    }
+  }
 }
 
 async function filesUnder(dir) {
