@@ -15,6 +15,10 @@ for platform in android ios; do
     --entry-file index.js --bundle-output "$out/$platform.js" \
     --assets-dest "$out/$platform-assets" --reset-cache >"$out/$platform.log" 2>&1 ||
     { cat "$out/$platform.log"; exit 1; }
+  # The browser preview's modules (web/, *.web.ts) never reach a device build.
+  if grep -q "is not available in the browser" "$out/$platform.js"; then
+    echo "$platform bundle includes web preview code"; exit 1
+  fi
   "$hermesc" -emit-binary -O -w -out "$out/$platform.hbc" "$out/$platform.js"
 done
 for platform in android ios; do
