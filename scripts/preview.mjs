@@ -59,7 +59,26 @@ export function freePort() {
   });
 }
 
-const portOf = async port => (port ? port : freePort());
+const ended = child => child.exitCode !== null || child.signalCode !== null;
+
+/** The port asked for, once it is known to be free; a free one for 0. */
+async function portOf(port) {
+  if (!port) {
+    return freePort();
+  }
+  await new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', error =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`port ${port} on ${HOST} is already in use`)
+          : error,
+      ),
+    );
+    probe.listen(port, HOST, () => probe.close(() => resolve()));
+  });
+  return port;
+}
 
 const BUILD_LOCKED = /Found another Vite build process/;
 let buildQueue = Promise.resolve();
@@ -165,8 +184,10 @@ function startStaticServer(port, folder) {
 async function waitForPort(port, child, timeoutMs = 15000) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
-    if (child.exitCode !== null) {
-      throw new Error(`the API server ended (code ${child.exitCode})`);
+    if (ended(child)) {
+      throw new Error(
+        `the API server ended (${child.exitCode ?? child.signalCode})`,
+      );
     }
     const open = await new Promise(resolve => {
       const socket = net.connect(port, HOST, () => {
@@ -213,7 +234,7 @@ export async function startPreview({
 
   let apiChild;
   const startApi = async () => {
-    if (apiChild && apiChild.exitCode === null) {
+    if (apiChild && !ended(apiChild)) {
       return;
     }
     const child = spawn(
@@ -238,13 +259,13 @@ export async function startPreview({
   const stopApi = async () => {
     const child = apiChild;
     apiChild = undefined;
-    if (!child || child.exitCode !== null) {
+    if (!child || ended(child)) {
       return;
     }
-    const ended = once(child, 'exit');
+    const exited = once(child, 'exit');
     child.kill('SIGTERM');
     const timer = setTimeout(() => child.kill('SIGKILL'), 3000);
-    await ended;
+    await exited;
     clearTimeout(timer);
   };
 
