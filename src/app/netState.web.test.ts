@@ -4,7 +4,6 @@ import { TestServer } from '../../test/server';
 import {
   fetchIsConnected,
   isOnline,
-  POLL_INTERVAL_MS,
   subscribeNetState,
   type NetReport,
 } from './netState.web';
@@ -36,16 +35,18 @@ it('asks HEAD / and follows the server going away and coming back', async () => 
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   const reports: NetReport[] = [];
   const unsubscribe = subscribeNetState(report => reports.push(report));
-  jest.advanceTimersByTime(0);
+  jest.advanceTimersToNextTimer();
   expect(isOnline(await nextReport(reports, 1))).toBe(true);
 
   await server.stop();
-  jest.advanceTimersByTime(POLL_INTERVAL_MS);
+  // the next poll
+  jest.advanceTimersToNextTimer();
   expect(isOnline(await nextReport(reports, 2))).toBe(false);
   await expect(fetchIsConnected()).resolves.toBe(false);
 
   await server.start();
-  jest.advanceTimersByTime(POLL_INTERVAL_MS);
+  // the next poll
+  jest.advanceTimersToNextTimer();
   expect(isOnline(await nextReport(reports, 3))).toBe(true);
   unsubscribe();
 });

@@ -10,7 +10,7 @@ export type NetReport = {
 
 export type NetUnsubscribe = () => void;
 
-export const POLL_INTERVAL_MS = 3000;
+const POLL_INTERVAL_MS = 3000;
 const PROBE_TIMEOUT_MS = 2500;
 
 /**

@@ -1,8 +1,8 @@
 // The preview's file system: a folder in memory, as long as the page lives. The cache files
 // are rebuilt from the server after a reload, as after a fresh install.
-export const DocumentDirectoryPath = '/documents';
-export const LibraryDirectoryPath = '';
-export const CachesDirectoryPath = '/caches';
+export const DocumentDirectoryPath: string = '/documents';
+export const LibraryDirectoryPath: string = '';
+export const CachesDirectoryPath: string = '/caches';
 
 const files = new Map<string, string>();
 const folders = new Set<string>([

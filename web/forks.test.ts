@@ -1,0 +1,106 @@
+/* Each browser fork stands in for its native module: the same exports, of the same types (the
+   assignments below are checked by the type-check), and the same kinds at run time. */
+import * as analytics from '../src/services/analytics';
+import * as analyticsWeb from '../src/services/analytics.web';
+import * as files from '../src/services/files';
+import * as filesWeb from '../src/services/files.web';
+import * as push from '../src/services/push';
+import * as pushWeb from '../src/services/push.web';
+import * as secureStore from '../src/services/secureStore';
+import * as secureStoreWeb from '../src/services/secureStore.web';
+import * as deviceInfo from '../src/app/deviceInfo';
+import * as deviceInfoWeb from '../src/app/deviceInfo.web';
+import * as linkSource from '../src/app/linkSource';
+import * as linkSourceWeb from '../src/app/linkSource.web';
+import * as netState from '../src/app/netState';
+import * as netStateWeb from '../src/app/netState.web';
+import * as notifications from '../src/app/notifications';
+import * as notificationsWeb from '../src/app/notifications.web';
+import * as orientation from '../src/app/orientation';
+import * as orientationWeb from '../src/app/orientation.web';
+import * as splash from '../src/app/splash';
+import * as splashWeb from '../src/app/splash.web';
+import * as imagePicker from '../src/components/imagePicker';
+import * as imagePickerWeb from '../src/components/imagePicker.web';
+import * as cachedImage from '../src/components/pictures/CachedImage';
+import * as cachedImageWeb from '../src/components/pictures/CachedImage.web';
+import * as gradient from '../src/components/pictures/Gradient';
+import * as gradientWeb from '../src/components/pictures/Gradient.web';
+import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
+import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
+
+// Both ways: the fork gives everything the native module does, and nothing it does not.
+const typed: [unknown, unknown][] = [
+  [
+    analyticsWeb satisfies typeof analytics,
+    analytics satisfies typeof analyticsWeb,
+  ],
+  [filesWeb satisfies typeof files, files satisfies typeof filesWeb],
+  [pushWeb satisfies typeof push, push satisfies typeof pushWeb],
+  [
+    secureStoreWeb satisfies typeof secureStore,
+    secureStore satisfies typeof secureStoreWeb,
+  ],
+  [
+    deviceInfoWeb satisfies typeof deviceInfo,
+    deviceInfo satisfies typeof deviceInfoWeb,
+  ],
+  [
+    linkSourceWeb satisfies typeof linkSource,
+    linkSource satisfies typeof linkSourceWeb,
+  ],
+  [
+    netStateWeb satisfies typeof netState,
+    netState satisfies typeof netStateWeb,
+  ],
+  [
+    notificationsWeb satisfies typeof notifications,
+    notifications satisfies typeof notificationsWeb,
+  ],
+  [
+    orientationWeb satisfies typeof orientation,
+    orientation satisfies typeof orientationWeb,
+  ],
+  [splashWeb satisfies typeof splash, splash satisfies typeof splashWeb],
+  [
+    imagePickerWeb satisfies typeof imagePicker,
+    imagePicker satisfies typeof imagePickerWeb,
+  ],
+  [
+    cachedImageWeb satisfies typeof cachedImage,
+    cachedImage satisfies typeof cachedImageWeb,
+  ],
+  [
+    gradientWeb satisfies typeof gradient,
+    gradient satisfies typeof gradientWeb,
+  ],
+  [
+    greyScaleWeb satisfies typeof greyScale,
+    greyScale satisfies typeof greyScaleWeb,
+  ],
+];
+
+const shape = (module: unknown) =>
+  Object.entries(module as Record<string, unknown>)
+    .filter(([name]) => name !== '__esModule')
+    .map(([name, value]) => `${name}:${typeof value}`)
+    .sort();
+
+it.each(typed.map(([web, native], n) => [n, web, native]))(
+  'fork %i has the native module’s exports',
+  (_n, web, native) => {
+    expect(shape(web)).toEqual(shape(native));
+  },
+);
+
+it('keeps the constants the app shares with the native build', () => {
+  expect(secureStoreWeb.KEYCHAIN_OPTIONS).toEqual(secureStore.KEYCHAIN_OPTIONS);
+  expect(imagePickerWeb.CROP_SIZE).toBe(imagePicker.CROP_SIZE);
+  expect(orientationWeb.PORTRAIT).toBe(orientation.PORTRAIT);
+  // the library's numbering gives the same names
+  [0, 1, 2, 3, 4, 5, 6, 7, 8, 'x'].forEach(value =>
+    expect(orientationWeb.orientationName(value)).toBe(
+      orientation.orientationName(value),
+    ),
+  );
+});
