@@ -1,8 +1,6 @@
 // The preview's stand-in for `react-native`: react-native-web, plus the registry that a few
 // libraries import from native-only files, and the system alert and back key made to work
 // in a page.
-import type { AlertButton } from 'react-native';
-
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -12,43 +10,4 @@ export const TurboModuleRegistry = {
   },
 };
 
-type Dialogs = {
-  alert?: (text: string) => void;
-  confirm?: (text: string) => boolean;
-};
-
-const dialogs = globalThis as unknown as Dialogs;
-
-/**
- * The system alert as the browser's own dialog: one button (or none) is an alert, more are a
- * confirmation whose OK is the last button that does not cancel and whose Cancel is the
- * cancelling one. Shown after the caller returns, as a native alert is.
- */
-export const Alert = {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void {
-    const text = message ? `${title}\n\n${message}` : title;
-    const list = buttons ?? [];
-    setTimeout(() => {
-      if (list.length < 2) {
-        dialogs.alert?.(text);
-        list[0]?.onPress?.();
-        return;
-      }
-      const cancel = list.find(b => b.style === 'cancel') ?? list[0];
-      const others = list.filter(b => b !== cancel);
-      const ok = others[others.length - 1];
-      const confirmed = dialogs.confirm?.(text) ?? false;
-      (confirmed ? ok : cancel).onPress?.();
-    }, 0);
-  },
-  prompt(): void {},
-};
-
-// A page has no back key: listeners are taken and never called.
-export const BackHandler = {
-  addEventListener: (_event: string, _handler: () => boolean | null) => ({
-    remove: () => undefined,
-  }),
-  removeEventListener: (): void => undefined,
-  exitApp: (): void => undefined,
-};
+export { Alert, BackHandler } from './systemDialogs';
