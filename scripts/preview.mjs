@@ -254,6 +254,10 @@ export async function startPreview({
     child.stdout.on('data', chunk => log(String(chunk).trimEnd()));
     child.stderr.on('data', chunk => log(String(chunk).trimEnd()));
     apiChild = child;
+    // A caller that ends without stop() must not leave the server holding its port.
+    const orphan = () => child.kill('SIGKILL');
+    process.once('exit', orphan);
+    child.once('exit', () => process.off('exit', orphan));
     await waitForPort(api, child);
   };
   const stopApi = async () => {
