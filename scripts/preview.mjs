@@ -247,6 +247,8 @@ export async function startPreview({
           PORT: String(api),
           HOST,
           PREVIEW_ORIGIN: webUrl,
+          // the catalogue's pictures come from the sample server itself
+          SAMPLE_MEDIA_URL: `${apiUrl}/sample-media`,
         },
         stdio: ['ignore', 'pipe', 'pipe'],
       },

@@ -231,9 +231,36 @@ function zipByMember(first: Route[], second: Route[]): Route[] {
   });
 }
 
+const PALETTE = ['#1f6feb', '#d1242f', '#1a7f37', '#8250df', '#bf8700'];
+
+/** A stand-in picture for any sample media address: a coloured card with its name. */
+export function samplePicture(request: RecordedRequest): Reply {
+  const name = decodeURIComponent(request.pathname.split('/').pop() ?? '')
+    .replace(/\.[a-z0-9]+$/i, '')
+    .replace(/[^a-zA-Z0-9 -]/g, '');
+  let hash = 0;
+  for (const char of name) {
+    hash = (hash * 31 + char.charCodeAt(0)) % 9973;
+  }
+  const colour = PALETTE[hash % PALETTE.length];
+  return {
+    text:
+      '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">' +
+      `<rect width="640" height="360" fill="${colour}"/>` +
+      '<text x="320" y="190" font-family="sans-serif" font-size="36" fill="#fff" ' +
+      `text-anchor="middle">${name}</text></svg>`,
+    headers: {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'max-age=3600',
+    },
+  };
+}
+
 export const sampleRoutes: Route[] = [
   // The preview's network state asks the server's root whether it is there.
   { method: 'HEAD', path: '/', reply: { text: '' } },
+  // Pictures are open to anyone, as on the service's file storage.
+  { method: 'GET', path: /^\/sample-media\//, reply: samplePicture },
   ...accountRoutes,
   ...zipByMember(
     catalogueRoutes(sampleUser),

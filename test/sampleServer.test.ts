@@ -206,3 +206,43 @@ describe('two members', () => {
     expect((await get(first.token, '/velkin-api/v1/profile')).status).toBe(401);
   });
 });
+
+describe('stand-in pictures', () => {
+  it('serves a picture for any sample media address, without a token', async () => {
+    const answer = await send(base, 'GET', '/sample-media/course-1001.jpg');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/svg+xml');
+    expect(answer.body).toContain('>course-1001</text>');
+  });
+
+  it('writes nothing of the address into the picture but letters, digits and dashes', async () => {
+    const answer = await send(
+      base,
+      'GET',
+      `/sample-media/${encodeURIComponent('<script>x</script>.png')}`,
+    );
+    expect(answer.body).not.toContain('<script');
+    expect(answer.body).toContain('>scriptxscript</text>');
+  });
+
+  it('points the catalogue at SAMPLE_MEDIA_URL when the server is given one', () => {
+    const before = process.env.SAMPLE_MEDIA_URL;
+    process.env.SAMPLE_MEDIA_URL = 'http://127.0.0.1:4010/sample-media';
+    try {
+      jest.isolateModules(() => {
+        const { createSampleCatalogue } =
+          require('./sample/catalogue') as typeof import('./sample/catalogue');
+        const { items } = createSampleCatalogue({ id: 1, display_name: 'A' });
+        expect(items.find(entry => entry.id === 1001)?.thumbnail_url).toBe(
+          'http://127.0.0.1:4010/sample-media/course-1001.jpg',
+        );
+      });
+    } finally {
+      if (before === undefined) {
+        delete process.env.SAMPLE_MEDIA_URL;
+      } else {
+        process.env.SAMPLE_MEDIA_URL = before;
+      }
+    }
+  });
+});

@@ -17,7 +17,10 @@ export type SampleAnswer = { status: number; body: unknown };
 
 type Item = Record<string, unknown> & { id: number; type: string };
 
-const PICTURES = 'https://www.velkin.vav/velkin-cdn/sample';
+// A running sample server can serve stand-in pictures itself (SAMPLE_MEDIA_URL, set by the web
+// preview); tests keep the service's own addresses.
+const PICTURES =
+  process.env.SAMPLE_MEDIA_URL || 'https://www.velkin.vav/velkin-cdn/sample';
 const VIDEO = 'https://player.velkin.vav/sample';
 
 const instructors = [
