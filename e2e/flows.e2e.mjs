@@ -260,20 +260,24 @@ describe('web preview', () => {
           const bar = byTestId(page, 'bottomNavigator');
           await waitVisible(bar);
 
-          // A tab that needs the server stays put and shows the no-connection alert.
+          // A tab that needs the server stays put and shows the no-connection alert, which
+          // the preview shows as the browser's own dialog.
           await byTestId(page, 'searchTabBtn').click();
-          await page.waitForTimeout(500);
+          await eventually(() => dialogs.length, 1, 5000);
+          assert.ok(dialogs[0].startsWith(NO_CONNECTION_TITLE), dialogs[0]);
           assert.equal(await currentScreen(page), 'Downloads');
-          // The alert is the system's: a browser dialog where the preview has one, else nothing.
-          assert.ok(
-            dialogs.every(message => message.includes(NO_CONNECTION_TITLE)),
-            `unexpected dialogs: ${dialogs}`,
-          );
           t.diagnostic(
-            dialogs.length
-              ? `no-connection alert shown: ${dialogs[0].replace(/\s+/g, ' ')}`
-              : 'no-connection alert: nothing shown in the browser (no system alert there)',
+            `no-connection alert: ${dialogs[0].replace(/\s+/g, ' ')}`,
           );
+
+          // So does an entry of the side menu; the menu itself still opens.
+          await openMenu(page);
+          await visible(byTestId(page, 'SongsBtn')).first().click();
+          await eventually(() => dialogs.length, 2, 5000);
+          assert.ok(dialogs[1].startsWith(NO_CONNECTION_TITLE), dialogs[1]);
+          await byTestId(page, 'closeBtn').first().click();
+          await eventually(() => visible(byTestId(page, 'menu')).count(), 0);
+          assert.equal(await currentScreen(page), 'Downloads');
           await screenshot(page, '6a-offline');
         } finally {
           await preview.startApi();
