@@ -90,6 +90,6 @@ async function main() {
 }
 
 main().catch(error => {
-  console.error(error);
+  console.error(`e2e: ${error instanceof Error ? error.message : error}`);
   process.exitCode = 1;
 });
