@@ -226,6 +226,12 @@ describe('web preview', () => {
         );
         await visible(byTestId(page, 'orlindeBtn')).first().click();
         await expectRoute(page, 'Home');
+        // Home is not on the bar's list, so the bar is slid out of sight there; it already
+        // lights its Home tab in the picked brand's colour.
+        const homeTab = byTestId(page, 'homeTabBtn').getByText('Home', {
+          exact: true,
+        });
+        await eventually(() => colourOf(homeTab), rgb(ORLINDE_RED));
 
         // The new brand stays: on a listed route the bar lights in its colour.
         await page.goto(appUrl(preview, `${SITE}/orlinde/songs`));
