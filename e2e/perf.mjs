@@ -14,7 +14,7 @@ import {
 } from './lib/app.mjs';
 
 // Home is still a placeholder screen: its route name in the page.
-const HOME = '[data-testid="placeholderScreen"]';
+const HOME = '[data-testid$="placeholderScreen"]';
 
 const LOADS = 3;
 const RATES = [1, 4];
