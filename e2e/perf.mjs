@@ -4,7 +4,7 @@
 import { bundleSize, APP_OUT, BASELINE_OUT } from './lib/bundle.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { summarise, timeToScreen } from './lib/firstScreen.mjs';
-import { serveStatic } from './lib/staticServer.mjs';
+import { startStaticServer } from '../scripts/preview.mjs';
 import { PHONE } from './lib/ui.mjs';
 import {
   appUrl,
@@ -42,7 +42,15 @@ async function measure(browser, url, selector, prepare) {
 
 export async function measureAll() {
   const preview = await startE2EPreview();
-  const baseline = await serveStatic(BASELINE_OUT);
+  const server = await startStaticServer(0, BASELINE_OUT);
+  const baseline = {
+    url: `http://127.0.0.1:${server.address().port}/`,
+    close: () =>
+      new Promise(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
   let browser;
   try {
     browser = await launchChromium();

@@ -135,7 +135,7 @@ export function buildSampleServer() {
 }
 
 /** Serves the build folder; every unknown path gets the page, HEAD included. */
-function startStaticServer(port, folder) {
+export function startStaticServer(port, folder) {
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     let pathname;
