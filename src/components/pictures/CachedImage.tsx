@@ -1,28 +1,12 @@
 import React from 'react';
-import {
-  AccessibilityProps,
-  ImageRequireSource,
-  ImageStyle,
-  StyleProp,
-} from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
+import type { CachedImageProps } from './cachedImageTypes';
 
-/** A remote address (with optional request headers) or a bundled picture. */
-export type CachedImageSource =
-  | { uri?: string; headers?: { [key: string]: string } }
-  | ImageRequireSource;
-
-export type CachedImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
-
-export type CachedImageProps = AccessibilityProps & {
-  source?: CachedImageSource;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: CachedImageResizeMode;
-  testID?: string;
-  onLoad?: () => void;
-  onError?: () => void;
-  children?: React.ReactNode;
-};
+export type {
+  CachedImageProps,
+  CachedImageResizeMode,
+  CachedImageSource,
+} from './cachedImageTypes';
 
 /** The one way the app draws remote pictures through the disk cache. */
 export function CachedImage({

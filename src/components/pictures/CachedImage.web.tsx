@@ -1,29 +1,12 @@
 import React from 'react';
-import {
-  AccessibilityProps,
-  Image,
-  ImageBackground,
-  ImageRequireSource,
-  ImageStyle,
-  StyleProp,
-} from 'react-native';
+import { Image, ImageBackground } from 'react-native';
+import type { CachedImageProps } from './cachedImageTypes';
 
-/** A remote address (with optional request headers) or a bundled picture. */
-export type CachedImageSource =
-  | { uri?: string; headers?: { [key: string]: string } }
-  | ImageRequireSource;
-
-export type CachedImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
-
-export type CachedImageProps = AccessibilityProps & {
-  source?: CachedImageSource;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: CachedImageResizeMode;
-  testID?: string;
-  onLoad?: () => void;
-  onError?: () => void;
-  children?: React.ReactNode;
-};
+export type {
+  CachedImageProps,
+  CachedImageResizeMode,
+  CachedImageSource,
+} from './cachedImageTypes';
 
 /** In the preview the browser's own cache keeps the pictures. */
 export function CachedImage({
