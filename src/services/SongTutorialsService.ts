@@ -1,15 +1,8 @@
 // The song-tutorial catalogue.
-import { BaseService } from './BaseService';
-import {
-  readCache,
-  standardLists,
-  type CatalogueCache,
-  type CatalogueQuery,
-  type ContentList,
-} from './catalogueLists';
+import { InProgressCatalogue } from './catalogueLists';
 import { PAGE_SIZE } from './query';
 
-export class SongTutorialsService {
+export class SongTutorialsService extends InProgressCatalogue {
   private static instance?: SongTutorialsService;
 
   static get Instance(): SongTutorialsService {
@@ -19,22 +12,8 @@ export class SongTutorialsService {
     return SongTutorialsService.instance;
   }
 
-  base: BaseService;
-  getAll: (query: CatalogueQuery) => ContentList;
-  getInProgress: (query: CatalogueQuery) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, ContentList]>;
-  getCache: () => Promise<Partial<CatalogueCache>>;
-
   constructor() {
-    this.base = BaseService.Instance;
-    const lists = standardLists(this.base, 'song-tutorial', PAGE_SIZE);
-    this.getAll = lists.getAll;
-    this.getInProgress = lists.getInProgress;
-    this.getCatalogue = async query => [
-      this.getAll(query),
-      this.getInProgress(query),
-    ];
-    this.getCache = () => readCache<CatalogueCache>('SongTutorials');
+    super('song-tutorial', PAGE_SIZE, 'SongTutorials');
   }
 }
 

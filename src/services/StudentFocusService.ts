@@ -1,16 +1,10 @@
 // The student-focus catalogue, and the application form for a review.
-import { BaseService, type ServiceCall } from './BaseService';
-import {
-  readCache,
-  standardLists,
-  type CatalogueCache,
-  type CatalogueQuery,
-  type ContentList,
-} from './catalogueLists';
+import type { ServiceCall } from './BaseService';
+import { InProgressCatalogue } from './catalogueLists';
 import { PAGE_SIZE, q } from './query';
 import type { SuccessAnswer } from './records';
 
-export class StudentFocusService {
+export class StudentFocusService extends InProgressCatalogue {
   private static instance?: StudentFocusService;
 
   static get Instance(): StudentFocusService {
@@ -20,11 +14,6 @@ export class StudentFocusService {
     return StudentFocusService.instance;
   }
 
-  base: BaseService;
-  getAll: (query: CatalogueQuery) => ContentList;
-  getInProgress: (query: CatalogueQuery) => ContentList;
-  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, ContentList]>;
-  getCache: () => Promise<Partial<CatalogueCache>>;
   submitToReview: (
     brand: string | undefined,
     experience: string,
@@ -35,15 +24,7 @@ export class StudentFocusService {
   ) => ServiceCall<SuccessAnswer>;
 
   constructor() {
-    this.base = BaseService.Instance;
-    const lists = standardLists(this.base, 'student-focus', PAGE_SIZE);
-    this.getAll = lists.getAll;
-    this.getInProgress = lists.getInProgress;
-    this.getCatalogue = async query => [
-      this.getAll(query),
-      this.getInProgress(query),
-    ];
-    this.getCache = () => readCache<CatalogueCache>('StudentFocus');
+    super('student-focus', PAGE_SIZE, 'StudentFocus');
     // The form asks one question for both improvement and weakness.
     this.submitToReview = (
       brand,

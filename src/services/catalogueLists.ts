@@ -111,3 +111,24 @@ export class SingleListCatalogue {
     this.getCache = () => readCache<CatalogueCache>(cacheName);
   }
 }
+
+/** A catalogue of one content type that loads its list and the member's list in progress. */
+export class InProgressCatalogue {
+  base: BaseService;
+  getAll: (query: CatalogueQuery) => ContentList;
+  getInProgress: (query: CatalogueQuery) => ContentList;
+  getCatalogue: (query: CatalogueQuery) => Promise<[ContentList, ContentList]>;
+  getCache: () => Promise<Partial<CatalogueCache>>;
+
+  constructor(type: string, size: number, cacheName: string) {
+    this.base = BaseService.Instance;
+    const lists = standardLists(this.base, type, size);
+    this.getAll = lists.getAll;
+    this.getInProgress = lists.getInProgress;
+    this.getCatalogue = async query => [
+      this.getAll(query),
+      this.getInProgress(query),
+    ];
+    this.getCache = () => readCache<CatalogueCache>(cacheName);
+  }
+}
