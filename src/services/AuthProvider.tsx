@@ -12,6 +12,7 @@ import React, {
 } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { brandSettings } from '../app/brands';
+import { BRAND_KEY, storedBrand } from '../app/BrandProvider';
 import { resetTo } from '../app/navigation';
 import { fetchIsConnected } from '../app/netState';
 import { getUserHomeRouteName, identifyCustomerIO } from '../app/tables';
@@ -87,17 +88,8 @@ async function readStoredUser(): Promise<User | undefined> {
 
 /** The brand the brand state starts with: the stored one when it is known, else drums. */
 async function startBrandName(): Promise<string> {
-  const first = brandSettings[0].brandName;
-  try {
-    const text = await AsyncStorage.getItem('brand');
-    const stored: unknown = text ? JSON.parse(text) : undefined;
-    const name = isRecord(stored) ? stored.brandName : undefined;
-    return brandSettings.some(brand => brand.brandName === name)
-      ? (name as string)
-      : first;
-  } catch {
-    return first;
-  }
+  const stored = await AsyncStorage.getItem(BRAND_KEY).catch(() => null);
+  return (storedBrand(stored) ?? brandSettings[0]).brandName;
 }
 
 type ProfileDecision = 'replace' | 'keep' | 'forget';
