@@ -7,11 +7,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { type Brand, serializeBrand } from '../src/app/brands';
-import { BrandProvider } from '../src/app/BrandProvider';
-import { NetworkProvider } from '../src/app/NetworkProvider';
-import type { NetReport } from '../src/app/netState';
-import { AuthProvider, useAuth } from '../src/services/AuthProvider';
+import { type Brand, serializeBrand } from '../src/app/content/brands';
+import { BrandProvider } from '../src/app/providers/BrandProvider';
+import { NetworkProvider } from '../src/app/providers/NetworkProvider';
+import type { NetReport } from '../src/app/device/netState';
+import { AuthProvider, useAuth } from '../src/app/providers/AuthProvider';
 import { type AppStore, configureStore } from '../src/store';
 import { renderInStack } from './kitHarness';
 

@@ -4,11 +4,11 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
-import App from '../src/app/App';
-import { navigationRef } from '../src/app/navigation';
-import { setUrlToOpen } from '../src/app/linkEntry';
-import { writeSecureItem } from '../src/services/secureStore';
-import { BaseService } from '../src/services/BaseService';
+import App from '../src/app/startup/App';
+import { navigationRef } from '../src/app/navigation/navigation';
+import { setUrlToOpen } from '../src/app/links/linkEntry';
+import { writeSecureItem } from '../src/services/auth/secureStore';
+import { BaseService } from '../src/services/http/BaseService';
 import { SAMPLE_MEMBER, sampleAuth, sampleUser } from './sampleData';
 
 export type Net = {

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
 
-import { navigationRef } from '../src/app/navigation';
+import { navigationRef } from '../src/app/navigation/navigation';
 import { ThemeProvider } from '../src/app/theme';
 
 const Stack = createNativeStackNavigator();

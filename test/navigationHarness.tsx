@@ -5,8 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../src/app/navigation';
-import type { RouteName, RouteParams } from '../src/app/routeParams';
+import { navigationRef } from '../src/app/navigation/navigation';
+import type { RouteName, RouteParams } from '../src/app/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 

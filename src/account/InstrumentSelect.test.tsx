@@ -10,8 +10,8 @@ import {
 } from '@testing-library/react-native';
 
 import * as director from '../../test/mocks/orientationDirector';
-import { brandSettings } from '../app/brands';
-import { BrandProvider, useBrand } from '../app/BrandProvider';
+import { brandSettings } from '../app/content/brands';
+import { BrandProvider, useBrand } from '../app/providers/BrandProvider';
 import { ThemeProvider, useTheme } from '../app/theme';
 import { InstrumentSelect } from './InstrumentSelect';
 

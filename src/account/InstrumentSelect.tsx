@@ -9,11 +9,11 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { Brand, brandSettings } from '../app/brands';
-import { useBrand } from '../app/BrandProvider';
-import { setTestID } from '../app/layoutConstants';
+import { Brand, brandSettings } from '../app/content/brands';
+import { useBrand } from '../app/providers/BrandProvider';
+import { setTestID } from '../app/content/layoutConstants';
 import { DarkTheme, Fonts, useTheme } from '../app/theme';
-import { useOrientation } from '../app/useOrientation';
+import { useOrientation } from '../app/device/useOrientation';
 import { CustomNoScaleText } from '../components/text/CustomScaleText';
 import { brandPicture } from '../images';
 import { gridSideSpace, tileBox } from './pickerLayout';

@@ -12,8 +12,8 @@ import {
 
 import { storeBrand } from '../../test/appProviders';
 import * as director from '../../test/mocks/orientationDirector';
-import { type Brand, findBrand } from '../app/brands';
-import { BrandProvider } from '../app/BrandProvider';
+import { type Brand, findBrand } from '../app/content/brands';
+import { BrandProvider } from '../app/providers/BrandProvider';
 import { LevelSelect, startLevel } from './LevelSelect';
 
 const tiles = () => screen.queryAllByTestId('levelSelectBtn');

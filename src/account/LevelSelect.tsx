@@ -8,10 +8,10 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { useBrand } from '../app/BrandProvider';
-import { setTestID } from '../app/layoutConstants';
+import { useBrand } from '../app/providers/BrandProvider';
+import { setTestID } from '../app/content/layoutConstants';
 import { DarkTheme, ERROR, Fonts, SUCCESS, WARNING } from '../app/theme';
-import { useOrientation } from '../app/useOrientation';
+import { useOrientation } from '../app/device/useOrientation';
 import { CustomNoScaleText } from '../components/text/CustomScaleText';
 import { gridSideSpace, tileBox } from './pickerLayout';
 

@@ -9,9 +9,9 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { IS_TABLET, setTestID } from '../app/layoutConstants';
+import { IS_TABLET, setTestID } from '../app/content/layoutConstants';
 import { BORDER_COLOR, DarkTheme, Fonts } from '../app/theme';
-import { useOrientation } from '../app/useOrientation';
+import { useOrientation } from '../app/device/useOrientation';
 import { CustomScaleText } from '../components/text/CustomScaleText';
 
 export type MultiButtonSelectorProps = {

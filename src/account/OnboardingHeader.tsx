@@ -8,7 +8,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { IS_TABLET, setTestID } from '../app/layoutConstants';
+import { IS_TABLET, setTestID } from '../app/content/layoutConstants';
 import { DarkTheme, Fonts } from '../app/theme';
 import { BackButton } from '../components/buttons/BackButton';
 import { CustomNoScaleText } from '../components/text/CustomScaleText';

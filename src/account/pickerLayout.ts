@@ -1,7 +1,7 @@
 // Grid and tile measures shared by the instrument and level pickers.
 import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { IS_TABLET } from '../app/layoutConstants';
+import { IS_TABLET } from '../app/content/layoutConstants';
 
 /** Free space at both sides of the tile grid. */
 export function gridSideSpace(isLandscape: boolean): DimensionValue {

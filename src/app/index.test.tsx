@@ -1,7 +1,7 @@
 import notifee, { EventType } from '@notifee/react-native';
 import { waitFor } from '@testing-library/react-native';
-import { navigationRef } from './navigation';
-import { getPendingEvent, getUrlToOpen } from './linkEntry';
+import { navigationRef } from './navigation/navigation';
+import { getPendingEvent, getUrlToOpen } from './links/linkEntry';
 import { setUpTestServer } from '../../test/server';
 import {
   freshDevice,

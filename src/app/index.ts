@@ -1,21 +1,21 @@
 import { AppRegistry, LogBox } from 'react-native';
-import App from './App';
+import App from './startup/App';
 import { name as appName } from '../../app.json';
-import { handleOpenUrl, setUrlToOpen } from './linkEntry';
-import { notificationRecord } from './notificationRecord';
+import { handleOpenUrl, setUrlToOpen } from './links/linkEntry';
+import { notificationRecord } from './links/notificationRecord';
 import {
   createChannel,
   onNotificationTap,
   postNotification,
   type NotificationData,
-} from './notifications';
+} from './device/notifications';
 import {
   onBackgroundMessage,
   onForegroundMessage,
   type PushMessage,
-} from '../services/push';
+} from '../services/device/push';
 import { TAVRIX_BLUE } from './theme';
-import { IS_IOS } from './layoutConstants';
+import { IS_IOS } from './content/layoutConstants';
 
 const CHANNEL = 'tavrix-app-chanel';
 

@@ -2,7 +2,10 @@ import nodeFs from 'fs';
 import path from 'path';
 import { Download_V2 } from './index';
 import * as downloads from './index';
-import { DocumentDirectoryPath, LibraryDirectoryPath } from '../services/files';
+import {
+  DocumentDirectoryPath,
+  LibraryDirectoryPath,
+} from '../services/device/files';
 
 const storeFile = (folder: string) => path.join(folder, 'offlineContent');
 

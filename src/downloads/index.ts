@@ -5,7 +5,7 @@ import {
   DocumentDirectoryPath,
   LibraryDirectoryPath,
   readTextFile,
-} from '../services/files';
+} from '../services/device/files';
 
 export type OfflineEntry = Record<string, unknown>;
 

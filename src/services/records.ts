@@ -1,6 +1,7 @@
 // The records the server answers with. Every field may be missing or of a looser type than
 // declared (server JSON is outside input), so all of them are optional; whole records go into
 // the store and the cache files, so fields the app does not read travel along untouched.
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 /** Booleans may arrive as 1 and 0; the app only tests them for truth. */
 export type Flag = boolean | number;
@@ -458,3 +459,87 @@ export type OnboardingAnswers = {
   genres?: string[];
   topics?: string[];
 };
+
+// What a request to the server ends with.
+
+/** Extra headers of a call; a header given as undefined is left out altogether. */
+export type ExtraHeaders = Record<string, string | undefined>;
+
+/** A request completed with the server's answer. */
+export type Answer<T> = AxiosResponse<T> & { ok: true };
+
+/**
+ * A request completed without a server answer to read: no connection, cancelled, timed out,
+ * an error status with an empty body, or a token that could not be refreshed. It has no `data`.
+ */
+export type FailureRecord = {
+  ok: false;
+  data?: undefined;
+  message: string;
+  name: string;
+  code?: string;
+  /** The error status when the server answered with an empty body. */
+  status?: number;
+  /** Set when the failure came from the transport, not from a refused refresh. */
+  isAxiosError: boolean;
+  config?: AxiosRequestConfig;
+  toJSON: () => object;
+};
+
+export type Outcome<T> = Answer<T> | FailureRecord;
+
+/**
+ * What every server operation returns at once. `request` completes with an answer or a failure
+ * record (test `ok` before reading `data`); it fails only with the server's error body (or
+ * the sign-in call's reason when a refresh could not be made). `controller.abort()` cancels the
+ * call and its repeat.
+ */
+export type ServiceCall<T = unknown> = {
+  request: Promise<Outcome<T>>;
+  controller: AbortController;
+};
+
+/** What the forum asks of the app's HTTP client; the client passes itself. */
+export type HttpClient = {
+  get<T = unknown>(
+    path: string,
+    query?: Record<string, unknown>,
+  ): ServiceCall<T>;
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    extraHeaders?: ExtraHeaders,
+    extraOptions?: AxiosRequestConfig,
+  ): ServiceCall<T>;
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    extraHeaders?: ExtraHeaders,
+  ): ServiceCall<T>;
+  patch<T = unknown>(
+    path: string,
+    body?: unknown,
+    extraHeaders?: ExtraHeaders,
+  ): ServiceCall<T>;
+  delete<T = unknown>(
+    path: string,
+    query?: Record<string, unknown>,
+    extraHeaders?: ExtraHeaders,
+  ): ServiceCall<T>;
+};
+
+// Links that reach the app from outside.
+
+/** What a tapped notification hands over. */
+export type NotificationRecord = {
+  url?: string;
+  type?: string;
+  content_type?: string;
+  content_id?: string;
+  threadTitle?: string;
+  threadId?: number;
+  commentId?: number;
+};
+
+/** A notification record, a web link record, or a plain address. */
+export type OpenUrlEvent = NotificationRecord | { url?: string } | string;

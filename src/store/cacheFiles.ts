@@ -2,9 +2,13 @@
 // reducers; failures are swallowed. Operations on one file run one after another, so a write
 // started before a reset cannot outlive the reset's delete, and two Progress merges cannot
 // lose each other's lists.
-import { catalogues, isCatalogue } from '../app/navigation';
-import { DIR } from '../app/layoutConstants';
-import { deleteFile, readTextFile, writeTextFile } from '../services/files';
+import { catalogues, isCatalogue } from './catalogueNames';
+import { DIR } from '../app/content/layoutConstants';
+import {
+  deleteFile,
+  readTextFile,
+  writeTextFile,
+} from '../services/device/files';
 
 export const CARDS_FILE = 'Cards';
 export const PROGRESS_FILE = 'Progress';

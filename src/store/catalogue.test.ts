@@ -4,7 +4,7 @@ import {
   diskText,
   putOnDisk,
 } from '../../test/cacheFolder';
-import { catalogues } from '../app/navigation';
+import { catalogues } from './catalogueNames';
 import {
   ADD_ALL,
   addAllAction,

@@ -7,7 +7,7 @@ import {
   isPlainObject,
   writeCacheFile,
 } from './cacheFiles';
-import { catalogues } from '../app/navigation';
+import { catalogues } from './catalogueNames';
 import { idsOf, recordsOf, type Id, type ItemList } from './items';
 import type { PopularConversation } from '../services/records';
 

@@ -1,7 +1,7 @@
 import nodeFs from 'fs';
 import path from 'path';
 import type { Coach } from '../services/records';
-import { mockCoaches } from '../app/tables';
+import { mockCoaches } from '../app/content/tables';
 import { cacheFilesSettled, cachePath } from './cacheFiles';
 import {
   ADD_SUBSCRIBED_COACH,

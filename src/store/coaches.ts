@@ -2,7 +2,7 @@
 // The only slice without a cache file.
 import type { Action } from 'redux';
 import type { Coach } from '../services/records';
-import { mockCoaches } from '../app/tables';
+import { mockCoaches } from '../app/content/tables';
 import { idsOf, recordsOf, type Id, type ItemList } from './items';
 
 export type CoachesState = {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import nodeFs from 'fs';
 import { clearDisk, diskText, putOnDisk } from '../../test/cacheFolder';
-import { catalogues } from '../app/navigation';
+import { catalogues } from './catalogueNames';
 import {
   cacheFileNames,
   cacheFilesSettled,

@@ -1,5 +1,5 @@
 import { clearDisk, diskText } from '../../test/cacheFolder';
-import { mockMethod } from '../app/tables';
+import { mockMethod } from '../app/content/tables';
 import {
   methodReducer,
   RESET_METHOD_CACHE,

@@ -2,7 +2,7 @@
 // and deleted but never read: the Method screen always starts from the placeholder.
 import type { Action } from 'redux';
 import type { ContentDetail } from '../services/records';
-import { mockMethod } from '../app/tables';
+import { mockMethod } from '../app/content/tables';
 import { deleteCacheFile, METHOD_FILE, writeCacheFile } from './cacheFiles';
 
 export type MethodRecord = ContentDetail;

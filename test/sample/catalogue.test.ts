@@ -1,17 +1,17 @@
 /* The sample catalogue as the app sees it: through the real services and HTTP client to the
    sample routes, its lists, details and the member's own changes hang together. */
-import { BaseService } from '../../src/services/BaseService';
-import coaches from '../../src/services/CoachesService';
-import courses from '../../src/services/CourseService';
-import home from '../../src/services/HomeService';
-import learningPaths from '../../src/services/LearningPathService';
-import live from '../../src/services/LiveService';
-import packs from '../../src/services/PacksService';
-import provider from '../../src/services/provider';
+import { BaseService } from '../../src/services/http/BaseService';
+import coaches from '../../src/services/content/CoachesService';
+import courses from '../../src/services/content/CourseService';
+import home from '../../src/services/content/HomeService';
+import learningPaths from '../../src/services/content/LearningPathService';
+import live from '../../src/services/content/LiveService';
+import packs from '../../src/services/content/PacksService';
+import provider from '../../src/services/http/provider';
 import type { ContentDetail, ListResponse } from '../../src/services/records';
-import search from '../../src/services/SearchService';
-import shows from '../../src/services/ShowsService';
-import user from '../../src/services/UserService';
+import search from '../../src/services/content/SearchService';
+import shows from '../../src/services/content/ShowsService';
+import user from '../../src/services/user/UserService';
 import { sampleAuth, sampleUser } from '../sampleData';
 import { setUpTestServer } from '../server';
 import { resetSampleCatalogue } from './catalogue';

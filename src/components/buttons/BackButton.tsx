@@ -8,11 +8,15 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_IOS, IS_TABLET, setTestID } from '../../app/layoutConstants';
-import { resetTo } from '../../app/navigation';
-import { getUserHomeRouteName } from '../../app/tables';
+import {
+  IS_IOS,
+  IS_TABLET,
+  setTestID,
+} from '../../app/content/layoutConstants';
+import { resetTo } from '../../app/navigation/navigation';
+import { getUserHomeRouteName } from '../../app/content/tables';
 import { ChevronLeftSvg } from '../../icons';
-import { useAuth } from '../../services/AuthProvider';
+import { useAuth } from '../../app/providers/AuthProvider';
 
 const DEFAULT_COLOR = 'white';
 const PLATE_COLOR = 'rgba(0, 12, 23, 0.5)';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { TAVRIX_BLUE } from '../../app/theme';
 import { CustomColoredButton } from './CustomColoredButton';
 

@@ -8,7 +8,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { IS_IOS, setTestID } from '../../app/layoutConstants';
+import { IS_IOS, setTestID } from '../../app/content/layoutConstants';
 import { Fonts, useThemedStyles } from '../../app/theme';
 import { CustomScaleText } from '../text/CustomScaleText';
 

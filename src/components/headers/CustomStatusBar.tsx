@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, StatusBarProps, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { useTheme } from '../../app/theme';
 
 export type CustomStatusBarProps = StatusBarProps & {

@@ -14,8 +14,8 @@ import {
   FALLBACK_USER_AVATAR,
   HEADER_HEIGHT,
   setTestID,
-} from '../../app/layoutConstants';
-import { navigationRef } from '../../app/navigation';
+} from '../../app/content/layoutConstants';
+import { navigationRef } from '../../app/navigation/navigation';
 import { LightTheme, TAVRIX_BLUE } from '../../app/theme';
 import { DownloadSvg, MyListSvg } from '../../icons';
 import { CachedImage } from '../pictures/CachedImage';

@@ -2,22 +2,22 @@ import React, { useContext, useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 
-import { HeaderLogo } from '../../app/BrandLogoButton';
+import { HeaderLogo } from '../../app/chrome/BrandLogoButton';
 import {
   FALLBACK_USER_AVATAR,
   HEADER_HEIGHT,
   IS_IOS,
   IS_TABLET,
   setTestID,
-} from '../../app/layoutConstants';
-import { navigateTo } from '../../app/navigation';
+} from '../../app/content/layoutConstants';
+import { navigateTo } from '../../app/navigation/navigation';
 import {
   NetworkContext,
   showNoConnectionAlert,
-} from '../../app/NetworkProvider';
+} from '../../app/providers/NetworkProvider';
 import { useTheme } from '../../app/theme';
 import { DownloadSvg, MyListSvg } from '../../icons';
-import { useAuth } from '../../services/AuthProvider';
+import { useAuth } from '../../app/providers/AuthProvider';
 import { CachedImage } from '../pictures/CachedImage';
 
 /** Holds the animated vertical scroll offset of the content under the bar. */

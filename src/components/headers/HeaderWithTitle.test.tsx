@@ -3,7 +3,7 @@ import { StatusBar, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { DARK_THEME_KEY, DarkTheme, LightTheme } from '../../app/theme';
 import { ChevronLeftSvg } from '../../icons';
 import {

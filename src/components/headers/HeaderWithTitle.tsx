@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { Fonts, useThemedStyles } from '../../app/theme';
 import { ChevronLeftSvg } from '../../icons';
 import { useGoBackOrHome } from '../buttons/BackButton';

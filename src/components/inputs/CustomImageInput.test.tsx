@@ -3,15 +3,21 @@ import { Alert, Modal } from 'react-native';
 import FastImage from '@d11/react-native-fast-image';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FALLBACK_USER_AVATAR, setTestID } from '../../app/layoutConstants';
+import {
+  FALLBACK_USER_AVATAR,
+  setTestID,
+} from '../../app/content/layoutConstants';
 import {
   NetworkContext,
   NO_CONNECTION_TITLE,
   showNoConnectionAlert,
-} from '../../app/NetworkProvider';
+} from '../../app/providers/NetworkProvider';
 import { DarkTheme, ERROR, LightTheme, SUCCESS } from '../../app/theme';
 import { CameraSvg, CloseSvg, CompletedSvg, WarningSvg } from '../../icons';
-import { AuthContext, AuthContextValue } from '../../services/AuthProvider';
+import {
+  AuthContext,
+  AuthContextValue,
+} from '../../app/providers/AuthProvider';
 import { renderInStack } from '../../../test/kitHarness';
 import * as picker from '../../../test/mocks/imageCropPicker';
 import {

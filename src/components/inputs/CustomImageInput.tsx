@@ -2,8 +2,11 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { FALLBACK_USER_AVATAR, setTestID } from '../../app/layoutConstants';
-import { useNetwork } from '../../app/NetworkProvider';
+import {
+  FALLBACK_USER_AVATAR,
+  setTestID,
+} from '../../app/content/layoutConstants';
+import { useNetwork } from '../../app/providers/NetworkProvider';
 import {
   DarkTheme,
   ERROR,
@@ -13,7 +16,7 @@ import {
   type Palette,
 } from '../../app/theme';
 import { CameraSvg, CloseSvg, CompletedSvg, WarningSvg } from '../../icons';
-import { useAuth } from '../../services/AuthProvider';
+import { useAuth } from '../../app/providers/AuthProvider';
 import { cropSquare, pickPhoto, PhotoSource } from '../imagePicker';
 import { AlertModal, AlertModalHandle } from '../modals/AlertModal';
 import { CustomContentModal } from '../modals/CustomContentModal';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { LightTheme, TAVRIX_BLUE, ThemeProvider } from '../../app/theme';
 import { MarkAsCompleteSvg } from '../../icons';
 import { CustomCheckBox } from './CustomCheckBox';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { ERROR } from '../../app/theme';
 import { CloseAltSvg, HideSvg, ShowSvg, WarningSvg } from '../../icons';
 import { CustomTextinput, CustomTextinputProps } from './CustomTextinput';

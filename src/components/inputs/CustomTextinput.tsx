@@ -11,7 +11,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { ERROR, Fonts, LightTheme, useTheme } from '../../app/theme';
 import { CloseAltSvg, HideSvg, ShowSvg, WarningSvg } from '../../icons';
 import { CustomScaleText } from '../text/CustomScaleText';

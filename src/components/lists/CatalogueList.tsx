@@ -6,7 +6,7 @@ import {
   BOTTOM_NAV_HEIGHT,
   HEADER_HEIGHT,
   setTestID,
-} from '../../app/layoutConstants';
+} from '../../app/content/layoutConstants';
 import { useTheme } from '../../app/theme';
 import { CustomStatusBar } from '../headers/CustomStatusBar';
 import { Header } from '../headers/Header';

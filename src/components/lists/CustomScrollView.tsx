@@ -3,7 +3,7 @@ import { Animated, type ScrollViewProps, StyleSheet } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HEADER_HEIGHT, setTestID } from '../../app/layoutConstants';
+import { HEADER_HEIGHT, setTestID } from '../../app/content/layoutConstants';
 import { useTheme } from '../../app/theme';
 import { CustomStatusBar } from '../headers/CustomStatusBar';
 import { Header } from '../headers/Header';

@@ -15,7 +15,7 @@ import {
   BOTTOM_NAV_HEIGHT,
   HEADER_HEIGHT,
   setTestID,
-} from '../../app/layoutConstants';
+} from '../../app/content/layoutConstants';
 import { LightTheme } from '../../app/theme';
 import { Header } from '../headers/Header';
 import {

@@ -5,7 +5,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { IS_IOS } from '../../app/layoutConstants';
+import { IS_IOS } from '../../app/content/layoutConstants';
 import type { ScrollOffsetHolder } from '../headers/Header';
 
 export type ScrollHandler = (

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { AlertModal, AlertModalHandle, AlertModalProps } from './AlertModal';
 
 const titleText = () => screen.queryByTestId(setTestID('alertTitleText'));

@@ -8,7 +8,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { IS_TABLET, setTestID } from '../../app/layoutConstants';
+import { IS_TABLET, setTestID } from '../../app/content/layoutConstants';
 import { Fonts } from '../../app/theme';
 import { CustomColoredButton } from '../buttons/CustomColoredButton';
 import { CustomScaleText } from '../text/CustomScaleText';

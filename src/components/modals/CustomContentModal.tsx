@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IS_IOS, setTestID } from '../../app/layoutConstants';
+import { IS_IOS, setTestID } from '../../app/content/layoutConstants';
 import { useThemedStyles } from '../../app/theme';
 import { ALL_ORIENTATIONS } from './TransparentModal';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { Fonts, useTheme } from '../../app/theme';
 import { SpinnerSvg } from '../../icons';
 import { CustomScaleText } from '../text/CustomScaleText';

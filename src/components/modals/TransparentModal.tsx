@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IS_IOS, setTestID } from '../../app/layoutConstants';
+import { IS_IOS, setTestID } from '../../app/content/layoutConstants';
 import { Gradient } from '../pictures/Gradient';
 
 const GRADIENT_TOP = 'rgba(0, 12, 23, 0.69)';

@@ -3,7 +3,7 @@ import { Animated, Easing, Modal, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import {
   DarkTheme,
   TAVRIX_BLUE,

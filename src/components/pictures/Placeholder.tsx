@@ -11,7 +11,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { DarkTheme, LightTheme, useTheme } from '../../app/theme';
 import { Gradient } from './Gradient';
 

@@ -4,7 +4,7 @@ import FastImage from '@d11/react-native-fast-image';
 import { Grayscale } from 'react-native-color-matrix-image-filters';
 import { render, screen } from '@testing-library/react-native';
 
-import { setTestID } from '../../app/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { CustomImageBackground } from './CustomImageBackground';
 import { GrayScaleWrapper } from './GrayScaleWrapper';
 

@@ -5,7 +5,7 @@ import {
   FONT_MULTIPLIER,
   NO_FONT_MULTIPLIER,
   setTestID,
-} from '../../app/layoutConstants';
+} from '../../app/content/layoutConstants';
 import { CustomNoScaleText, CustomScaleText } from './CustomScaleText';
 
 const T = setTestID('text');

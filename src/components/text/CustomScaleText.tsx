@@ -1,7 +1,10 @@
 import React from 'react';
 import { Text, TextProps } from 'react-native';
 
-import { FONT_MULTIPLIER, NO_FONT_MULTIPLIER } from '../../app/layoutConstants';
+import {
+  FONT_MULTIPLIER,
+  NO_FONT_MULTIPLIER,
+} from '../../app/content/layoutConstants';
 
 export type CustomTextProps = TextProps & {
   text?: string | number;

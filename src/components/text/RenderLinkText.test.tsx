@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authSettled, renderWithApp } from '../../../test/appProviders';
 import { freshDevice, storeMember } from '../../../test/appStart';
 import { setUpTestServer } from '../../../test/server';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../app/navigation/navigation';
 import { Fonts, LightTheme } from '../../app/theme';
 import {
   RenderLinkText,

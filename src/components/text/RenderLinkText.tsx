@@ -1,13 +1,13 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import type { Brand } from '../../app/brands';
-import { useBrand } from '../../app/BrandProvider';
-import { linkKind } from '../../app/linkKind';
-import { decideWhereToRedirect } from '../../app/linkRules';
-import { openExternal } from '../../app/openExternal';
+import type { Brand } from '../../app/content/brands';
+import { useBrand } from '../../app/providers/BrandProvider';
+import { linkKind } from '../../app/links/linkKind';
+import { decideWhereToRedirect } from '../../app/links/linkRules';
+import { openExternal } from '../../app/links/openExternal';
 import { Fonts, useTheme } from '../../app/theme';
-import { useAuth } from '../../services/AuthProvider';
+import { useAuth } from '../../app/providers/AuthProvider';
 import type { User } from '../../services/records';
 import { CustomScaleText } from './CustomScaleText';
 

@@ -1,0 +1,203 @@
+import { BackHandler } from 'react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { CustomerIO } from 'customerio-reactnative';
+import { navigationRef, pushTo, resetTo } from './navigation';
+import { getUrlToOpen, setUrlToOpen } from '../links/linkEntry';
+import { routeTable } from './routes';
+import { screenOptions } from './Router';
+import { catalogues } from '../../store/catalogueNames';
+import { setUpTestServer } from '../../../test/server';
+import {
+  OFFLINE,
+  ONLINE,
+  changeNetwork,
+  freshDevice,
+  setNetwork,
+  stackNames,
+  startApp,
+  storeMember,
+} from '../../../test/appStart';
+
+setUpTestServer();
+
+let backHandlers: (() => boolean | null | undefined)[] = [];
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+jest
+  .spyOn(BackHandler, 'addEventListener')
+  .mockImplementation((_name, handler) => {
+    backHandlers.push(handler as () => boolean);
+    return {
+      remove: () => {
+        backHandlers = backHandlers.filter(h => h !== handler);
+      },
+    };
+  });
+
+/** The Android back key: the newest handler first, as the platform asks them. */
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    for (let i = backHandlers.length - 1; i >= 0 && !handled; i--) {
+      handled = Boolean(backHandlers[i]());
+    }
+  });
+  return handled;
+}
+
+async function signedInOnHome() {
+  await storeMember();
+  await startApp();
+  await waitFor(() => expect(stackNames()).toEqual(['LoadPage', 'Home']));
+}
+
+beforeEach(async () => {
+  await freshDevice();
+  backHandlers = [];
+  exitApp.mockClear();
+  (CustomerIO.screen as jest.Mock).mockClear();
+});
+
+describe('route table', () => {
+  it('registers the 54 routes in order, "LoadPage" first', async () => {
+    await signedInOnHome();
+    const names = navigationRef.getRootState()?.routeNames;
+    expect(names).toHaveLength(54);
+    expect(names?.[0]).toBe('LoadPage');
+    expect(names).toEqual(routeTable.map(r => r.name));
+    expect(names).toEqual(
+      expect.arrayContaining([...catalogues, 'Forum', 'BlockedUsers']),
+    );
+  });
+
+  it.each([
+    ['Home', { animation: 'none' }],
+    ['SearchScreen', { animation: 'none' }],
+    ['Forum', { animation: 'none' }],
+    ['LaunchScreen', { gestureEnabled: false }],
+    ['Login', { gestureEnabled: false }],
+  ])('%s has its own options', (name, options) => {
+    expect(routeTable.find(r => r.name === name)?.options).toEqual(options);
+  });
+
+  it('animates the other catalogue routes', () => {
+    catalogues
+      .filter(name => name !== 'Home')
+      .forEach(name =>
+        expect(routeTable.find(r => r.name === name)?.options).toBeUndefined(),
+      );
+  });
+});
+
+describe('back key', () => {
+  it('on Home leaves the app and empties the pending link', async () => {
+    await signedInOnHome();
+    setUrlToOpen('https://www.velkin.vav/tavrix/courses/x/1');
+    expect(pressBack()).toBe(true);
+    expect(exitApp).toHaveBeenCalled();
+    expect(getUrlToOpen()).toBe('');
+  });
+
+  it('goes back one step where there is somewhere to go', async () => {
+    await signedInOnHome();
+    act(() => pushTo('Courses', {}));
+    act(() => pushTo('CourseOverview', { id: 3 }));
+    pressBack();
+    expect(stackNames()).toEqual(['LoadPage', 'Home', 'Courses']);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('on a lone screen resets to Home', async () => {
+    await signedInOnHome();
+    act(() => resetTo('Profile'));
+    pressBack();
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('never goes back to the start spinner', async () => {
+    await signedInOnHome();
+    act(() => resetTo('LoadPage'));
+    await waitFor(() => expect(stackNames()).toEqual(['LoadPage', 'Home']));
+    act(() => navigationRef.navigate('Downloads'));
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'LoadPage' }, { name: 'Downloads' }],
+      }),
+    );
+    pressBack();
+    expect(stackNames()).toEqual(['Home']);
+  });
+
+  it('on Downloads leaves the app only while offline', async () => {
+    await signedInOnHome();
+    changeNetwork(OFFLINE);
+    await waitFor(() => expect(stackNames()).toEqual(['Downloads']));
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('network drop', () => {
+  it('sends a signed-in member to Downloads, alone on the stack', async () => {
+    await signedInOnHome();
+    act(() => pushTo('Courses', {}));
+    changeNetwork(OFFLINE);
+    await waitFor(() => expect(stackNames()).toEqual(['Downloads']));
+    changeNetwork(ONLINE);
+    expect(stackNames()).toEqual(['Downloads']);
+  });
+
+  it('leaves a lesson alone', async () => {
+    await signedInOnHome();
+    act(() => pushTo('Lesson', { id: 7 }));
+    changeNetwork(OFFLINE);
+    await act(async () => {});
+    expect(stackNames()).toEqual(['LoadPage', 'Home', 'Lesson']);
+  });
+
+  it('does nothing while nobody is signed in', async () => {
+    setNetwork(ONLINE);
+    await startApp();
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['LoadPage', 'LaunchScreen']),
+    );
+    changeNetwork(OFFLINE);
+    await act(async () => {});
+    expect(stackNames()).toEqual(['LoadPage', 'LaunchScreen']);
+  });
+});
+
+describe('screen reports', () => {
+  it('reports each new route name once, with the brand, but not the first', async () => {
+    await signedInOnHome();
+    act(() => pushTo('Lesson', { id: 1 }));
+    act(() => pushTo('Lesson', { id: 2 }));
+    const reported = (CustomerIO.screen as jest.Mock).mock.calls;
+    expect(reported).toEqual([
+      ['Home', { brand: 'tavrix' }],
+      ['Lesson', { brand: 'tavrix' }],
+    ]);
+  });
+});
+
+describe('swipe back', () => {
+  const optionsAt = (names: string[], index: number) => {
+    const routes = names.map((name, i) => ({ key: `${name}-${i}`, name }));
+    return screenOptions({
+      route: routes[index],
+      navigation: { getState: () => ({ routes }) },
+    });
+  };
+
+  it.each([
+    [['LoadPage', 'Home'], 1, false],
+    [['LoadPage', 'Downloads'], 1, false],
+    [['LoadPage', 'Home', 'Lesson'], 2, true],
+    [['Profile'], 0, true],
+  ])('on %j at %i is %p', (names, index, enabled) => {
+    const options = optionsAt(names, index);
+    expect(options.gestureEnabled).toBe(enabled);
+    expect(options.gestureResponseDistance).toEqual({ start: 10 });
+    expect(options.headerShown).toBe(false);
+  });
+});

@@ -1,0 +1,134 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigationRef, resetTo } from './navigation';
+import type { RouteParams } from './routeParams';
+import { routeTable, visibleOn } from './routes';
+import { BottomNavigator } from '../chrome/BottomNavigator';
+import { setUrlToOpen } from '../links/linkEntry';
+import { getUserHomeRouteName } from '../content/tables';
+import { hideSplash } from '../startup/splash';
+import { useTheme } from '../theme';
+import { useAuth } from '../providers/AuthProvider';
+import { useNetwork } from '../providers/NetworkProvider';
+import { useBrand } from '../providers/BrandProvider';
+import { screen } from '../../services/device/analytics';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+/** True when the route below the focused one is the start spinner, which is never gone back to. */
+function onlyStartBelow(): boolean {
+  const state = navigationRef.getRootState();
+  return state?.index === 1 && state.routes[0]?.name === 'LoadPage';
+}
+
+export const screenOptions = ({
+  route,
+  navigation,
+}: {
+  route: { key: string };
+  navigation: { getState: () => { routes: { key: string; name: string }[] } };
+}): NativeStackNavigationOptions => {
+  const routes = navigation.getState().routes;
+  const index = routes.findIndex(r => r.key === route.key);
+  const aboveStart = index === 1 && routes[0]?.name === 'LoadPage';
+  return {
+    headerShown: false,
+    // The swipe back starts only at the left border, and never leads back to the start spinner.
+    gestureEnabled: !aboveStart,
+    gestureResponseDistance: { start: 10 },
+  };
+};
+
+export default function Router(): React.JSX.Element {
+  const { colors } = useTheme();
+  const { user, loading } = useAuth();
+  const { isConnected } = useNetwork();
+  const { brand } = useBrand();
+  const lastRoute = useRef<string | undefined>(undefined);
+  const brandName = useRef(brand?.brandName);
+  brandName.current = brand?.brandName;
+
+  useEffect(() => {
+    if (!loading) {
+      hideSplash();
+    }
+  }, [loading]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        if (!navigationRef.isReady()) {
+          return false;
+        }
+        const current = navigationRef.getCurrentRoute()?.name;
+        if (current === 'Home' || (current === 'Downloads' && !isConnected)) {
+          setUrlToOpen('');
+          BackHandler.exitApp();
+          return true;
+        }
+        if (!navigationRef.canGoBack() || onlyStartBelow()) {
+          resetTo(getUserHomeRouteName(user));
+          return true;
+        }
+        navigationRef.goBack();
+        return true;
+      },
+    );
+    return () => subscription.remove();
+  }, [user, isConnected]);
+
+  const userId = user?.id;
+  useEffect(() => {
+    if (!navigationRef.isReady() || isConnected || !userId) {
+      return;
+    }
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current !== 'Lesson' && current !== 'Downloads') {
+      resetTo('Downloads');
+    }
+  }, [isConnected, userId]);
+
+  const onReady = useCallback(() => {
+    lastRoute.current = navigationRef.getCurrentRoute()?.name;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== lastRoute.current) {
+      screen(name, { brand: brandName.current });
+    }
+    lastRoute.current = name;
+  }, []);
+
+  return (
+    <SafeAreaProvider style={{ backgroundColor: colors.background }}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName="LoadPage"
+          screenOptions={screenOptions}
+        >
+          {routeTable.map(entry => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component}
+              options={entry.options}
+            />
+          ))}
+        </Stack.Navigator>
+        <BottomNavigator visibleOn={visibleOn} />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,125 @@
+import type React from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { catalogues } from '../../store/catalogueNames';
+import type { RouteParams } from './routeParams';
+import LoadPage from '../startup/LoadPage';
+import PlaceholderScreen from './PlaceholderScreen';
+import Login from '../startup/Login';
+
+export type RouteName = keyof RouteParams;
+
+export type RouteEntry = {
+  name: RouteName;
+  // Screens take the navigator's props; their own prop types differ per route.
+  component: React.ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+};
+
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
+
+const placeholder = (
+  name: RouteName,
+  options?: NativeStackNavigationOptions,
+): RouteEntry => ({
+  name,
+  component: PlaceholderScreen,
+  options,
+});
+
+/** Every route of the one stack, in registration order; the first is the initial route. */
+export const routeTable: RouteEntry[] = [
+  { name: 'LoadPage', component: LoadPage },
+  placeholder('LaunchScreen', noSwipeBack),
+  { name: 'Login', component: Login, options: noSwipeBack },
+  placeholder('Welcome'),
+  placeholder('SignupOnboarding'),
+  ...catalogues.map(name =>
+    placeholder(name, name === 'Home' ? noAnimation : undefined),
+  ),
+  placeholder('Shows'),
+  placeholder('SeeAll'),
+  placeholder('SearchScreen', noAnimation),
+  placeholder('Coaches'),
+  placeholder('CoachOverview'),
+  placeholder('Method'),
+  placeholder('Foundation'),
+  placeholder('MethodLevel'),
+  placeholder('CourseOverview'),
+  placeholder('ShowOverview'),
+  placeholder('QuickTips'),
+  placeholder('Podcast'),
+  placeholder('Bootcamps'),
+  placeholder('Profile'),
+  placeholder('ProfileMenu'),
+  placeholder('NotificationSettings'),
+  placeholder('ProfileUpdate'),
+  placeholder('StudentReview'),
+  placeholder('CohortLandingPage'),
+  placeholder('Packs'),
+  placeholder('PackOverview'),
+  placeholder('Lessons'),
+  placeholder('Replies'),
+  placeholder('Downloads'),
+  placeholder('MyList'),
+  placeholder('Notifications'),
+  placeholder('Lesson'),
+  placeholder('Song'),
+  placeholder('Fretlume'),
+  placeholder('Versola'),
+  placeholder('Forum', noAnimation),
+  placeholder('Settings'),
+  placeholder('DeleteAccount'),
+  placeholder('Support'),
+  placeholder('Routines'),
+  placeholder('TermsOfUse'),
+  placeholder('PrivacyPolicy'),
+  placeholder('BlockedUsers'),
+];
+
+/** The routes on which the Router's bottom navigator shows. */
+export const visibleOn: string[] = [
+  'Courses',
+  'SearchScreen',
+  'Forums',
+  'Threads',
+  'Thread',
+  'CRUD',
+  'Songs',
+  'PlayAlongs',
+  'StudentFocus',
+  'Shows',
+  'Method',
+  'Live',
+  'Schedule',
+  'SeeAll',
+  'Rudiments',
+  'Coaches',
+  'ShowOverview',
+  'MethodLevel',
+  'CoachOverview',
+  'Notifications',
+  'NotificationSettings',
+  'CourseOverview',
+  'CohortLandingPage',
+  'Packs',
+  'PackOverview',
+  'Profile',
+  'ProfileUpdate',
+  'QuickTips',
+  'Podcast',
+  'Bootcamps',
+  'Foundation',
+  'MyList',
+  'Routines',
+  'Archives',
+  'Chords',
+  'Downloads',
+  'ProfileMenu',
+  'Lessons',
+  'Fretlume',
+  'Versola',
+  'DeleteAccount',
+  'SongTutorials',
+  'BlockedUsers',
+];

@@ -1,0 +1,403 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { CustomerIO } from 'customerio-reactnative';
+import nodeFs from 'fs';
+import path from 'path';
+import React from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { replies, setUpTestServer } from '../../../test/server';
+import {
+  SAMPLE_MEMBER,
+  sampleAuth,
+  sampleUser,
+} from '../../../test/sampleData';
+import { DIR } from '../content/layoutConstants';
+import { navigationRef } from '../navigation/navigation';
+import { catalogues } from '../../store/catalogueNames';
+import type { RouteParams } from '../navigation/routeParams';
+import { addCardsAction, cacheFilesSettled, configureStore } from '../../store';
+import {
+  AuthProvider,
+  KEYCHAIN_OPTIONS,
+  useAuth,
+  type AuthContextValue,
+} from './AuthProvider';
+import authService, {
+  type SignInAnswer,
+} from '../../services/auth/AuthService';
+import { BaseService } from '../../services/http/BaseService';
+import { writeTextFile } from '../../services/device/files';
+import {
+  readSecureItem,
+  writeSecureItem,
+} from '../../services/auth/secureStore';
+
+const keychain = jest.requireMock('react-native-keychain');
+
+const PROFILE = '/velkin-api/v1/profile';
+const LOGOUT = '/user-management-system/logout/token';
+const CACHE_FILES = ['Cards', 'Method', 'Shows', 'Progress', ...catalogues];
+
+const server = setUpTestServer();
+const base = BaseService.Instance;
+const Stack = createNativeStackNavigator<RouteParams>();
+const Blank = () => <View />;
+
+let auth: AuthContextValue;
+function Probe() {
+  auth = useAuth();
+  return null;
+}
+
+function renderApp(store = configureStore()) {
+  render(
+    <AuthProvider>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="Login">
+            <Stack.Screen name="Login" component={Blank} />
+            <Stack.Screen name="Home" component={Blank} />
+            <Stack.Screen name="SignupOnboarding" component={Blank} />
+            <Stack.Screen name="Welcome" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Probe />
+      </Provider>
+    </AuthProvider>,
+  );
+  return store;
+}
+
+async function started() {
+  await waitFor(() => expect(auth.loading).toBe(false));
+}
+
+const storedUser = { ...sampleUser, display_name: 'Stored Name', token: 'old' };
+const offline = { type: 'none', isConnected: false };
+
+beforeEach(async () => {
+  keychain.__reset();
+  await AsyncStorage.clear();
+  base.removeToken();
+  jest.clearAllMocks();
+});
+
+describe('start-up', () => {
+  it('first start without a member: asks for the profile of the drums brand, shows no member', async () => {
+    renderApp();
+    expect(auth.loading).toBe(true);
+    await started();
+    expect(auth.user).toBeUndefined();
+    const [asked] = server.requestsTo(PROFILE);
+    expect(asked.query.get('brand')).toBe('tavrix');
+    expect(asked.query.get('app')).toBe('Tavrix');
+  });
+
+  it.each([
+    ['{"brandName":"orlinde","color":"#fff"}', 'orlinde'],
+    ['{"brandName":"nosuch"}', 'tavrix'],
+    ['not json', 'tavrix'],
+  ])('with "brand" stored as %s asks with brand=%s', async (stored, brand) => {
+    await AsyncStorage.setItem('brand', stored);
+    renderApp();
+    await started();
+    expect(server.requestsTo(PROFILE)[0].query.get('brand')).toBe(brand);
+  });
+
+  type Row = {
+    start: string;
+    arrange: () => void;
+    user: object | undefined;
+    stored: object | null;
+  };
+  const rows: Row[] = [
+    {
+      start: 'offline: the stored member stays, whatever the server says',
+      arrange: () =>
+        jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline as never),
+      user: storedUser,
+      stored: storedUser,
+    },
+    {
+      start:
+        'online with a profile answer: the answer replaces the member whole',
+      arrange: () => {},
+      user: sampleUser,
+      stored: sampleUser,
+    },
+    {
+      start:
+        'online, the request ends with the refresh-error record: signed out',
+      arrange: () => sampleAuth.expireAll(),
+      user: undefined,
+      stored: null,
+    },
+    {
+      start: 'online, an error status with an empty body: signed out',
+      arrange: () => server.once('GET', PROFILE, replies.emptyError(500)),
+      user: undefined,
+      stored: null,
+    },
+    {
+      start: 'online, an empty answer: signed out',
+      arrange: () => server.once('GET', PROFILE, { text: '' }),
+      user: undefined,
+      stored: null,
+    },
+    {
+      start:
+        'online, no answer at all (dropped connection): the stored member stays',
+      arrange: () => server.once('GET', PROFILE, replies.drop()),
+      user: storedUser,
+      stored: storedUser,
+    },
+    {
+      start:
+        'online, an answer that is no member record (a portal page): the stored member stays',
+      arrange: () =>
+        server.once('GET', PROFILE, { text: '<html>Sign in to Wi-Fi</html>' }),
+      user: storedUser,
+      stored: storedUser,
+    },
+    {
+      start:
+        'the request fails with an error body: signed out for this run, "@user" kept',
+      arrange: () =>
+        server.once(
+          'GET',
+          PROFILE,
+          replies.errorBody({ message: 'Server error' }, 500),
+        ),
+      user: undefined,
+      stored: storedUser,
+    },
+  ];
+
+  it.each(rows)('$start', async ({ arrange, user, stored }) => {
+    await AsyncStorage.setItem('@user', JSON.stringify(storedUser));
+    await writeSecureItem('email', SAMPLE_MEMBER.email);
+    base.setToken(sampleAuth.issue());
+    arrange();
+    renderApp();
+    await started();
+    expect(auth.user).toEqual(user);
+    const text = await AsyncStorage.getItem('@user');
+    expect(text === null ? null : JSON.parse(text)).toEqual(stored);
+  });
+
+  it('shows the stored member at once, before the profile answer', async () => {
+    await AsyncStorage.setItem('@user', JSON.stringify(storedUser));
+    base.setToken(sampleAuth.issue());
+    let release = () => {};
+    server.once('GET', PROFILE, {
+      json: sampleUser,
+      until: new Promise<void>(resolve => (release = resolve)),
+    });
+    renderApp();
+    await waitFor(() => expect(auth.user).toEqual(storedUser));
+    expect(auth.loading).toBe(true);
+    await act(async () => release());
+    await started();
+    expect(auth.user).toEqual(sampleUser);
+  });
+});
+
+/** Runs an operation that should fail inside act; gives its reason (undefined if none). */
+async function settleInAct(operation: () => Promise<unknown>) {
+  let reason: unknown;
+  await act(async () => {
+    await operation().catch(error => {
+      reason = error;
+    });
+  });
+  return reason;
+}
+
+async function signIn(isNewAccount = false) {
+  const call = authService.login(
+    SAMPLE_MEMBER.email,
+    SAMPLE_MEMBER.password,
+    'push-1',
+  );
+  const outcome = await call.request;
+  if (!outcome.ok) {
+    throw new Error('sign-in failed');
+  }
+  await act(() =>
+    auth.login(
+      SAMPLE_MEMBER.email,
+      SAMPLE_MEMBER.password,
+      outcome.data,
+      isNewAccount,
+    ),
+  );
+  return outcome.data as SignInAnswer & { token: string };
+}
+
+describe('sign-in', () => {
+  it('stores pass, email and token in that order, then "@user", then chooses the first screen', async () => {
+    renderApp();
+    await started();
+    const steps: string[] = [];
+    const secureWrite = keychain.setGenericPassword.getMockImplementation();
+    keychain.setGenericPassword.mockImplementation(
+      async (username: string, value: string, options: { service: string }) => {
+        steps.push(`secure ${username} ${options.service}`);
+        return secureWrite(username, value, options);
+      },
+    );
+    const storeWrite = AsyncStorage.setItem.bind(AsyncStorage);
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation(async (key: string, value: string) => {
+        steps.push(`store ${key}`);
+        return storeWrite(key, value);
+      });
+    const navigate = navigationRef.dispatch.bind(navigationRef);
+    const dispatch = jest
+      .spyOn(navigationRef, 'dispatch')
+      .mockImplementation(action => {
+        const record = action as {
+          type?: string;
+          payload?: { routes?: { name: string }[] };
+        };
+        const routes = record.payload?.routes ?? [];
+        steps.push(`${record.type} ${routes.map(r => r.name).join(',')}`);
+        navigate(action);
+      });
+    try {
+      await signIn();
+    } finally {
+      dispatch.mockRestore();
+      setItem.mockRestore();
+      keychain.setGenericPassword.mockImplementation(secureWrite);
+    }
+    expect(steps).toEqual([
+      `secure pass ${KEYCHAIN_OPTIONS.keychainService}.pass`,
+      `secure email ${KEYCHAIN_OPTIONS.keychainService}.email`,
+      `secure token ${KEYCHAIN_OPTIONS.keychainService}.token`,
+      'store @user',
+      'RESET SignupOnboarding',
+      'store @onboardingSeen',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignupOnboarding');
+  });
+
+  it('keeps the token in memory and in the secure store, never in "@user"', async () => {
+    renderApp();
+    await started();
+    const answer = await signIn();
+    expect(auth.user).toEqual({ ...sampleUser, token: answer.token });
+    expect(base.token).toBe(answer.token);
+    expect(await readSecureItem('token')).toBe(answer.token);
+    const stored = JSON.parse((await AsyncStorage.getItem('@user')) ?? '{}');
+    expect(stored).toEqual(sampleUser);
+    expect(JSON.stringify(stored)).not.toContain(answer.token);
+    expect(CustomerIO.identify).toHaveBeenCalledWith({
+      userId: sampleUser.customer_io_id,
+      traits: { email: sampleUser.email },
+    });
+    expect(auth.loading).toBe(false);
+  });
+
+  it('goes to "SignupOnboarding" on a first sign-in on the device, then to "Home"; "Welcome" for a new account', async () => {
+    renderApp();
+    await started();
+    await signIn();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignupOnboarding');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@onboardingSeen')).toBe('true'),
+    );
+    await signIn();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    await signIn(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+  });
+
+  it('does not stay loading when the secure store cannot be written', async () => {
+    renderApp();
+    await started();
+    keychain.setGenericPassword.mockRejectedValueOnce(
+      new Error('keystore locked'),
+    );
+    const failure = await settleInAct(() =>
+      auth.login(
+        SAMPLE_MEMBER.email,
+        'x',
+        { token: 't', user: sampleUser },
+        false,
+      ),
+    );
+    expect(failure).toEqual(new Error('keystore locked'));
+    expect(auth.loading).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  it('calls the server first, then clears the member, "@user", the cache files, the secure items, the token and the store', async () => {
+    const store = renderApp();
+    await started();
+    const answer = await signIn();
+    act(() => {
+      store.dispatch(
+        addCardsAction([{ id: 7, title: 'Last member’s lesson' }]),
+      );
+    });
+    await cacheFilesSettled();
+    await Promise.all(
+      CACHE_FILES.map(name => writeTextFile(`${DIR}/${name}`, '{}')),
+    );
+
+    await act(() => auth.logout());
+    await cacheFilesSettled();
+
+    const [call] = server.requestsTo(LOGOUT);
+    expect(call.headers.authorization).toBe(`Bearer ${answer.token}`);
+    expect(auth.user).toBeUndefined();
+    expect(CustomerIO.clearIdentify).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+    CACHE_FILES.forEach(name =>
+      expect(nodeFs.existsSync(path.join(DIR, name))).toBe(false),
+    );
+    for (const item of ['pass', 'email', 'token'] as const) {
+      expect(await readSecureItem(item)).toBe('');
+    }
+    expect(base.token).toBe('');
+    // the next member on this run sees nothing of the last one's lists
+    expect(store.getState().cardsState).toEqual({});
+    expect(store.getState().progressState.completed).toEqual([]);
+  });
+
+  it('completes also when the server call ends without an answer', async () => {
+    renderApp();
+    await started();
+    await signIn();
+    server.once('GET', LOGOUT, replies.drop());
+    await act(() => auth.logout());
+    expect(auth.user).toBeUndefined();
+    expect(base.token).toBe('');
+  });
+
+  it('keeps everything and fails when the server refuses', async () => {
+    renderApp();
+    await started();
+    const answer = await signIn();
+    server.once(
+      'GET',
+      LOGOUT,
+      replies.errorBody({ message: 'Try again later' }, 500),
+    );
+    expect(await settleInAct(() => auth.logout())).toEqual(
+      new Error('Try again later'),
+    );
+    expect(auth.user).toEqual({ ...sampleUser, token: answer.token });
+    expect(await AsyncStorage.getItem('@user')).not.toBeNull();
+    expect(await readSecureItem('pass')).toBe(SAMPLE_MEMBER.password);
+    expect(base.token).toBe(answer.token);
+  });
+});

@@ -1,0 +1,263 @@
+// Who is signed in. The member is remembered under "@user" (without the bearer token, which
+// lives only in the secure store) and refreshed from the server at start.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ReactReduxContext } from 'react-redux';
+import { brandSettings } from '../content/brands';
+import { BRAND_KEY, storedBrand } from './BrandProvider';
+import { resetTo } from '../navigation/navigation';
+import { fetchIsConnected } from '../device/netState';
+import { getUserHomeRouteName, identifyCustomerIO } from '../content/tables';
+import {
+  clearCardsAction,
+  deleteCacheFiles,
+  resetCacheAction,
+  resetCoachesAction,
+  resetMethodCacheAction,
+  resetProgressAction,
+  resetShowsCacheAction,
+} from '../../store';
+import { clearIdentify } from '../../services/device/analytics';
+import authService, {
+  type SignInAnswer,
+} from '../../services/auth/AuthService';
+import {
+  BaseService,
+  isNoAnswer,
+  reasonMessage,
+  type Outcome,
+} from '../../services/http/BaseService';
+import type { User } from '../../services/records';
+import {
+  deleteSecureItem,
+  KEYCHAIN_OPTIONS,
+  writeSecureItem,
+} from '../../services/auth/secureStore';
+import UserService from '../../services/user/UserService';
+
+export { KEYCHAIN_OPTIONS };
+
+export type AuthContextValue = {
+  user?: User;
+  loading: boolean;
+  login: (
+    email: string,
+    password: string | undefined,
+    answer: SignInAnswer,
+    isNewAccount: boolean,
+  ) => Promise<void>;
+  logout: () => Promise<void>;
+  setUser: (user: User | undefined) => void;
+};
+
+// Outside the provider the context is an empty record; every screen is drawn inside it.
+export const AuthContext = createContext<AuthContextValue>(
+  {} as AuthContextValue,
+);
+
+const USER_KEY = '@user';
+const ONBOARDING_SEEN_KEY = '@onboardingSeen';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The member as "@user" keeps it: everything but the bearer token. */
+function storedForm(user: User): string {
+  const rest: User = { ...user };
+  delete rest.token;
+  return JSON.stringify(rest);
+}
+
+async function readStoredUser(): Promise<User | undefined> {
+  try {
+    const text = await AsyncStorage.getItem(USER_KEY);
+    const parsed: unknown = text ? JSON.parse(text) : undefined;
+    return isRecord(parsed) ? (parsed as User) : undefined;
+  } catch {
+    // unreadable or damaged: shown as no member, and left in place
+    return undefined;
+  }
+}
+
+/** The brand the brand state starts with: the stored one when it is known, else drums. */
+async function startBrandName(): Promise<string> {
+  const stored = await AsyncStorage.getItem(BRAND_KEY).catch(() => null);
+  return (storedBrand(stored) ?? brandSettings[0]).brandName;
+}
+
+type ProfileDecision = 'replace' | 'keep' | 'forget';
+
+/**
+ * What an online start does with the profile request's outcome. Without any answer from the
+ * server (no connection, time-out) the stored member stays, as it does offline; so does an
+ * answer that is no member record at all (a captive portal's page). The refresh-error record
+ * and an answer without a body sign the member out.
+ */
+function decide(outcome: Outcome<User>): ProfileDecision {
+  if (!outcome.ok) {
+    return isNoAnswer(outcome) ? 'keep' : 'forget';
+  }
+  const body: unknown = outcome.data;
+  if (isRecord(body)) {
+    return 'replace';
+  }
+  const empty =
+    body === undefined ||
+    body === null ||
+    (typeof body === 'string' && body.trim() === '');
+  return empty ? 'forget' : 'keep';
+}
+
+export function AuthProvider({
+  children,
+}: {
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const [user, setUserState] = useState<User | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const userRef = useRef<User | undefined>(undefined);
+
+  const setUser = useCallback((next: User | undefined) => {
+    userRef.current = next;
+    setUserState(next);
+  }, []);
+
+  useEffect(() => {
+    const loadStorageData = async () => {
+      const stored = await readStoredUser();
+      if (stored) {
+        setUser(stored);
+      }
+      const brand = await startBrandName();
+      let outcome: Outcome<User>;
+      try {
+        outcome = await UserService.getUserDetails(brand).request;
+      } catch {
+        // a failed request signs the member out for this run; "@user" stays
+        setUser(undefined);
+        setLoading(false);
+        return;
+      }
+      if (!(await fetchIsConnected())) {
+        setLoading(false);
+        return;
+      }
+      const decision = decide(outcome);
+      if (decision === 'replace' && outcome.ok) {
+        setUser(outcome.data);
+        try {
+          await AsyncStorage.setItem(USER_KEY, storedForm(outcome.data));
+        } catch {
+          // the member in memory is right; the next start refreshes it again
+        }
+      } else if (decision === 'forget') {
+        setUser(undefined);
+        try {
+          await AsyncStorage.removeItem(USER_KEY);
+        } catch {
+          // nothing more to do
+        }
+      }
+      setLoading(false);
+    };
+    loadStorageData();
+  }, [setUser]);
+
+  const login = useCallback<AuthContextValue['login']>(
+    async (email, password, answer, isNewAccount) => {
+      setLoading(true);
+      try {
+        const token = typeof answer?.token === 'string' ? answer.token : '';
+        BaseService.Instance.setToken(token);
+        if (password) {
+          await writeSecureItem('pass', password);
+        }
+        await writeSecureItem('email', email);
+        await writeSecureItem('token', token);
+        const seen = await AsyncStorage.getItem(ONBOARDING_SEEN_KEY);
+        const fromAnswer = isRecord(answer?.user) ? answer.user : {};
+        const next: User = { ...userRef.current, ...fromAnswer, token };
+        setUser(next);
+        identifyCustomerIO(next);
+        await AsyncStorage.setItem(USER_KEY, storedForm(next));
+        if (isNewAccount) {
+          resetTo('Welcome');
+        } else if (seen !== null) {
+          resetTo(getUserHomeRouteName(next));
+        } else {
+          resetTo('SignupOnboarding');
+          AsyncStorage.setItem(ONBOARDING_SEEN_KEY, 'true').catch(() => {});
+        }
+      } finally {
+        // a failed credential write must not leave the sign-in state loading for ever
+        setLoading(false);
+      }
+    },
+    [setUser],
+  );
+
+  const logout = useCallback(async () => {
+    try {
+      await authService.logout().request;
+    } catch (reason) {
+      throw new Error(reasonMessage(reason) || String(reason));
+    }
+    setUser(undefined);
+    clearIdentify();
+    try {
+      await AsyncStorage.removeItem(USER_KEY);
+    } catch {
+      // nothing more to do
+    }
+    deleteCacheFiles();
+    await deleteSecureItem('pass');
+    await deleteSecureItem('email');
+    await deleteSecureItem('token');
+    BaseService.Instance.removeToken();
+    setLoading(false);
+  }, [setUser]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ user, loading, login, logout, setUser }),
+    [user, loading, login, logout, setUser],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/**
+ * The sign-in state. Its `logout`, called from inside the store's provider (every screen is),
+ * also empties the store's slices, so that the next member on this run sees nothing of the
+ * last one's lists.
+ */
+export function useAuth(): AuthContextValue {
+  const auth = useContext(AuthContext);
+  const store = useContext(ReactReduxContext)?.store;
+  return useMemo(() => {
+    if (!store || typeof auth.logout !== 'function') {
+      return auth;
+    }
+    const signOut = auth.logout;
+    return {
+      ...auth,
+      logout: async () => {
+        await signOut();
+        store.dispatch(resetCacheAction());
+        store.dispatch(resetCoachesAction());
+        store.dispatch(resetProgressAction());
+        store.dispatch(resetMethodCacheAction());
+        store.dispatch(resetShowsCacheAction());
+        store.dispatch(clearCardsAction());
+      },
+    };
+  }, [auth, store]);
+}

@@ -1,0 +1,130 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useDispatch } from 'react-redux';
+import { navigateTo } from '../navigation/navigation';
+import { getUrlToOpen } from '../links/linkEntry';
+import { decideWhereToRedirect } from '../links/linkRules';
+import { openExternal } from '../links/openExternal';
+import { brandSettings } from '../content/brands';
+import { useBrand } from '../providers/BrandProvider';
+import { useTheme } from '../theme';
+import { useNetwork } from '../providers/NetworkProvider';
+import { identifyCustomerIO } from '../content/tables';
+import { useAuth } from '../providers/AuthProvider';
+import { resetBrandState } from '../../store';
+import { Download_V2 } from '../../downloads';
+
+/** The link of a pending address: decoded, with one trailing "/" or "?" dropped. */
+export function cleanLink(url: string): string {
+  let link: string;
+  try {
+    link = decodeURIComponent(url);
+  } catch {
+    // An address with broken percent-escapes is taken as it came.
+    link = url;
+  }
+  return link.endsWith('/') || link.endsWith('?') ? link.slice(0, -1) : link;
+}
+
+/** The brand segment: what follows ".vav/" up to the next "/". */
+export function brandSegment(link: string): string {
+  const at = link.indexOf('.vav');
+  const rest = at === -1 ? link.slice(4) : link.slice(at + 5);
+  const slash = rest.indexOf('/');
+  return slash === -1 ? rest : rest.slice(0, slash);
+}
+
+export default function LoadPage(): React.JSX.Element {
+  const { user, loading } = useAuth();
+  const { isConnected } = useNetwork();
+  const { brand, changeBrand } = useBrand();
+  const { colors, changeBrandColor, isThemeDark } = useTheme();
+  const dispatch = useDispatch();
+
+  // Each routing run reads the values current when it started.
+  const current = useRef({ user, isConnected, brand, isThemeDark });
+  current.current = { user, isConnected, brand, isThemeDark };
+
+  useEffect(() => {
+    if (user) {
+      identifyCustomerIO(user);
+    }
+  }, [user]);
+
+  // A page that has been replaced by a fresh start page no longer routes.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    // Runs are not cancelled by later ones: each uses the values of its own start.
+    const snapshot = current.current;
+    const route = async () => {
+      // A failed resume must not keep the member on the spinner.
+      await Download_V2.resumeAll().catch(() => undefined);
+      if (loading || !mounted.current) {
+        return;
+      }
+      const launchScreenSeen = await AsyncStorage.getItem(
+        '@launchScreenSeen',
+      ).catch(() => null);
+      if (!snapshot.isConnected) {
+        const stored = await AsyncStorage.getItem('@user').catch(() => null);
+        if (stored) {
+          navigateTo('Downloads');
+        } else {
+          navigateTo('Login', {});
+        }
+        return;
+      }
+      if (!snapshot.user) {
+        if (launchScreenSeen) {
+          navigateTo('Login', {});
+        } else {
+          AsyncStorage.setItem('@launchScreenSeen', JSON.stringify(true)).catch(
+            () => {},
+          );
+          navigateTo('LaunchScreen');
+        }
+        return;
+      }
+      const pending = getUrlToOpen();
+      if (!pending) {
+        navigateTo('Home');
+        return;
+      }
+      const link = cleanLink(pending);
+      const entry = brandSettings.find(b => b.brandName === brandSegment(link));
+      if (!entry) {
+        navigateTo('Home');
+        openExternal(link);
+        return;
+      }
+      if (entry.brandName !== snapshot.brand?.brandName) {
+        resetBrandState(dispatch);
+      }
+      changeBrand?.(entry);
+      changeBrandColor(entry.color);
+      navigateTo('Home');
+      decideWhereToRedirect(link, entry, snapshot.user, snapshot.isThemeDark);
+    };
+    route();
+    // Routing runs when the screen is first shown and whenever loading changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+
+  return (
+    <View style={[styles.container, { backgroundColor: colors.background }]}>
+      <ActivityIndicator size="large" color={colors.text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,488 @@
+// The one HTTP client of the app. Every request to the service's API goes through the shared
+// instance: it builds the address, adds the bearer token and JSON headers, signs in again when
+// the server reports a stale token, wipes the stored sign-in when the server no longer knows
+// the member, and decides what each caller's request completes or fails with.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { API_URL } from '../../app/config';
+import type {
+  Answer,
+  ExtraHeaders,
+  FailureRecord,
+  Outcome,
+  ServiceCall,
+} from '../records';
+import { deleteCacheFiles } from '../../store/cacheFiles';
+import { clearIdentify } from '../device/analytics';
+import {
+  deleteSecureItem,
+  readSecureItem,
+  writeSecureItem,
+} from '../auth/secureStore';
+
+export type { Answer, ExtraHeaders, FailureRecord, Outcome, ServiceCall };
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The caller's own headers, laid again over fresh defaults when the call is repeated. */
+    extraHeaders?: ExtraHeaders;
+    /** Set on the one repeat after a token refresh. */
+    isRetry?: boolean;
+    /** Set on the sign-in call that a refresh makes. */
+    isRefresh?: boolean;
+  }
+}
+
+/** The error body most endpoints send. */
+export type ServerErrorBody = {
+  message?: string;
+  success?: boolean;
+  errors?: { detail?: string; title?: string }[];
+};
+
+/** The sign-in call that a refresh makes; the auth service installs its own. */
+export type Refresher = (
+  email: string,
+  password: string,
+) => ServiceCall<{ token?: string }>;
+
+/** A failure that brought no answer from the server at all: no connection, cancelled, timed out. */
+export function isNoAnswer(failure: FailureRecord): boolean {
+  return failure.isAxiosError && !(failure as { response?: unknown }).response;
+}
+
+/** The text a caller shows for a failed request: `message`, or the first error's detail. */
+export function reasonMessage(reason: unknown): string {
+  if (typeof reason === 'string') {
+    return reason;
+  }
+  if (reason && typeof reason === 'object') {
+    const body = reason as ServerErrorBody;
+    if (typeof body.message === 'string' && body.message) {
+      return body.message;
+    }
+    const detail = Array.isArray(body.errors) ? body.errors[0]?.detail : '';
+    if (typeof detail === 'string') {
+      return detail;
+    }
+  }
+  return '';
+}
+
+const REFRESH_FAILED = 'Could not refresh token';
+const MASK = '********';
+const SECRET_KEY = /password|token|secret|^pass$/i;
+
+function originOf(address: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address);
+  return match ? match[0].toLowerCase() : '';
+}
+
+function isAxiosFailure(value: unknown): value is AxiosError {
+  return axios.isAxiosError(value);
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return (
+    body === undefined ||
+    body === null ||
+    (typeof body === 'string' && body.trim() === '')
+  );
+}
+
+function messageOf(body: unknown): string | undefined {
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    const message = (body as ServerErrorBody).message;
+    return typeof message === 'string' ? message : undefined;
+  }
+  return undefined;
+}
+
+function asFailure(error: AxiosError | Error): FailureRecord {
+  return Object.assign(error, {
+    ok: false as const,
+  }) as unknown as FailureRecord;
+}
+
+function maskValue(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(maskValue);
+  }
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      out[key] = SECRET_KEY.test(key) ? MASK : maskValue(item);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** A body as it may be printed: secrets masked, whether it is an object or JSON text. */
+function printableBody(body: unknown): string {
+  if (typeof body === 'string') {
+    try {
+      return JSON.stringify(maskValue(JSON.parse(body)), null, 2);
+    } catch {
+      return JSON.stringify(
+        body.replace(/((?:password|token|pass)=)[^&\s]*/gi, `$1${MASK}`),
+      );
+    }
+  }
+  if (body === undefined) {
+    return 'undefined';
+  }
+  return JSON.stringify(maskValue(body), null, 2) ?? 'undefined';
+}
+
+function printableHeaders(headers: unknown): string {
+  const plain =
+    headers instanceof AxiosHeaders
+      ? headers.toJSON()
+      : (headers as Record<string, unknown>) ?? {};
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(plain)) {
+    out[key] =
+      key.toLowerCase() === 'authorization' && value
+        ? `Bearer ${MASK}`
+        : SECRET_KEY.test(key)
+        ? MASK
+        : value;
+  }
+  return JSON.stringify(out, null, 2);
+}
+
+function block(title: string, lines: string[]): string {
+  const indent = ' '.repeat(8);
+  const all = [title, '-'.repeat(48), ...lines];
+  return `\n${all.map(line => indent + line).join('\n')}\n${' '.repeat(6)}`;
+}
+
+export class BaseService {
+  private static instance: BaseService | undefined;
+
+  static get Instance(): BaseService {
+    if (!BaseService.instance) {
+      BaseService.instance = new BaseService();
+    }
+    return BaseService.instance;
+  }
+
+  token = '';
+  refresher: Refresher | undefined;
+  LOG = false;
+  tokenErrors: string[] = [
+    'TOKEN_EXPIRED',
+    'Token not provided',
+    'TOKEN_INVALID',
+  ];
+
+  private pendingRefresh: Promise<boolean> | undefined;
+  private callingRefresher = false;
+
+  private constructor() {
+    this.loadToken();
+    axios.interceptors.response.use(this.logResponse, this.logError);
+    axios.interceptors.request.use(this.logRequest);
+    axios.interceptors.response.use(
+      // axios types its answer handlers as taking and giving responses; ours also takes the
+      // failures that logError hands on, and gives failure records.
+      this.checkTokenResponse as unknown as (
+        value: AxiosResponse,
+      ) => AxiosResponse,
+    );
+  }
+
+  // ---- addresses and headers ----
+
+  buildUrl(path: string): string {
+    if (path.startsWith('http')) {
+      return path.startsWith('http://')
+        ? `https://${path.slice('http://'.length)}`
+        : path;
+    }
+    return API_URL + path;
+  }
+
+  getHeaders(extra?: ExtraHeaders): Record<string, string> {
+    const all: ExtraHeaders = {
+      Authorization: `Bearer ${this.token}`,
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      ...extra,
+    };
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(all)) {
+      if (value !== undefined) {
+        headers[key] = value;
+      }
+    }
+    return headers;
+  }
+
+  /** The headers for one address: the bearer token goes only to the service's own origin. */
+  private headersFor(url: string, extra?: ExtraHeaders) {
+    const headers = this.getHeaders(extra);
+    if (originOf(url) !== originOf(API_URL)) {
+      delete headers.Authorization;
+    }
+    return headers;
+  }
+
+  setToken(token: string): void {
+    this.token = token;
+  }
+
+  removeToken(): void {
+    this.token = '';
+  }
+
+  loadToken(): Promise<void> {
+    return readSecureItem('token').then(stored => {
+      // A sign-in that finished first keeps its newer token.
+      if (!this.token) {
+        this.token = stored;
+      }
+    });
+  }
+
+  // ---- request operations ----
+
+  get<T = unknown>(
+    path: string,
+    query?: Record<string, unknown>,
+  ): ServiceCall<T> {
+    return this.send<T>(path, { method: 'get', params: query });
+  }
+
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    extraHeaders?: ExtraHeaders,
+    extraOptions?: AxiosRequestConfig,
+  ): ServiceCall<T> {
+    return this.send<T>(
+      path,
+      { method: 'post', data: body },
+      extraHeaders,
+      extraOptions,
+    );
+  }
+
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    extraHeaders?: ExtraHeaders,
+  ): ServiceCall<T> {
+    return this.send<T>(path, { method: 'put', data: body }, extraHeaders);
+  }
+
+  patch<T = unknown>(
+    path: string,
+    body?: unknown,
+    extraHeaders?: ExtraHeaders,
+  ): ServiceCall<T> {
+    return this.send<T>(path, { method: 'patch', data: body }, extraHeaders);
+  }
+
+  delete<T = unknown>(
+    path: string,
+    query?: Record<string, unknown>,
+    extraHeaders?: ExtraHeaders,
+  ): ServiceCall<T> {
+    return this.send<T>(
+      path,
+      { method: 'delete', params: query },
+      extraHeaders,
+    );
+  }
+
+  private send<T>(
+    path: string,
+    options: AxiosRequestConfig,
+    extraHeaders?: ExtraHeaders,
+    extraOptions?: AxiosRequestConfig,
+  ): ServiceCall<T> {
+    const controller = new AbortController();
+    const url = this.buildUrl(path);
+    const config: AxiosRequestConfig = {
+      ...options,
+      url,
+      headers: this.headersFor(url, extraHeaders),
+      extraHeaders,
+      signal: controller.signal,
+      isRefresh: this.callingRefresher,
+      ...extraOptions,
+    };
+    const request = axios.request(config) as unknown as Promise<Outcome<T>>;
+    return { request, controller };
+  }
+
+  // ---- outcome of an answer ----
+
+  private checkTokenResponse = async (
+    value: AxiosResponse | AxiosError | Error,
+  ): Promise<Outcome<unknown>> => {
+    if (!(value instanceof Error)) {
+      return Object.assign(value, { ok: true as const });
+    }
+    if (!isAxiosFailure(value)) {
+      return asFailure(value);
+    }
+    const body: unknown = value.response?.data;
+    if (isEmptyBody(body)) {
+      return asFailure(value);
+    }
+    const message = messageOf(body);
+    if (
+      message !== undefined &&
+      (message.includes('Unauthenticated') ||
+        message.includes('unauthenticated'))
+    ) {
+      await this.wipeCredentials();
+      throw new Error(message);
+    }
+    if (message !== undefined && this.tokenErrors.includes(message)) {
+      const config: AxiosRequestConfig = value.config ?? {};
+      // A repeat, or the refresh's own sign-in call, that meets a token error again ends here.
+      if (config.isRetry || config.isRefresh) {
+        return this.refreshError(config);
+      }
+      const refreshed = await this.refreshToken();
+      return refreshed ? this.retryRequest(config) : this.refreshError(config);
+    }
+    throw body;
+  };
+
+  /**
+   * Signs in again with the stored credentials; true when a new token was obtained. Requests
+   * that meet a token error while a refresh is under way wait for that one and share its
+   * outcome, so a burst of stale requests makes a single sign-in call.
+   */
+  refreshToken(): Promise<boolean> {
+    if (!this.pendingRefresh) {
+      this.pendingRefresh = this.signInAgain().finally(() => {
+        this.pendingRefresh = undefined;
+      });
+    }
+    return this.pendingRefresh;
+  }
+
+  private async signInAgain(): Promise<boolean> {
+    if (!this.refresher) {
+      return false;
+    }
+    const password = await readSecureItem('pass');
+    const email = await readSecureItem('email');
+    if (!password || !email) {
+      return false;
+    }
+    let call: ServiceCall<{ token?: string }>;
+    this.callingRefresher = true;
+    try {
+      call = this.refresher(email, password);
+    } finally {
+      this.callingRefresher = false;
+    }
+    const answer = await call.request;
+    const token = answer.ok ? answer.data?.token : undefined;
+    if (
+      !answer.ok ||
+      answer.status !== 200 ||
+      typeof token !== 'string' ||
+      !token
+    ) {
+      return false;
+    }
+    this.token = token;
+    writeSecureItem('token', token).catch(() => {});
+    return true;
+  }
+
+  retryRequest(options: AxiosRequestConfig): Promise<Outcome<unknown>> {
+    const url = options.url ?? '';
+    return axios.request({
+      ...options,
+      headers: this.headersFor(url, options.extraHeaders),
+      isRetry: true,
+    }) as unknown as Promise<Outcome<unknown>>;
+  }
+
+  refreshError(options: AxiosRequestConfig): FailureRecord {
+    return {
+      ok: false,
+      config: options,
+      isAxiosError: false,
+      name: 'Refresh Error',
+      message: REFRESH_FAILED,
+      toJSON: () => ({ message: REFRESH_FAILED }),
+    };
+  }
+
+  /** After an "Unauthenticated" answer: the next start finds no stored member. */
+  private async wipeCredentials(): Promise<void> {
+    clearIdentify();
+    try {
+      await AsyncStorage.removeItem('@user');
+    } catch {
+      // the store is unavailable; nothing more to do
+    }
+    deleteCacheFiles();
+    await deleteSecureItem('pass');
+    await deleteSecureItem('email');
+    await deleteSecureItem('token');
+  }
+
+  // ---- logging ----
+
+  private logRequest = (config: InternalAxiosRequestConfig) => {
+    if (this.LOG) {
+      console.log(
+        block('REQUEST', [
+          `URL:    ${config.url ?? ''}`,
+          `METHOD: ${(config.method ?? 'get').toLowerCase()}`,
+          `HEADERS: ${printableHeaders(config.headers)}`,
+          `DATA:   ${printableBody(config.data)}`,
+        ]),
+      );
+    }
+    return config;
+  };
+
+  private logResponse = (response: AxiosResponse) => {
+    if (this.LOG) {
+      console.log(
+        block('RESPONSE', [
+          `URL:     ${response.config?.url ?? ''}`,
+          `STATUS:  ${response.status}`,
+          `DATA:    ${printableBody(response.data)}`,
+        ]),
+      );
+    }
+    return response;
+  };
+
+  /** Hands the failure on as a value, so that `checkTokenResponse` alone decides. */
+  private logError = (error: AxiosError | Error) => {
+    if (this.LOG) {
+      const answer = isAxiosFailure(error) ? error.response : undefined;
+      const url = isAxiosFailure(error) ? error.config?.url ?? '' : '';
+      console.log(
+        block('ERROR', [
+          `URL:     ${url}`,
+          `STATUS:  ${answer ? answer.status : ''}`,
+          `DATA:    ${answer ? printableBody(answer.data) : ''}`,
+        ]),
+      );
+    }
+    return error;
+  };
+}
+
+export default BaseService;
