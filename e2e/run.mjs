@@ -2,6 +2,7 @@
 // flows in headless Chromium, then prints the performance figures. Everything it starts is
 // stopped again, also when a step fails or the run is interrupted.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildSampleServer, buildWeb, freePort } from '../scripts/preview.mjs';
@@ -78,8 +79,19 @@ async function main() {
     E2E_WEB_PORT: String(webPort),
     E2E_PREBUILT: '1',
   };
+  // One file of flows per area of the app, run one after another: each starts the preview
+  // servers on the same two ports.
+  const flowFiles = fs
+    .readdirSync(path.join(ROOT, 'e2e', 'flows'))
+    .filter(name => name.endsWith('.e2e.mjs'))
+    .sort()
+    .map(name => path.join('e2e', 'flows', name));
+  const only = process.env.E2E_ONLY;
+  const chosen = only
+    ? flowFiles.filter(file => file.includes(only))
+    : flowFiles;
   const flows = await runStep(
-    ['--test', '--test-reporter=spec', path.join('e2e', 'flows.e2e.mjs')],
+    ['--test', '--test-concurrency=1', '--test-reporter=spec', ...chosen],
     env,
   );
   const perf = await runStep([path.join('e2e', 'perf.mjs')], env);

@@ -20,7 +20,7 @@ export const SITE = 'https://www.velkin.vav';
 
 /**
  * Starts the preview. `npm run e2e` has built it already and hands over its ports; run on its
- * own (`node --test e2e/flows.e2e.mjs`) it builds first.
+ * own (`node --test e2e/flows/*.e2e.mjs`) it builds first.
  */
 export function startE2EPreview() {
   const port = name => Number(process.env[name]) || 0;

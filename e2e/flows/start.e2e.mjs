@@ -13,8 +13,8 @@ import {
   SITE,
   startE2EPreview,
   submitSignIn,
-} from './lib/app.mjs';
-import { launchChromium } from './lib/chromium.mjs';
+} from '../lib/app.mjs';
+import { launchChromium } from '../lib/chromium.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -28,7 +28,7 @@ import {
   screenshot,
   visible,
   waitVisible,
-} from './lib/ui.mjs';
+} from '../lib/ui.mjs';
 
 // The sample server's answer to a wrong password, and the texts and colours a person sees.
 const REFUSAL = 'These credentials do not match our records.';
