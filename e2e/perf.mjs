@@ -13,8 +13,8 @@ import {
   throughIntro,
 } from './lib/app.mjs';
 
-// Home is still a placeholder screen: its route name in the page.
-const HOME = '[data-testid$="placeholderScreen"]';
+// Home: the catalogue screen of the chosen brand ("<brand>HomeScreen").
+const HOME = '[data-testid$="HomeScreen"]';
 
 const LOADS = 3;
 const RATES = [1, 4];

@@ -11,6 +11,12 @@ export type WebStorage = {
 type Page = {
   localStorage?: WebStorage;
   location?: { href: string; search: string; hash: string };
+  history?: {
+    pushState(state: unknown, unused: string, url?: string): void;
+    back(): void;
+  };
+  addEventListener?: (type: string, listener: () => void) => void;
+  removeEventListener?: (type: string, listener: () => void) => void;
   innerWidth?: number;
   innerHeight?: number;
 };

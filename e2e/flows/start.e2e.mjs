@@ -24,6 +24,7 @@ import {
   expectRoute,
   openPage,
   placeholder,
+  routeScreen,
   rgb,
   screenshot,
   visible,
@@ -136,11 +137,9 @@ describe('web preview', () => {
           await page.goto(appUrl(preview, `${SITE}/tavrix/courses`));
           await expectRoute(page, 'Courses');
           // Home stays under it on the stack, drawn but out of sight.
-          assert.equal(await placeholder(page, 'Home').count(), 0);
+          assert.equal(await routeScreen(page, 'Home').count(), 0);
           assert.equal(
-            await byTestId(page, 'placeholderScreen')
-              .filter({ hasText: /^Home$/ })
-              .count(),
+            await page.locator('[data-testid$="HomeScreen"]').count(),
             1,
           );
           await openMenu(page);
@@ -187,7 +186,7 @@ describe('web preview', () => {
           // Nothing of the link is pushed above Home.
           await page.waitForTimeout(1000);
           assert.equal(await currentScreen(page), 'Home');
-          assert.equal(await placeholder(page, 'Courses').count(), 0);
+          assert.equal(await routeScreen(page, 'Courses').count(), 0);
           // It went to the browser instead: a page of its own, outside the app.
           await eventually(() => elsewhere.includes(outside), true, 5000);
           assert.equal(page.url().startsWith(preview.webUrl), true);

@@ -33,24 +33,64 @@ export function placeholder(page, routeName) {
   });
 }
 
+/** The eleven routes of the catalogue screen; each marks its screen "<route>Screen". */
+export const CATALOGUES = [
+  'Home',
+  'Courses',
+  'Songs',
+  'PlayAlongs',
+  'StudentFocus',
+  'Live',
+  'Schedule',
+  'Rudiments',
+  'Archives',
+  'Chords',
+  'SongTutorials',
+];
+
+/** The visible screen of a route: built screens by their test id, the others as placeholders. */
+export function routeScreen(page, routeName) {
+  if (routeName === 'Home') {
+    // "<brand>HomeScreen"
+    return visible(page.locator('[data-testid$="HomeScreen"]'));
+  }
+  if (CATALOGUES.includes(routeName)) {
+    return visible(byTestId(page, `${routeName}Screen`));
+  }
+  return placeholder(page, routeName);
+}
+
 export async function expectRoute(page, routeName, timeout = TIMEOUT) {
   if (routeName === 'Login') {
     await waitVisible(byTestId(page, 'LoginScreen'), timeout);
     return;
   }
-  await placeholder(page, routeName)
+  await routeScreen(page, routeName)
     .first()
     .waitFor({ state: 'visible', timeout });
 }
 
-/** The name of the route whose placeholder is on top, or "Login", or undefined. */
+/** The name of the route whose screen is on top, or "Login", or undefined. */
 export async function currentScreen(page) {
   if (await visible(byTestId(page, 'LoginScreen')).count()) {
     return 'Login';
   }
-  const shown = visible(byTestId(page, 'placeholderScreen'));
+  const shown = visible(
+    page.locator(
+      '[data-testid$="placeholderScreen"], [data-testid$="Screen"]:not([data-testid$="placeholderScreen"])',
+    ),
+  );
   const count = await shown.count();
-  return count ? (await shown.last().innerText()).trim() : undefined;
+  if (!count) {
+    return undefined;
+  }
+  const top = shown.last();
+  const id = (await top.getAttribute('data-testid')) ?? '';
+  if (id.endsWith('placeholderScreen')) {
+    return (await top.innerText()).trim();
+  }
+  const name = id.replace(/^.*:id\//, '').replace(/Screen$/, '');
+  return name.endsWith('Home') ? 'Home' : name;
 }
 
 /** A page that records its uncaught errors and dialogs, in a context of its own. */

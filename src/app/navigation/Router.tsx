@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -18,6 +17,7 @@ import { useAuth } from '../providers/AuthProvider';
 import { useNetwork } from '../providers/NetworkProvider';
 import { useBrand } from '../providers/BrandProvider';
 import { screen } from '../../services/device/analytics';
+import { addBackListener, exitApp } from '../device/backKey';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -61,27 +61,23 @@ export default function Router(): React.JSX.Element {
   }, [loading]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        if (!navigationRef.isReady()) {
-          return false;
-        }
-        const current = navigationRef.getCurrentRoute()?.name;
-        if (current === 'Home' || (current === 'Downloads' && !isConnected)) {
-          setUrlToOpen('');
-          BackHandler.exitApp();
-          return true;
-        }
-        if (!navigationRef.canGoBack() || onlyStartBelow()) {
-          resetTo(getUserHomeRouteName(user));
-          return true;
-        }
-        navigationRef.goBack();
+    return addBackListener(() => {
+      if (!navigationRef.isReady()) {
+        return false;
+      }
+      const current = navigationRef.getCurrentRoute()?.name;
+      if (current === 'Home' || (current === 'Downloads' && !isConnected)) {
+        setUrlToOpen('');
+        exitApp();
         return true;
-      },
-    );
-    return () => subscription.remove();
+      }
+      if (!navigationRef.canGoBack() || onlyStartBelow()) {
+        resetTo(getUserHomeRouteName(user));
+        return true;
+      }
+      navigationRef.goBack();
+      return true;
+    });
   }, [user, isConnected]);
 
   const userId = user?.id;

@@ -5,6 +5,7 @@ import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
+import { Catalogue } from './screens';
 
 export type RouteName = keyof RouteParams;
 
@@ -34,8 +35,12 @@ export const routeTable: RouteEntry[] = [
   { name: 'Login', component: Login, options: noSwipeBack },
   placeholder('Welcome'),
   placeholder('SignupOnboarding'),
-  ...catalogues.map(name =>
-    placeholder(name, name === 'Home' ? noAnimation : undefined),
+  ...catalogues.map(
+    (name): RouteEntry => ({
+      name,
+      component: Catalogue,
+      options: name === 'Home' ? noAnimation : undefined,
+    }),
   ),
   placeholder('Shows'),
   placeholder('SeeAll'),

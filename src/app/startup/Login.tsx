@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   KeyboardAvoidingView,
   ScrollView,
   StatusBar,
@@ -27,6 +26,7 @@ import { openExternal } from '../links/openExternal';
 import type { RouteParams } from '../navigation/routeParams';
 import { DarkTheme, ERROR, Fonts, ORLINDE_RED, WARNING } from '../theme';
 import { useOrientation } from '../device/useOrientation';
+import { addBackListener, exitApp } from '../device/backKey';
 import { BackButton } from '../../components/buttons/BackButton';
 import { CustomColoredButton } from '../../components/buttons/CustomColoredButton';
 import { CustomTextinput } from '../../components/inputs/CustomTextinput';
@@ -115,14 +115,10 @@ export function Login(): React.JSX.Element {
   // shown: a screen opened above it keeps the usual back behaviour.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => {
-          BackHandler.exitApp();
-          return true;
-        },
-      );
-      return () => subscription.remove();
+      return addBackListener(() => {
+        exitApp();
+        return true;
+      });
     }, []),
   );
 
