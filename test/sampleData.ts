@@ -16,6 +16,7 @@
    at the bottom of this file. Routes are tried in order; the first match answers. */
 import type { RecordedRequest, Reply, Responder, Route } from './server';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
+import { homeRoutes } from './sample/home';
 
 export const SAMPLE_MEMBER = {
   email: 'sample.member@example.com',
@@ -262,6 +263,11 @@ export const sampleRoutes: Route[] = [
   // Pictures are open to anyone, as on the service's file storage.
   { method: 'GET', path: /^\/sample-media\//, reply: samplePicture },
   ...accountRoutes,
+  // Home's own slots come first: they answer before the catalogue's simpler ones.
+  ...homeRoutes(request => sampleAuth.memberOf(request)).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
   ...zipByMember(
     catalogueRoutes(sampleUser),
     catalogueRoutes(secondUser, secondProgress),

@@ -68,7 +68,9 @@ async function inContext(t, open, flow) {
 
 /** The Menu tab's label: lit in the brand colour while the menu is open. */
 const menuTabLabel = page =>
-  byTestId(page, 'menuTabBtn').getByText('Menu', { exact: true });
+  visible(byTestId(page, 'menuTabBtn'))
+    .last()
+    .getByText('Menu', { exact: true });
 
 /** The brand named by the logo button in the menu's head ("<brand> Logo"). */
 const menuLogoLabel = page =>
@@ -227,9 +229,11 @@ describe('web preview', () => {
         await expectRoute(page, 'Home');
         // Home is not on the bar's list, so the bar is slid out of sight there; it already
         // lights its Home tab in the picked brand's colour.
-        const homeTab = byTestId(page, 'homeTabBtn').getByText('Home', {
-          exact: true,
-        });
+        const homeTab = visible(byTestId(page, 'homeTabBtn'))
+          .last()
+          .getByText('Home', {
+            exact: true,
+          });
         await eventually(() => colourOf(homeTab), rgb(ORLINDE_RED));
 
         // The new brand stays: on a listed route the bar lights in its colour.
@@ -267,7 +271,7 @@ describe('web preview', () => {
 
           // A tab that needs the server stays put and shows the no-connection alert, which
           // the preview shows as the browser's own dialog.
-          await byTestId(page, 'searchTabBtn').click();
+          await visible(byTestId(page, 'searchTabBtn')).last().click();
           await eventually(() => dialogs.length, 1, 5000);
           assert.ok(dialogs[0].startsWith(NO_CONNECTION_TITLE), dialogs[0]);
           assert.equal(await currentScreen(page), 'Downloads');
@@ -291,7 +295,7 @@ describe('web preview', () => {
         // Back online: the same tab works again.
         await eventually(
           async () => {
-            await byTestId(page, 'searchTabBtn').click();
+            await visible(byTestId(page, 'searchTabBtn')).last().click();
             await page.waitForTimeout(300);
             return currentScreen(page);
           },

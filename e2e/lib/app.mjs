@@ -6,6 +6,7 @@ import {
   expectRoute,
   openPage,
   TIMEOUT,
+  visible,
   waitVisible,
 } from './ui.mjs';
 
@@ -78,7 +79,8 @@ export async function signedInDevice(browser, preview) {
 export async function openMenu(page) {
   const tab = byTestId(page, 'menuTabBtn');
   await waitVisible(tab);
-  await tab.click();
+  // Home draws a bar of its own; above it the app frame's bar is the one on top.
+  await visible(tab).last().click();
   const menu = byTestId(page, 'menu');
   await waitVisible(menu, TIMEOUT);
   return menu;

@@ -409,7 +409,10 @@ function push(placement: Push): void {
   );
 }
 
-export async function openInvitePage(brandName: string, user: User | undefined) {
+export async function openInvitePage(
+  brandName: string,
+  user: User | undefined,
+) {
   const answer = await UserService.getTempInviteToken(brandName).request;
   const key = answer.ok ? answer.data : undefined;
   if (typeof key !== 'string' || key === '') {

@@ -55,7 +55,9 @@ export function bannerSize(isTablet: boolean, isLandscape: boolean) {
   if (isTablet) {
     return { margin: isLandscape ? 35 : 20, height: 370 };
   }
-  return isLandscape ? { margin: 30, height: 250 } : { margin: 10, height: 370 };
+  return isLandscape
+    ? { margin: 30, height: 250 }
+    : { margin: 10, height: 370 };
 }
 
 /** The slides of the banner data: a list, or the values of a stored object. */
@@ -72,7 +74,9 @@ export function slidesOf(data: BannerDetails | undefined): BannerSlide[] {
 
 const forumIds = (params: unknown) => {
   const given =
-    params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+    params && typeof params === 'object'
+      ? (params as Record<string, unknown>)
+      : {};
   const ids: Pick<ForumLaunchParams, 'postId' | 'threadId' | 'categoryId'> = {};
   if (typeof given.postId === 'number' && Number.isFinite(given.postId)) {
     ids.postId = given.postId;
@@ -172,7 +176,11 @@ export function Banner({ bannerData, loading, trailer }: BannerProps) {
       <View style={styles.frame}>
         <Placeholder borderRadius={10}>
           <View
-            style={{ width: windowWidth - 2 * margin, height, alignSelf: 'center' }}
+            style={{
+              width: windowWidth - 2 * margin,
+              height,
+              alignSelf: 'center',
+            }}
           />
         </Placeholder>
       </View>
@@ -237,7 +245,11 @@ export function Banner({ bannerData, loading, trailer }: BannerProps) {
               {slide.first_button ? (
                 <TouchableOpacity
                   testID={setTestID('bannerFirstBtn')}
-                  style={[styles.button, styles.firstButton, shared && styles.shared]}
+                  style={[
+                    styles.button,
+                    styles.firstButton,
+                    shared && styles.shared,
+                  ]}
                   onPress={() => onBannerPressed(slide.first_button, context)}
                 >
                   <CustomScaleText numberOfLines={1} style={styles.firstLabel}>
@@ -271,7 +283,9 @@ export function Banner({ bannerData, loading, trailer }: BannerProps) {
                   style={[
                     styles.dot,
                     at > 0 && styles.dotSpaced,
-                    { backgroundColor: at === active ? '#FFFFFF' : '#C4C4C480' },
+                    {
+                      backgroundColor: at === active ? '#FFFFFF' : '#C4C4C480',
+                    },
                   ]}
                 />
               ))}
@@ -309,11 +323,7 @@ function Logo({ address }: { address: string }) {
   return address.includes('.svg') ? (
     <RemoteSvg uri={uri} width={250} height={100} />
   ) : (
-    <CachedImage
-      source={{ uri }}
-      resizeMode="contain"
-      style={styles.logo}
-    />
+    <CachedImage source={{ uri }} resizeMode="contain" style={styles.logo} />
   );
 }
 
@@ -343,7 +353,11 @@ const styles = StyleSheet.create({
   shared: { flex: 1, minWidth: 0 },
   spaced: { marginLeft: 10 },
   firstButton: { backgroundColor: '#FFFFFF' },
-  secondButton: { backgroundColor: DARK, borderWidth: 2, borderColor: '#FFFFFF' },
+  secondButton: {
+    backgroundColor: DARK,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
   firstLabel: { color: DARK, fontFamily: Fonts.bebasNeue, fontSize: 18 },
   secondLabel: { color: '#FFFFFF', fontFamily: Fonts.bebasNeue, fontSize: 18 },
   dots: {

@@ -97,7 +97,12 @@ export function featuredAspect(windowWidth: number, count: number): number {
   return (windowWidth - 20) / (count === 1 ? 253 : 280);
 }
 
-type CarouselItem = number | Coach | ContentItem | PopularConversation | Playlist;
+type CarouselItem =
+  | number
+  | Coach
+  | ContentItem
+  | PopularConversation
+  | Playlist;
 
 export type CarouselProps = {
   items?: readonly CarouselItem[];
@@ -112,7 +117,7 @@ const isPlaceholder = (first: CarouselItem | undefined) =>
   typeof first === 'number'
     ? first < 0
     : typeof (first as { id?: unknown } | undefined)?.id === 'number' &&
-      ((first as { id: number }).id < 0);
+      (first as { id: number }).id < 0;
 
 export function Carousel({
   items,
@@ -128,7 +133,13 @@ export function Carousel({
   const list = items ?? [];
   const kind = carouselKind(title);
   const count = list.length;
-  const share = cardShare({ kind, route, count, isTablet: IS_TABLET, isLandscape });
+  const share = cardShare({
+    kind,
+    route,
+    count,
+    isTablet: IS_TABLET,
+    isLandscape,
+  });
   const aspect = featuredAspect(windowWidth, count);
   const loading = isPlaceholder(list[0]);
   const cardWidth = (windowWidth * share) / 100;
@@ -181,12 +192,19 @@ export function Carousel({
       case CarouselKind.Packs:
         return (
           <View style={styles.rightSpace}>
-            <PackCard pack={entry as ContentItem} imageWidth={162} testID={cardId} />
+            <PackCard
+              pack={entry as ContentItem}
+              imageWidth={162}
+              testID={cardId}
+            />
           </View>
         );
       case CarouselKind.Conversations:
         return (
-          <ConversationCard item={entry as PopularConversation} testID={cardId} />
+          <ConversationCard
+            item={entry as PopularConversation}
+            testID={cardId}
+          />
         );
       default:
         return (
@@ -230,7 +248,9 @@ export function Carousel({
               onPress={onSeeAll}
             >
               <Placeholder enabled={loading}>
-                <CustomScaleText style={[styles.seeAll, { color: colors.text }]}>
+                <CustomScaleText
+                  style={[styles.seeAll, { color: colors.text }]}
+                >
                   SEE ALL
                 </CustomScaleText>
               </Placeholder>

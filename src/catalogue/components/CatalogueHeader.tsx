@@ -229,7 +229,9 @@ export function CatalogueHeader({
                   <TouchableOpacity
                     testID={setTestID('searchSongsBtn')}
                     onPress={() =>
-                      pushTo('SearchScreen', { title: 'Search Songs Catalogue' })
+                      pushTo('SearchScreen', {
+                        title: 'Search Songs Catalogue',
+                      })
                     }
                     style={[styles.search, { borderColor: colors.text }]}
                   >
@@ -262,7 +264,10 @@ const styles = StyleSheet.create({
   },
   above: { marginTop: 10 },
   below: { marginBottom: 10 },
-  pageTitle: { fontFamily: Fonts.openSansExtraBold, fontSize: IS_TABLET ? 30 : 24 },
+  pageTitle: {
+    fontFamily: Fonts.openSansExtraBold,
+    fontSize: IS_TABLET ? 30 : 24,
+  },
   rowTitle: { fontFamily: Fonts.openSansBold, fontSize: IS_TABLET ? 24 : 20 },
   request: {
     borderWidth: 1,

@@ -125,65 +125,65 @@ export function CoachCard(props: CoachCardProps) {
     >
       <GrayScaleWrapper grey={!!upcoming}>
         <View style={styles.fill} onLayout={onLayout}>
-        <CustomImageBackground
-          source={{ uri: coachPicture(coach, props) }}
-          resizeMode="cover"
-          style={styles.picture}
-          imageStyle={styles.rounded}
-        >
-          <Gradient
-            colors={['transparent', 'transparent', 'transparent', blurColor]}
-            style={[StyleSheet.absoluteFill, styles.shade]}
-          />
-          <View style={styles.top}>
-            {coach.date ? (
-              <View style={styles.date}>
-                <LockSvg width={8} height={8} fill="#111827" />
+          <CustomImageBackground
+            source={{ uri: coachPicture(coach, props) }}
+            resizeMode="cover"
+            style={styles.picture}
+            imageStyle={styles.rounded}
+          >
+            <Gradient
+              colors={['transparent', 'transparent', 'transparent', blurColor]}
+              style={[StyleSheet.absoluteFill, styles.shade]}
+            />
+            <View style={styles.top}>
+              {coach.date ? (
+                <View style={styles.date}>
+                  <LockSvg width={8} height={8} fill="#111827" />
+                  <CustomNoScaleText
+                    style={styles.dateText}
+                    text={String(coach.date).toUpperCase()}
+                  />
+                </View>
+              ) : (
+                <View />
+              )}
+              {followed || bellColor ? (
+                <View
+                  testID={setTestID(`${testID}Bell`)}
+                  style={[styles.bell, { width: bell, height: bell }]}
+                >
+                  <BellSvg
+                    width={bell}
+                    height={bell}
+                    fill="#FFFFFF"
+                    bgFill={followed ? '#F0B138' : bellColor}
+                  />
+                </View>
+              ) : null}
+            </View>
+            <View style={[styles.texts, textContainerStyle]}>
+              <View style={styles.names}>
                 <CustomNoScaleText
-                  style={styles.dateText}
-                  text={String(coach.date).toUpperCase()}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.name, titleStyle]}
+                  text={firstName.toUpperCase()}
+                />
+                <CustomNoScaleText
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.name, titleStyle]}
+                  text={lastName.toUpperCase()}
                 />
               </View>
-            ) : (
-              <View />
-            )}
-            {followed || bellColor ? (
-              <View
-                testID={setTestID(`${testID}Bell`)}
-                style={[styles.bell, { width: bell, height: bell }]}
-              >
-                <BellSvg
-                  width={bell}
-                  height={bell}
-                  fill="#FFFFFF"
-                  bgFill={followed ? '#F0B138' : bellColor}
-                />
-              </View>
-            ) : null}
-          </View>
-          <View style={[styles.texts, textContainerStyle]}>
-            <View style={styles.names}>
               <CustomNoScaleText
-                numberOfLines={1}
+                numberOfLines={2}
                 ellipsizeMode="tail"
-                style={[styles.name, titleStyle]}
-                text={firstName.toUpperCase()}
-              />
-              <CustomNoScaleText
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={[styles.name, titleStyle]}
-                text={lastName.toUpperCase()}
+                style={[styles.focus, subtitleStyle]}
+                text={String(coach.focus_text ?? '').toUpperCase()}
               />
             </View>
-            <CustomNoScaleText
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={[styles.focus, subtitleStyle]}
-              text={String(coach.focus_text ?? '').toUpperCase()}
-            />
-          </View>
-        </CustomImageBackground>
+          </CustomImageBackground>
         </View>
       </GrayScaleWrapper>
     </TouchableOpacity>

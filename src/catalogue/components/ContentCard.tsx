@@ -60,7 +60,9 @@ export const ContentCard = memo(function ContentCard({
       ) : null}
       <TouchableOpacity
         testID={setTestID(`${route}${id}Card`)}
-        onPress={() => (onNavigate ? onNavigate(id) : open(item, brand?.brandName))}
+        onPress={() =>
+          onNavigate ? onNavigate(id) : open(item, brand?.brandName)
+        }
         style={[
           grid ? styles.grid : styles.row,
           { backgroundColor: colors.secondaryBackground },

@@ -19,7 +19,10 @@ import {
   IS_IOS,
   setTestID,
 } from '../../app/content/layoutConstants';
-import { decideWhereToRedirect, forumLaunchParams } from '../../app/links/linkRules';
+import {
+  decideWhereToRedirect,
+  forumLaunchParams,
+} from '../../app/links/linkRules';
 import { openExternal } from '../../app/links/openExternal';
 import { pushTo } from '../../app/navigation/navigation';
 import { useAuth } from '../../app/providers/AuthProvider';
@@ -93,7 +96,11 @@ export type ConversationCardProps = {
   testID?: string;
 };
 
-export function ConversationCard({ item, style, testID = '' }: ConversationCardProps) {
+export function ConversationCard({
+  item,
+  style,
+  testID = '',
+}: ConversationCardProps) {
   const { colors, isThemeDark, primaryColor, changeBrandColor } = useTheme();
   const { isConnected, showNoConnectionAlert } = useNetwork();
   const { brand, changeBrand } = useBrand();
@@ -219,11 +226,29 @@ export function ConversationCard({ item, style, testID = '' }: ConversationCardP
           <HtmlText
             html={item.content}
             contentWidth={CONTENT_WIDTH}
-            baseStyle={{ fontFamily: Fonts.openSans, fontSize: 12, color: colors.text }}
+            baseStyle={{
+              fontFamily: Fonts.openSans,
+              fontSize: 12,
+              color: colors.text,
+            }}
             tagsStyles={{
-              div: { fontFamily: Fonts.openSans, fontSize: 12, lineHeight: 18, color: colors.text },
-              p: { fontFamily: Fonts.openSans, fontSize: 12, lineHeight: 18, color: colors.text },
-              blockquote: { padding: 5, borderRadius: 5, fontFamily: Fonts.openSans },
+              div: {
+                fontFamily: Fonts.openSans,
+                fontSize: 12,
+                lineHeight: 18,
+                color: colors.text,
+              },
+              p: {
+                fontFamily: Fonts.openSans,
+                fontSize: 12,
+                lineHeight: 18,
+                color: colors.text,
+              },
+              blockquote: {
+                padding: 5,
+                borderRadius: 5,
+                fontFamily: Fonts.openSans,
+              },
             }}
             classesStyles={{
               'blockquote-even': { backgroundColor: colors.background },

@@ -5,7 +5,11 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { getImageUri, splitName } from '../../app/content/contentFunctions';
-import { IS_IOS, IS_TABLET, setTestID } from '../../app/content/layoutConstants';
+import {
+  IS_IOS,
+  IS_TABLET,
+  setTestID,
+} from '../../app/content/layoutConstants';
 import { pushTo } from '../../app/navigation/navigation';
 import { Fonts, useTheme } from '../../app/theme';
 import { CachedImage } from '../../components/pictures/CachedImage';
@@ -93,7 +97,9 @@ export function LiveCard({ item }: { item: LiveEvent }) {
               >
                 {at > 0 ? ', ' : ''}
                 {name.first}{' '}
-                <CustomScaleText style={styles.bold}>{name.last}</CustomScaleText>
+                <CustomScaleText style={styles.bold}>
+                  {name.last}
+                </CustomScaleText>
               </CustomScaleText>
             ))}
           </CustomScaleText>

@@ -69,7 +69,13 @@ export type PackCardProps = {
   imageWidth?: number;
 };
 
-export function PackCard({ pack, testID, ar, style, imageWidth = 0 }: PackCardProps) {
+export function PackCard({
+  pack,
+  testID,
+  ar,
+  style,
+  imageWidth = 0,
+}: PackCardProps) {
   const { brand } = useBrand();
   const { primaryColor } = useTheme();
   const { isConnected, showNoConnectionAlert } = useNetwork();
@@ -104,7 +110,12 @@ export function PackCard({ pack, testID, ar, style, imageWidth = 0 }: PackCardPr
 
   const width = Math.trunc(imageWidth);
   const picture = resizedPicture(
-    ['fit=crop', `width=${width}`, `height=${width / (ar || DEFAULT_RATIO)}`, 'quality=100'],
+    [
+      'fit=crop',
+      `width=${width}`,
+      `height=${width / (ar || DEFAULT_RATIO)}`,
+      'quality=100',
+    ],
     pack.thumbnail,
   );
   const ribbon = PACK_RIBBONS[pack.id];
@@ -121,7 +132,9 @@ export function PackCard({ pack, testID, ar, style, imageWidth = 0 }: PackCardPr
         <View style={styles.column}>
           {pack.is_new ? (
             <View style={[styles.badge, { backgroundColor: primaryColor }]}>
-              <CustomScaleText style={styles.badgeText}>NEW PACK!</CustomScaleText>
+              <CustomScaleText style={styles.badgeText}>
+                NEW PACK!
+              </CustomScaleText>
             </View>
           ) : null}
           <View style={styles.logoBox}>
@@ -135,13 +148,18 @@ export function PackCard({ pack, testID, ar, style, imageWidth = 0 }: PackCardPr
               <CachedImage
                 source={{ uri: resizedPicture([], logo) }}
                 resizeMode="contain"
-                style={{ width: '100%', height: windowWidth / (IS_TABLET ? 24 : 18) }}
+                style={{
+                  width: '100%',
+                  height: windowWidth / (IS_TABLET ? 24 : 18),
+                }}
               />
             ) : null}
           </View>
           {ribbon ? (
             <View style={styles.ribbon}>
-              <CustomScaleText style={styles.ribbonText}>{ribbon}</CustomScaleText>
+              <CustomScaleText style={styles.ribbonText}>
+                {ribbon}
+              </CustomScaleText>
             </View>
           ) : null}
         </View>
@@ -175,5 +193,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
-  ribbonText: { fontFamily: Fonts.openSansBold, fontSize: 12, color: '#000000' },
+  ribbonText: {
+    fontFamily: Fonts.openSansBold,
+    fontSize: 12,
+    color: '#000000',
+  },
 });

@@ -28,7 +28,9 @@ export function PlaylistCard({
   return (
     <TouchableOpacity testID={testID} onPress={onPress} style={styles.card}>
       <CachedImage
-        source={{ uri: resizedPicture(['w=500', 'g=auto'], playlist.thumbnail) }}
+        source={{
+          uri: resizedPicture(['w=500', 'g=auto'], playlist.thumbnail),
+        }}
         style={styles.picture}
         resizeMode="cover"
       />

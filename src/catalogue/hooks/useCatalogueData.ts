@@ -6,7 +6,11 @@ import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mockCards, mockCohortBanner, mockConversations } from '../../app/content/tables';
+import {
+  mockCards,
+  mockCohortBanner,
+  mockConversations,
+} from '../../app/content/tables';
 import type { CatalogueParams } from '../../app/navigation/routeParams';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useBrand } from '../../app/providers/BrandProvider';
@@ -90,7 +94,9 @@ function idsOfItems(items: readonly ContentItem[] | undefined): Ids {
 
 function totalOf(body: unknown): number | undefined {
   const total = (body as ListResponse | undefined)?.meta?.totalResults;
-  return typeof total === 'number' && Number.isFinite(total) ? total : undefined;
+  return typeof total === 'number' && Number.isFinite(total)
+    ? total
+    : undefined;
 }
 
 function filterOptionsOf(body: unknown): FilterOptions | undefined {
@@ -372,7 +378,9 @@ export function useCatalogueData(
     const cached = fileRecord.current;
     const shownAll = listIsCurrent ? idsOfItems(items) : recordRef.current.all;
     const fileAll = failed(allSlot) ? cached.all ?? [] : shownAll;
-    const fileNew = failed(newSlot) ? cached.newContent ?? [] : idsOfItems(newItems);
+    const fileNew = failed(newSlot)
+      ? cached.newContent ?? []
+      : idsOfItems(newItems);
     const fileBanner: BannerDetails = failed(bannerSlot)
       ? cached.bannerDetails ?? []
       : slides ?? [];
@@ -404,8 +412,16 @@ export function useCatalogueData(
       }),
     );
     if (listIsCurrent) {
-      setFilterOptions(failed(allSlot) ? undefined : filterOptionsOf(allSlot?.kind === 'answered' ? allSlot.data : undefined));
-      total.current = totalOf(allSlot?.kind === 'answered' ? allSlot.data : undefined);
+      setFilterOptions(
+        failed(allSlot)
+          ? undefined
+          : filterOptionsOf(
+              allSlot?.kind === 'answered' ? allSlot.data : undefined,
+            ),
+      );
+      total.current = totalOf(
+        allSlot?.kind === 'answered' ? allSlot.data : undefined,
+      );
     }
     setRefreshing(false);
     loaded();

@@ -105,7 +105,10 @@ export default function Catalogue({ route, navigation }: Props) {
       }
       return (
         <View
-          style={{ marginLeft: layout.marginLeft, marginRight: layout.marginRight }}
+          style={{
+            marginLeft: layout.marginLeft,
+            marginRight: layout.marginRight,
+          }}
         >
           <ContentCard id={item} route={name} />
         </View>
@@ -130,7 +133,9 @@ export default function Catalogue({ route, navigation }: Props) {
     </View>
   ) : data.loading ? null : (
     <View style={styles.empty} testID={setTestID('emptyCatalogue')}>
-      {EmptyIcon ? <EmptyIcon width={50} height={50} fill={colors.text} /> : null}
+      {EmptyIcon ? (
+        <EmptyIcon width={50} height={50} fill={colors.text} />
+      ) : null}
       <CustomScaleText style={[styles.emptyText, { color: colors.text }]}>
         {emptyText(name)}
       </CustomScaleText>
@@ -197,7 +202,10 @@ export default function Catalogue({ route, navigation }: Props) {
           </View>
         ) : null}
       </CatalogueList>
-      <BottomNavigator visibleOn="Home" scrollToTop={scrollToTop} />
+      {name === 'Home' ? (
+        // Elsewhere the app frame's bar lies over the screen and takes the taps.
+        <BottomNavigator visibleOn="Home" scrollToTop={scrollToTop} />
+      ) : null}
     </View>
   );
 }

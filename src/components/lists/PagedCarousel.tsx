@@ -1,7 +1,13 @@
 // A paged row of slides over FlatList: snapping to one slide at a time, the active slide
 // centred, the others dimmed and shrunk, optionally looping (one copy of the slides at each end)
 // and advancing by itself.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   type ListRenderItemInfo,
@@ -63,7 +69,9 @@ export function PagedCarousel<T>({
   const slides = useMemo(() => loopedSlides(data, loop), [data, loop]);
   const count = data.length;
   const looped = slides.length > count;
-  const [position, setPosition] = useState(() => homePosition(0, count, looped));
+  const [position, setPosition] = useState(() =>
+    homePosition(0, count, looped),
+  );
   const positionRef = useRef(position);
   const step = itemWidth > 0 ? itemWidth : 1;
 

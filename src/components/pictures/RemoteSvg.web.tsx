@@ -10,7 +10,13 @@ export type RemoteSvgProps = {
   testID?: string;
 };
 
-export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps) {
+export function RemoteSvg({
+  uri,
+  width,
+  height,
+  style,
+  testID,
+}: RemoteSvgProps) {
   return (
     <Image
       source={{ uri }}
