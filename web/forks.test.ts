@@ -28,6 +28,12 @@ import * as gradient from '../src/components/pictures/Gradient';
 import * as gradientWeb from '../src/components/pictures/Gradient.web';
 import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
+import * as remoteSvg from '../src/components/pictures/RemoteSvg';
+import * as remoteSvgWeb from '../src/components/pictures/RemoteSvg.web';
+import * as backKey from '../src/app/device/backKey';
+import * as backKeyWeb from '../src/app/device/backKey.web';
+import * as screens from '../src/app/navigation/screens';
+import * as screensWeb from '../src/app/navigation/screens.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -78,6 +84,12 @@ const typed: [unknown, unknown][] = [
     greyScaleWeb satisfies typeof greyScale,
     greyScale satisfies typeof greyScaleWeb,
   ],
+  [
+    remoteSvgWeb satisfies typeof remoteSvg,
+    remoteSvg satisfies typeof remoteSvgWeb,
+  ],
+  [backKeyWeb satisfies typeof backKey, backKey satisfies typeof backKeyWeb],
+  [screensWeb, screens],
 ];
 
 const shape = (module: unknown) =>

@@ -23,7 +23,6 @@ import {
   eventually,
   expectRoute,
   openPage,
-  placeholder,
   routeScreen,
   rgb,
   screenshot,

@@ -30,8 +30,8 @@ function wholeNumber(text: string): number | undefined {
 }
 
 /**
- * Each "required_fields" in `url` starts a field that runs to the next one (or the end): its
- * leading "[]=" is dropped and the rest split at "," into name and value. A later field of a
+ * Each "required_fields" in `url` starts a field that runs to the next one, a "&" or the end:
+ * its leading "[]=" is dropped and the rest split at "," into name and value. A later field of a
  * name replaces an earlier one; unknown names and unreadable numbers are left out.
  */
 export function filtersFromLink(url: unknown): LinkFilters {
@@ -42,7 +42,8 @@ export function filtersFromLink(url: unknown): LinkFilters {
   const fields = url.split(MARKER).slice(1);
   for (const raw of fields) {
     const field = raw.startsWith('[]=') ? raw.slice(3) : raw;
-    const [name = '', value = ''] = field.split(',');
+    // A "&" ends the field: what follows is another parameter of the address, not its value.
+    const [name = '', value = ''] = field.split('&')[0].split(',');
     const listKey = LIST_KEYS[name];
     if (listKey) {
       (filters as Record<string, unknown>)[listKey] = [value];

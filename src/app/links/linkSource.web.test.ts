@@ -42,10 +42,26 @@ describe('getInitialLink', () => {
     await expect(getInitialLink()).resolves.toBeNull();
   });
 
-  it('reports no later links', () => {
+  it('reports a "#link=" set on the open page, until unsubscribed', () => {
+    const listeners: (() => void)[] = [];
+    const target = page as unknown as {
+      addEventListener: (type: string, listener: () => void) => void;
+      removeEventListener: (type: string, listener: () => void) => void;
+    };
+    target.addEventListener = (_type, listener) => listeners.push(listener);
+    target.removeEventListener = (_type, listener) =>
+      listeners.splice(listeners.indexOf(listener), 1);
+    openAt('http://127.0.0.1:4020/');
     const onLink = jest.fn();
     const unsubscribe = subscribeLinks(onLink);
+    openAt(`http://127.0.0.1:4020/#link=${encodeURIComponent(lesson)}`);
+    listeners.forEach(listener => listener());
+    openAt('http://127.0.0.1:4020/#other');
+    listeners.forEach(listener => listener());
     unsubscribe();
-    expect(onLink).not.toHaveBeenCalled();
+    expect(onLink.mock.calls).toEqual([[lesson]]);
+    expect(listeners).toHaveLength(0);
+    delete (page as { addEventListener?: unknown }).addEventListener;
+    delete (page as { removeEventListener?: unknown }).removeEventListener;
   });
 });

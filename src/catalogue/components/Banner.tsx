@@ -176,11 +176,10 @@ export function Banner({ bannerData, loading, trailer }: BannerProps) {
       <View style={styles.frame}>
         <Placeholder borderRadius={10}>
           <View
-            style={{
-              width: windowWidth - 2 * margin,
-              height,
-              alignSelf: 'center',
-            }}
+            style={[
+              styles.centred,
+              { width: windowWidth - 2 * margin, height },
+            ]}
           />
         </Placeholder>
       </View>
@@ -283,9 +282,7 @@ export function Banner({ bannerData, loading, trailer }: BannerProps) {
                   style={[
                     styles.dot,
                     at > 0 && styles.dotSpaced,
-                    {
-                      backgroundColor: at === active ? '#FFFFFF' : '#C4C4C480',
-                    },
+                    at === active ? styles.dotActive : styles.dotIdle,
                   ]}
                 />
               ))}
@@ -367,5 +364,8 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   dot: { width: 7, height: 7, borderRadius: 3.5 },
+  dotActive: { backgroundColor: '#FFFFFF' },
+  dotIdle: { backgroundColor: '#C4C4C480' },
+  centred: { alignSelf: 'center' },
   dotSpaced: { marginLeft: 11 },
 });

@@ -60,7 +60,7 @@ export function CohortBanner({
   ) =>
     skeleton ? (
       <Placeholder key={label} borderRadius={25}>
-        <View style={[styles.button, { width: 150, height: 30 }]} />
+        <View style={[styles.button, styles.buttonSkeleton]} />
       </Placeholder>
     ) : (
       <TouchableOpacity
@@ -102,7 +102,7 @@ export function CohortBanner({
         {skeleton ? (
           <View style={styles.titleBox}>
             <Placeholder>
-              <View style={{ width: 150, height: 16 }} />
+              <View style={styles.titleSkeleton} />
             </Placeholder>
           </View>
         ) : (
@@ -181,6 +181,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontFamily: Fonts.openSansBold, fontSize: 14 },
+  buttonSkeleton: { width: 150, height: 30 },
+  titleSkeleton: { width: 150, height: 16 },
   close: {
     position: 'absolute',
     top: 10,

@@ -33,7 +33,7 @@ function open(item: ContentItem | undefined, brandName: string | undefined) {
   });
 }
 
-export const ContentCard = memo(function ContentCard({
+export const ContentCard = memo(function ContentCardView({
   id,
   route,
   grid,

@@ -143,6 +143,11 @@ export function ConversationCard({
     }).catch(() => undefined);
 
   const text = { color: colors.text };
+  const htmlBase = {
+    fontFamily: Fonts.openSans,
+    fontSize: 12,
+    color: colors.text,
+  };
   return (
     <TouchableOpacity
       testID={setTestID(`${testID}Btn`)}
@@ -226,11 +231,7 @@ export function ConversationCard({
           <HtmlText
             html={item.content}
             contentWidth={CONTENT_WIDTH}
-            baseStyle={{
-              fontFamily: Fonts.openSans,
-              fontSize: 12,
-              color: colors.text,
-            }}
+            baseStyle={htmlBase}
             tagsStyles={{
               div: {
                 fontFamily: Fonts.openSans,

@@ -148,10 +148,10 @@ export function PackCard({
               <CachedImage
                 source={{ uri: resizedPicture([], logo) }}
                 resizeMode="contain"
-                style={{
-                  width: '100%',
-                  height: windowWidth / (IS_TABLET ? 24 : 18),
-                }}
+                style={[
+                  styles.logoPicture,
+                  { height: windowWidth / (IS_TABLET ? 24 : 18) },
+                ]}
               />
             ) : null}
           </View>
@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   badgeText: { fontSize: 6, color: '#FFFFFF', fontFamily: Fonts.openSansBold },
+  logoPicture: { width: '100%' },
   logoBox: { width: '90%', alignSelf: 'center', marginBottom: 10 },
   ribbon: {
     height: 21,

@@ -111,7 +111,7 @@ export function SubBannerCard({ loading }: { loading?: boolean }) {
               <Background>
                 <View style={styles.centre}>
                   <Icon width={s(17)} height={s(15)} fill={entry.color} />
-                  <View style={{ height: 3 }} />
+                  <View style={styles.gap} />
                   <Word width={s(56)} height={s(11)} fill={entry.color} />
                   {entry.title === 'method' ? (
                     <MethodLine state={state} color={entry.color} />
@@ -155,4 +155,5 @@ const styles = StyleSheet.create({
   stateRow: { flexDirection: 'row', alignItems: 'center' },
   state: { fontFamily: Fonts.bebasNeue, fontSize: 14 },
   after: { marginLeft: 3 },
+  gap: { height: 3 },
 });

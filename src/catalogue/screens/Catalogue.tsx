@@ -92,12 +92,12 @@ export default function Catalogue({ route, navigation }: Props) {
         const column = index % layout.cols;
         return (
           <View
-            style={{
-              width: layout.width,
-              marginLeft: column === 0 ? layout.marginLeft : 0,
-              marginRight: column === layout.cols - 1 ? layout.marginRight : 0,
-              marginBottom: 10,
-            }}
+            style={[
+              styles.cell,
+              { width: layout.width },
+              column === 0 && { marginLeft: layout.marginLeft },
+              column === layout.cols - 1 && { marginRight: layout.marginRight },
+            ]}
           >
             <ContentCard id={item} route={name} grid />
           </View>
@@ -196,7 +196,9 @@ export default function Catalogue({ route, navigation }: Props) {
               onPress={() => pushTo('StudentReview')}
               style={[
                 styles.apply,
-                { width: IS_TABLET || isLandscape ? '40%' : '80%' },
+                IS_TABLET || isLandscape
+                  ? styles.applyWide
+                  : styles.applyNarrow,
               ]}
             />
           </View>
@@ -236,4 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   apply: { height: 40 },
+  applyWide: { width: '40%' },
+  applyNarrow: { width: '80%' },
+  cell: { marginBottom: 10 },
 });

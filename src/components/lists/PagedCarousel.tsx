@@ -151,11 +151,11 @@ export function PagedCarousel<T>({
     const active = at === position;
     return (
       <View
-        style={{
-          width: itemWidth,
-          opacity: active ? 1 : inactiveOpacity,
-          transform: [{ scale: active ? 1 : inactiveScale }],
-        }}
+        style={[
+          { width: itemWidth },
+          !active && { opacity: inactiveOpacity },
+          !active && { transform: [{ scale: inactiveScale }] },
+        ]}
       >
         {renderItem(item.item, item.index)}
       </View>

@@ -1,0 +1,223 @@
+// The catalogue screen against the sample server: the whole load and its failed slots, the
+// cached first paint, and paging.
+import type React from 'react';
+import { FlatList } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { authSettled, renderWithApp } from '../../../test/appProviders';
+import { freshDevice, storeMember } from '../../../test/appStart';
+import { clearDisk, diskJson, putOnDisk } from '../../../test/cacheFolder';
+import { gate, replies, setUpTestServer } from '../../../test/server';
+import { cacheFileNames } from '../../store/cacheFiles';
+import { configureStore } from '../../store';
+import { readSecureItem } from '../../services/auth/secureStore';
+import { BaseService } from '../../services/http/BaseService';
+import Catalogue from './Catalogue';
+
+const server = setUpTestServer();
+
+beforeEach(async () => {
+  await freshDevice();
+  await clearDisk(cacheFileNames());
+  await storeMember();
+  // As after start-up: the member's token is on the client before the screen asks.
+  BaseService.Instance.setToken(await readSecureItem('token'));
+});
+
+/** Requests to `path` whose query holds `part` (all of them without one). */
+const asked = (path: string, part = '') =>
+  server.requestsTo(path).filter(request => request.path.includes(part));
+
+async function show(route: string, store = configureStore()) {
+  const view = renderWithApp(
+    { [route]: Catalogue as React.ComponentType },
+    { store },
+  );
+  await authSettled();
+  return view;
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const endReached = () =>
+  act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+
+describe('the whole load', () => {
+  it('applies every slot but a failed one, says so once, and keeps the cached lists of the failed slot on disk', async () => {
+    putOnDisk(
+      'Home',
+      JSON.stringify({
+        all: [1],
+        newContent: [2],
+        conversations: [{ id: 77, title: 'Kept' }],
+      }),
+    );
+    await AsyncStorage.setItem('HiddenCohorts', JSON.stringify([9]));
+    server.on(
+      'GET',
+      '/forums/api/popular-conversations',
+      replies.emptyError(500),
+    );
+    const { store } = await show('Home');
+
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getAllByText('Something went wrong.')).toHaveLength(1);
+    // The other slots arrived: banner, tiles' member, lists, the signed-in user.
+    expect(screen.getAllByText('Method').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Popular Conversations')).toBeNull();
+    expect(
+      store.getState().progressState.inProgress.Home?.length,
+    ).toBeGreaterThan(0);
+    const file = (await diskJson('Home')) as {
+      all: number[];
+      conversations: { id: number }[];
+    };
+    expect(file.conversations).toEqual([{ id: 77, title: 'Kept' }]);
+    expect(file.all.length).toBeGreaterThan(0);
+    // A closed cohort banner stays closed after a restart.
+    expect(await AsyncStorage.getItem('HiddenCohorts')).toBe('[9]');
+    expect(JSON.parse((await AsyncStorage.getItem('@user')) ?? '{}').id).toBe(
+      149628,
+    );
+  });
+
+  it('asks each Home slot once, with the brand, page 1 and the Home-only flags', async () => {
+    await show('Home');
+    await screen.findByText('All Lessons');
+    await waitFor(() =>
+      expect(server.requestsTo('/velkin-api/v1/cohort-banner')).toHaveLength(1),
+    );
+    const inProgress = server.requestsTo('/velkin-api/v1/in-progress')[0];
+    expect(inProgress.path).toContain('&with_filters=0&with_pagination=0');
+    [
+      '/velkin-api/v3/homepage-banner',
+      '/velkin-api/v1/live-event',
+      '/velkin-api/v1/schedule',
+      '/velkin-api/followed-lessons',
+      '/forums/api/popular-conversations',
+      '/velkin-api/v1/profile',
+    ].forEach(path =>
+      expect(server.requestsTo(path).length).toBeGreaterThan(0),
+    );
+  });
+
+  it('shows the empty text of a catalogue with nothing in it', async () => {
+    server.on(
+      'GET',
+      '/velkin-api/v1/all',
+      replies.ok({ data: [], meta: { totalResults: 0 } }),
+    );
+    await show('SongTutorials');
+    expect(
+      await screen.findByText(
+        'There is no songtutorials content at the moment.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Song Tutorials')).toBeTruthy();
+  });
+});
+
+describe('the first paint', () => {
+  const cached = () => {
+    putOnDisk('Courses', JSON.stringify({ all: [555], newContent: [] }));
+    putOnDisk(
+      'Cards',
+      JSON.stringify({
+        555: { id: 555, type: 'course', title: 'Cached Course' },
+      }),
+    );
+  };
+
+  it('shows the cached lists before any answer when the store is empty, and the server lists after', async () => {
+    cached();
+    const held = gate(
+      replies.ok({
+        data: [{ id: 4242, type: 'course', title: 'Fresh Course' }],
+        meta: { totalResults: 1 },
+      }),
+    );
+    server.on('GET', '/velkin-api/v1/all', held.reply);
+    await show('Courses');
+    expect(await screen.findByText('Cached Course')).toBeTruthy();
+    expect(
+      asked('/velkin-api/v1/all', 'included_types[]=course&sort'),
+    ).toHaveLength(1);
+    await act(async () => held.release());
+    expect(await screen.findByText('Fresh Course')).toBeTruthy();
+    expect(screen.queryByText('Cached Course')).toBeNull();
+  });
+
+  it('keeps the placeholders while the store already holds cards, and a late cache read changes nothing', async () => {
+    cached();
+    const store = configureStore();
+    store.dispatch({ type: 'ADD_CARDS', cards: [{ id: 1, title: 'Other' }] });
+    await show('Courses', store);
+    await waitFor(() => expect(list().props.data).not.toContain(-99));
+    expect(list().props.data).not.toContain(555);
+    expect(screen.queryByText('Cached Course')).toBeNull();
+  });
+});
+
+describe('paging', () => {
+  const page = (ids: number[], total: number) =>
+    replies.ok({
+      data: ids.map(id => ({ id, type: 'course', title: `Course ${id}` })),
+      meta: { totalResults: total },
+    });
+
+  it('asks a failed page again, and stops once the list holds every result', async () => {
+    server.once(
+      'GET',
+      '/velkin-api/v1/all',
+      page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 12),
+    );
+    await show('Courses');
+    await screen.findByText('Course 10');
+    server.once('GET', '/velkin-api/v1/all', replies.emptyError(500));
+    await endReached();
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    server.once('GET', '/velkin-api/v1/all', page([11, 12], 12));
+    await endReached();
+    await waitFor(() => expect(list().props.data).toHaveLength(12));
+    const pages = asked('/velkin-api/v1/all', 'course&sort').map(
+      request => /page=(\d+)/.exec(request.path)?.[1],
+    );
+    expect(pages).toEqual(['1', '2', '2']);
+    await endReached();
+    expect(asked('/velkin-api/v1/all', 'course&sort')).toHaveLength(3);
+  });
+
+  it('makes one request for two end reports in a row', async () => {
+    server.once(
+      'GET',
+      '/velkin-api/v1/all',
+      page([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 30),
+    );
+    await show('Courses');
+    await screen.findByText('Course 10');
+    const held = gate(page([11], 30));
+    server.once('GET', '/velkin-api/v1/all', held.reply);
+    await endReached();
+    await endReached();
+    await act(async () => held.release());
+    await waitFor(() => expect(list().props.data).toHaveLength(11));
+    expect(asked('/velkin-api/v1/all', 'course&sort')).toHaveLength(2);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('loads the whole catalogue again from page 1', async () => {
+    await show('Courses');
+    await waitFor(() => expect(list().props.data).toContain(1001));
+    const refresh = screen.UNSAFE_getByType(FlatList).props.refreshControl;
+    await act(async () => refresh.props.onRefresh());
+    await waitFor(() =>
+      expect(server.requestsTo('/velkin-api/v1/in-progress')).toHaveLength(2),
+    );
+    expect(
+      asked('/velkin-api/v1/all', 'course&sort').map(
+        request => /page=(\d+)/.exec(request.path)?.[1],
+      ),
+    ).toEqual(['1', '1']);
+  });
+});
