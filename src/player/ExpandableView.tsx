@@ -56,7 +56,7 @@ export function ExpandableView({
         <Arrow width={20} height={20} fill={iconColor ?? '#ffffff'} />
       </TouchableOpacity>
       {processType === 'RAM' ? (
-        <View style={[styles.clip, { maxHeight: expanded ? 100000 : 0 }]}>
+        <View style={[styles.clip, expanded ? styles.open : styles.shut]}>
           {children}
         </View>
       ) : expanded ? (
@@ -75,4 +75,6 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1 },
   clip: { overflow: 'hidden' },
+  open: { maxHeight: 100000 },
+  shut: { maxHeight: 0 },
 });

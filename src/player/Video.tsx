@@ -940,7 +940,7 @@ export default class Video extends React.Component<VideoProps, State> {
                   <TouchableOpacity
                     testID="previousLessonBtn"
                     disabled={previous === undefined}
-                    style={{ opacity: previous === undefined ? 0.5 : 1 }}
+                    style={previous === undefined ? styles.disabled : undefined}
                     onPress={() => this.props.goToPreviousLesson?.()}
                   >
                     {svgs.prevLesson(large)}
@@ -961,7 +961,7 @@ export default class Video extends React.Component<VideoProps, State> {
                   <TouchableOpacity
                     testID="nextLessonBtn"
                     disabled={next === undefined}
-                    style={{ opacity: next === undefined ? 0.5 : 1 }}
+                    style={next === undefined ? styles.disabled : undefined}
                     onPress={() => this.props.goToNextLesson?.()}
                   >
                     {svgs.prevLesson({ ...large, style: styles.turned })}
@@ -975,7 +975,7 @@ export default class Video extends React.Component<VideoProps, State> {
               testID="bottomBar"
               style={[
                 styles.bottomBar,
-                { bottom: fullscreen ? 55 : 11 },
+                fullscreen ? styles.barRaised : styles.barLow,
                 this.slide(),
               ]}
             >
@@ -1346,6 +1346,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barButton: { padding: 10 },
+  barRaised: { bottom: 55 },
+  barLow: { bottom: 11 },
+  disabled: { opacity: 0.5 },
   trackButton: {
     position: 'absolute',
     left: 0,

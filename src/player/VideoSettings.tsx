@@ -95,8 +95,13 @@ export class VideoSettings extends React.PureComponent<
   componentDidMount() {
     this.mounted = true;
     const follow = (name: OrientationName) => {
-      if (this.mounted && name !== 'UNKNOWN') {
-        this.setState({ isLandscape: name.includes('LANDSCAPE') });
+      const isLandscape = name.includes('LANDSCAPE');
+      if (
+        this.mounted &&
+        name !== 'UNKNOWN' &&
+        isLandscape !== this.state.isLandscape
+      ) {
+        this.setState({ isLandscape });
       }
     };
     getDeviceOrientation().then(follow);
@@ -200,12 +205,14 @@ export class VideoSettings extends React.PureComponent<
         {mark}
         <Text
           maxFontSizeMultiplier={this.props.maxFontMultiplier}
-          style={{
-            fontFamily: on ? 'OpenSans-Bold' : 'OpenSans',
-            color: on
-              ? colours?.selectedOptionTextColor
-              : colours?.unselectedOptionTextColor,
-          }}
+          style={[
+            on ? styles.boldOption : styles.option,
+            {
+              color: on
+                ? colours?.selectedOptionTextColor
+                : colours?.unselectedOptionTextColor,
+            },
+          ]}
         >
           {text}
         </Text>
@@ -241,22 +248,27 @@ export class VideoSettings extends React.PureComponent<
             )}
             <Text
               maxFontSizeMultiplier={maxFontMultiplier}
-              style={{
-                fontFamily: 'OpenSans',
-                color: on
-                  ? colours?.selectedOptionTextColor
-                  : colours?.unselectedOptionTextColor,
-              }}
+              style={[
+                styles.option,
+                {
+                  color: on
+                    ? colours?.selectedOptionTextColor
+                    : colours?.unselectedOptionTextColor,
+                },
+              ]}
             >
               {qualityLabel(entry)}
             </Text>
-            {isLocalFile(entry.file) &&
-              download({
-                width: 20,
-                height: 20,
-                fill: 'black',
-                ...colours?.downloadIcon,
-              })}
+            {isLocalFile(entry.file) && (
+              <View testID={`downloaded-${entry.height}`}>
+                {download({
+                  width: 20,
+                  height: 20,
+                  fill: 'black',
+                  ...colours?.downloadIcon,
+                })}
+              </View>
+            )}
           </TouchableOpacity>
         );
       });
@@ -399,6 +411,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   markSpace: { width: 20 },
+  option: { fontFamily: 'OpenSans' },
+  boldOption: { fontFamily: 'OpenSans-Bold' },
   mainLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   mainText: { marginLeft: 10 },
 });

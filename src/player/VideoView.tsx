@@ -42,7 +42,7 @@ export function errorCode(event: unknown): number | undefined {
 }
 
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
-  function VideoView(props, ref) {
+  function NativeVideoView(props, ref) {
     const native = useRef<VideoRef>(null);
     useImperativeHandle(ref, () => ({
       seek: (seconds: number) => native.current?.seek(seconds),

@@ -36,7 +36,7 @@ type MediaElement = {
 };
 
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
-  function VideoView(props, ref) {
+  function MediaElementView(props, ref) {
     const media = useRef<MediaElement | null>(null);
     const latest = useRef(props);
     latest.current = props;

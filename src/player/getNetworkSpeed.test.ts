@@ -130,7 +130,9 @@ describe('the speed test', () => {
         clock(0, 100),
       ),
     ]);
-    expect(results.map(r => r.recommendedVideoQuality)).toEqual([540, 2160]);
+    expect(
+      results.map(r => (r.aborted ? 'aborted' : r.recommendedVideoQuality)),
+    ).toEqual([540, 2160]);
     expect(scratchFiles()).toEqual([]);
   });
 });

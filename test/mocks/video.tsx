@@ -28,7 +28,7 @@ type Mounted = { props: Props; seek: jest.Mock };
 
 const mounted: Mounted[] = [];
 
-const Video = forwardRef<unknown, Props>(function Video(props, ref) {
+const Video = forwardRef<unknown, Props>(function VideoMock(props, ref) {
   const entry = React.useRef<Mounted>({ props, seek: jest.fn() }).current;
   entry.props = props;
   React.useEffect(() => {
