@@ -18,6 +18,20 @@ export function deleteFile(path: string): Promise<void> {
   return RNFS.unlink(path);
 }
 
+/** Moves a file over another one, replacing it. iOS refuses to move onto an existing file, so
+    there the old one is removed first. */
+export async function moveFile(from: string, into: string): Promise<void> {
+  try {
+    await RNFS.moveFile(from, into);
+  } catch (error) {
+    if (!(await RNFS.exists(into))) {
+      throw error;
+    }
+    await RNFS.unlink(into);
+    await RNFS.moveFile(from, into);
+  }
+}
+
 export function fileExists(path: string): Promise<boolean> {
   return RNFS.exists(path);
 }

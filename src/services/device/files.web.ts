@@ -44,6 +44,15 @@ export async function deleteFile(path: string): Promise<void> {
     .forEach(name => folders.delete(name));
 }
 
+export async function moveFile(from: string, into: string): Promise<void> {
+  const text = files.get(from);
+  if (text === undefined) {
+    throw missing(from);
+  }
+  files.set(into, text);
+  files.delete(from);
+}
+
 export async function fileExists(path: string): Promise<boolean> {
   return files.has(path) || folders.has(path);
 }
