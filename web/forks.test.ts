@@ -34,6 +34,8 @@ import * as backKey from '../src/app/device/backKey';
 import * as backKeyWeb from '../src/app/device/backKey.web';
 import * as screens from '../src/app/navigation/screens';
 import * as screensWeb from '../src/app/navigation/screens.web';
+import * as videoView from '../src/player/VideoView';
+import * as videoViewWeb from '../src/player/VideoView.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -90,6 +92,10 @@ const typed: [unknown, unknown][] = [
   ],
   [backKeyWeb satisfies typeof backKey, backKey satisfies typeof backKeyWeb],
   [screensWeb, screens],
+  [
+    videoViewWeb satisfies typeof videoView,
+    videoView satisfies typeof videoViewWeb,
+  ],
 ];
 
 const shape = (module: unknown) =>

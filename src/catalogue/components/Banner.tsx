@@ -31,21 +31,15 @@ import { CustomImageBackground } from '../../components/pictures/CustomImageBack
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { RemoteSvg } from '../../components/pictures/RemoteSvg';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
-import type {
-  BannerButton,
-  BannerSlide,
-  ContentItem,
-  ContentMedia,
-  User,
-} from '../../services/records';
+import type { BannerButton, BannerSlide, User } from '../../services/records';
 import type { BannerDetails } from '../../store';
+import {
+  TrailerModal,
+  type TrailerModalHandle,
+} from '../../player/TrailerModal';
+import type { PlayerContent } from '../../player/types';
 import { resizedPicture } from '../resizedPicture';
 import { serverRoute } from '../serverRoute';
-
-/** What the banner asks of the trailer modal. */
-export type TrailerHandle = {
-  toggle: (content: ContentItem & ContentMedia) => void;
-};
 
 export const SLIDE_MS = 5000;
 const DARK = '#000C17';
@@ -148,11 +142,9 @@ export function onBannerPressed(
 export type BannerProps = {
   bannerData?: BannerDetails;
   loading?: boolean;
-  /** The trailer modal beside the banner, once the player provides it. */
-  trailer?: React.RefObject<TrailerHandle | null>;
 };
 
-export function Banner({ bannerData, loading, trailer }: BannerProps) {
+export function Banner({ bannerData, loading }: BannerProps) {
   const { width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { isLandscape } = useOrientation();
@@ -162,8 +154,7 @@ export function Banner({ bannerData, loading, trailer }: BannerProps) {
   const { user } = useAuth();
   const { isThemeDark } = useTheme();
   const [active, setActive] = useState(0);
-  const ownTrailer = useRef<TrailerHandle>(null);
-  const trailerHandle = trailer ?? ownTrailer;
+  const trailer = useRef<TrailerModalHandle>(null);
 
   const { margin, height } = bannerSize(IS_TABLET, isLandscape);
   const wide = IS_TABLET || isLandscape;
@@ -202,7 +193,7 @@ export function Banner({ bannerData, loading, trailer }: BannerProps) {
     const shared = phonePortrait && !!slide.second_button;
     const onSecond = () => {
       if (slide.trailer) {
-        trailerHandle.current?.toggle(slide.trailer);
+        trailer.current?.toggle(slide.trailer as PlayerContent);
       } else {
         onBannerPressed(slide.second_button, context);
       }
@@ -311,6 +302,7 @@ export function Banner({ bannerData, loading, trailer }: BannerProps) {
       ) : (
         <View style={{ height }} />
       )}
+      <TrailerModal ref={trailer} />
     </View>
   );
 }
