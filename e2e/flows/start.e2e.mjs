@@ -73,7 +73,8 @@ const menuTabLabel = page =>
 
 /** The brand named by the logo button in the menu's head ("<brand> Logo"). */
 const menuLogoLabel = page =>
-  visible(byTestId(page, 'logoBtn')).first().getAttribute('aria-label');
+  // The menu's own logo button lies above the top bar's.
+  visible(byTestId(page, 'logoBtn')).last().getAttribute('aria-label');
 
 describe('web preview', () => {
   test('first start: the intro on a new device, sign-in when it returns', t =>
@@ -220,7 +221,7 @@ describe('web preview', () => {
 
         // The logo in the menu's head picks another brand; the app starts again at home.
         await openMenu(page);
-        await visible(byTestId(page, 'logoBtn')).first().click();
+        await visible(byTestId(page, 'logoBtn')).last().click();
         await waitVisible(
           page.getByText('What instrument would you like to learn?'),
         );

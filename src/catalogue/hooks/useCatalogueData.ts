@@ -611,6 +611,11 @@ export function useCatalogueData(
   useEffect(() => {
     const first = !started.current;
     started.current = true;
+    // Losing the network later changes nothing here: the lists stay, and the app frame says
+    // it is offline. Coming back loads again.
+    if (!first && !isConnected) {
+      return;
+    }
     if (hasTopic) {
       applyPreset({ topic });
       return;
