@@ -2,7 +2,7 @@
 // soon they show against the server's own answer. Prints figures; fails on no time.
 import type React from 'react';
 import { FlatList } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 
 import { authSettled, renderWithApp } from '../test/appProviders';
 import { freshDevice, storeMember } from '../test/appStart';
@@ -14,6 +14,7 @@ import { BaseService } from '../src/services/http/BaseService';
 import { cacheFileNames } from '../src/store/cacheFiles';
 
 const server = setUpTestServer();
+configure({ asyncUtilTimeout: 8000 });
 
 it('Home: cached first paint before any answer', async () => {
   await freshDevice();

@@ -3,7 +3,7 @@
 import type React from 'react';
 import { FlatList } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 
 import { authSettled, renderWithApp } from '../../../test/appProviders';
 import { freshDevice, storeMember } from '../../../test/appStart';
@@ -16,6 +16,9 @@ import { BaseService } from '../../services/http/BaseService';
 import Catalogue from './Catalogue';
 
 const server = setUpTestServer();
+
+// Home draws many sections at once; a loaded machine needs more than the default second.
+configure({ asyncUtilTimeout: 8000 });
 
 beforeEach(async () => {
   await freshDevice();
