@@ -1,4 +1,20 @@
+const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+const defaults = getDefaultConfig(__dirname);
+
+// Where the HTML renderer imports a whole package index for one or two of its parts, it gets
+// only those parts: the release bundle does not tree-shake.
+const SHIMS = {
+  ramda: {
+    file: path.resolve(__dirname, 'scripts/shims/ramda.js'),
+    from: 'react-native-render-html',
+  },
+  htmlparser2: {
+    file: path.resolve(__dirname, 'scripts/shims/htmlparser2.js'),
+    from: '@native-html/transient-render-engine',
+  },
+};
 
 /**
  * Metro configuration
@@ -6,6 +22,16 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  resolver: {
+    resolveRequest: (context, moduleName, platform) => {
+      const shim = SHIMS[moduleName];
+      if (shim && context.originModulePath.includes(shim.from)) {
+        return { type: 'sourceFile', filePath: shim.file };
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
+  },
+};
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);

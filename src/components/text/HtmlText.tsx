@@ -2,12 +2,14 @@
 // their own prefixes ("1.  ", "·  ").
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import RenderHtml, {
-  TNodeChildrenRenderer,
-  type CustomBlockRenderer,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type TNode,
+// Deep imports: the package index would also bring in its debug and serializing helpers.
+import RenderHtml from 'react-native-render-html/lib/commonjs/RenderHTML';
+import TNodeChildrenRenderer from 'react-native-render-html/lib/commonjs/TNodeChildrenRenderer';
+import type {
+  CustomBlockRenderer,
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  TNode,
 } from 'react-native-render-html';
 
 import { CustomScaleText } from './CustomScaleText';
