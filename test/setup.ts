@@ -37,6 +37,8 @@ jest.mock('@react-native-firebase/messaging', () =>
   require('./mocks/firebaseMessaging'),
 );
 jest.mock('customerio-reactnative', () => require('./mocks/customerio'));
+// The help beacon has no library package: the app reaches its native module directly.
+require('react-native').NativeModules.HelpscoutBeacon = require('./mocks/helpscoutBeacon');
 
 // The server address of this worker's local test server (test/server.ts), set before any
 // module reads the build settings.
