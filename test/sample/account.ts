@@ -196,7 +196,9 @@ export function accountAreaRoutes(
             return {
               status: 422,
               json: {
-                errors: [{ title: 'display_name', detail: 'The name is empty.' }],
+                errors: [
+                  { title: 'display_name', detail: 'The name is empty.' },
+                ],
               },
             };
           }
@@ -219,8 +221,11 @@ export function accountAreaRoutes(
             json: { errors: [{ detail: 'The upload must be a form.' }] },
           };
         }
-        state(request).profile.profile_picture_url =
-          `${PICTURES}/avatar-uploaded-${member(request)}.jpg`;
+        state(
+          request,
+        ).profile.profile_picture_url = `${PICTURES}/avatar-uploaded-${member(
+          request,
+        )}.jpg`;
         return ok(profileOf(request));
       },
     },

@@ -19,7 +19,9 @@ export function NotificationAvatar({
   return (
     <View style={{ width: size, height: size }}>
       <CachedImage
-        source={{ uri: typeof uri === 'string' && uri ? uri : FALLBACK_USER_AVATAR }}
+        source={{
+          uri: typeof uri === 'string' && uri ? uri : FALLBACK_USER_AVATAR,
+        }}
         style={{ width: size, height: size, borderRadius: size / 2 }}
       />
       <View
@@ -28,7 +30,11 @@ export function NotificationAvatar({
           { width: badge, height: badge, borderRadius: badge / 2 },
         ]}
       >
-        <MessageBubbleSvg width={badge * 0.55} height={badge * 0.55} fill="white" />
+        <MessageBubbleSvg
+          width={badge * 0.55}
+          height={badge * 0.55}
+          fill="white"
+        />
       </View>
     </View>
   );

@@ -42,7 +42,10 @@ export function NotificationMenu({
       {item ? (
         <View style={styles.content} testID={setTestID('notificationMenu')}>
           <View style={styles.head}>
-            <NotificationAvatar uri={item.sender?.profile_image_url} size={44} />
+            <NotificationAvatar
+              uri={item.sender?.profile_image_url}
+              size={44}
+            />
             <View style={styles.headText}>
               <NotificationText item={item} color={WHITE} />
             </View>

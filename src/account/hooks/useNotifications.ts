@@ -100,7 +100,9 @@ export function useNotifications(
       setRun(kind);
       const [list, settings] = await Promise.all([
         settle(NotificationsService.getNotifications(page, brandName).request),
-        settle(NotificationsService.getNotificationsSettings(brandName).request),
+        settle(
+          NotificationsService.getNotificationsSettings(brandName).request,
+        ),
       ]);
       if (mine !== generation.current) {
         // a refresh started meanwhile; its own answer is the one to show

@@ -17,11 +17,7 @@ describe('decideNotifMessage', () => {
       ' liked your comment',
       'notify_on_lesson_comment_like',
     ],
-    [
-      'forum post liked',
-      ' liked your forum post',
-      'notify_on_forum_post_like',
-    ],
+    ['forum post liked', ' liked your forum post', 'notify_on_forum_post_like'],
     [
       'forum post in followed thread',
       ' posted in a forum thread you follow',
@@ -72,7 +68,11 @@ describe('the type switch', () => {
       'Turn lesson comment liked on',
     );
     expect(
-      typeSwitchBody('a new kind', { notify_on_forum_post_reply: true }, 'melvoa'),
+      typeSwitchBody(
+        'a new kind',
+        { notify_on_forum_post_reply: true },
+        'melvoa',
+      ),
     ).toEqual({ brand: 'melvoa' });
   });
 });
@@ -84,14 +84,17 @@ describe('notificationTarget', () => {
     ['orlinde', 'song', 'Lesson'],
     ['tavrix', 'course-part', 'Lesson'],
     ['melvoa', undefined, 'Lesson'],
-  ])('a liked comment on %s with content type %p opens %s', (brand, type, route) => {
-    expect(
-      notificationTarget(
-        { type: 'lesson comment liked', content_type: type, comment },
-        brand,
-      ),
-    ).toEqual({ route, id: 10011, comment });
-  });
+  ])(
+    'a liked comment on %s with content type %p opens %s',
+    (brand, type, route) => {
+      expect(
+        notificationTarget(
+          { type: 'lesson comment liked', content_type: type, comment },
+          brand,
+        ),
+      ).toEqual({ route, id: 10011, comment });
+    },
+  );
 
   it.each([
     [
@@ -104,8 +107,16 @@ describe('notificationTarget', () => {
       { type: 'forum post liked', thread: { id: 3 }, data: { postId: 9 } },
       { route: 'Forum', threadId: 3, threadTitle: undefined, postId: 9 },
     ],
-    ['neither comment nor thread opens nothing', { type: 'forum post reply' }, undefined],
-    ['a thread without an id opens nothing', { type: 'x', thread: {} }, undefined],
+    [
+      'neither comment nor thread opens nothing',
+      { type: 'forum post reply' },
+      undefined,
+    ],
+    [
+      'a thread without an id opens nothing',
+      { type: 'x', thread: {} },
+      undefined,
+    ],
   ])('%s', (_case, item, target) => {
     expect(notificationTarget(item, 'tavrix')).toEqual(target);
   });

@@ -48,7 +48,9 @@ export function shownRecord(data: unknown): SettingsRecord | undefined {
 
 /** Both channels off: the screen shows the all-off record and its warning. */
 export function isAllOff(record: SettingsRecord): boolean {
-  return !(isOn(record.send_email) || isOn(record.send_in_app_push_notification));
+  return !(
+    isOn(record.send_email) || isOn(record.send_in_app_push_notification)
+  );
 }
 
 /** One changed field and its new value. */

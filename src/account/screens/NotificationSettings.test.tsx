@@ -84,8 +84,8 @@ describe('notification settings', () => {
     );
     await open();
     expect(screen.getByText(CHANNELS_OFF_WARNING)).toBeOnTheScreen();
-    ['Push Notification', 'Comment Replies', 'Forum Post Likes'].forEach(label =>
-      expectSwitch(label, false),
+    ['Push Notification', 'Comment Replies', 'Forum Post Likes'].forEach(
+      label => expectSwitch(label, false),
     );
     for (const label of ['Immediate', 'Once per day']) {
       expect(

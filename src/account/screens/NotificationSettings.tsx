@@ -31,12 +31,7 @@ import {
   useNotificationSettings,
   type SettingsFailure,
 } from '../hooks/useNotificationSettings';
-import {
-  isAllOff,
-  isOn,
-  ONCE_PER_DAY,
-  type SettingsRecord,
-} from '../rules/notificationSettings';
+import { isAllOff, isOn, ONCE_PER_DAY } from '../rules/notificationSettings';
 import {
   COULD_NOT_UPDATE,
   SOMETHING_WRONG,
@@ -49,12 +44,12 @@ export const CHANNELS_OFF_WARNING =
   'Please toggle on email or push notification to continue.';
 const WARNING_RED = '#DC2626';
 
-const CHANNELS: [string, keyof SettingsRecord][] = [
+const CHANNELS: [string, string][] = [
   ['Push Notification', 'send_in_app_push_notification'],
   ['Email Notification', 'send_email'],
 ];
 
-const KINDS: [string, keyof SettingsRecord][] = [
+const KINDS: [string, string][] = [
   ['Weekly Community Updates', 'notify_weekly_update'],
   ['Comment Replies', 'notify_on_lesson_comment_reply'],
   ['Comment Likes', 'notify_on_lesson_comment_like'],
@@ -87,7 +82,7 @@ export default function NotificationSettings() {
     brand?.color ??
     colors.text;
 
-  const flip = (field: keyof SettingsRecord) =>
+  const flip = (field: string) =>
     record && change({ field, value: !isOn(record[field]) });
   const frequency = record?.[FREQUENCY];
 

@@ -1,10 +1,5 @@
 import { Alert } from 'react-native';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { changeNetwork, OFFLINE, ONLINE } from '../../../test/appStart';
@@ -141,9 +136,7 @@ describe('the notifications list', () => {
   it('the type switch: label and bell from the record, the body, and the menu closes', async () => {
     await open();
     // notification 5 is a "forum post reply"
-    fireEvent.press(
-      screen.getAllByTestId(setTestID('notificationMenuBtn'))[4],
-    );
+    fireEvent.press(screen.getAllByTestId(setTestID('notificationMenuBtn'))[4]);
     await screen.findByText('Turn forum post reply off');
     fireEvent.press(screen.getByTestId(setTestID('typeSwitchBtn')));
     await waitFor(() =>
@@ -153,9 +146,7 @@ describe('the notifications list', () => {
       brand: 'tavrix',
       notify_on_forum_post_reply: false,
     });
-    fireEvent.press(
-      screen.getAllByTestId(setTestID('notificationMenuBtn'))[4],
-    );
+    fireEvent.press(screen.getAllByTestId(setTestID('notificationMenuBtn'))[4]);
     await screen.findByText('Turn forum post reply on');
   });
 

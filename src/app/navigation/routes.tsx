@@ -5,6 +5,10 @@ import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
+import Notifications from '../../account/screens/Notifications';
+import NotificationSettings from '../../account/screens/NotificationSettings';
+import ProfileMenu from '../../account/screens/ProfileMenu';
+import Settings from '../../account/screens/Settings';
 
 export type RouteName = keyof RouteParams;
 
@@ -51,8 +55,8 @@ export const routeTable: RouteEntry[] = [
   placeholder('Podcast'),
   placeholder('Bootcamps'),
   placeholder('Profile'),
-  placeholder('ProfileMenu'),
-  placeholder('NotificationSettings'),
+  { name: 'ProfileMenu', component: ProfileMenu },
+  { name: 'NotificationSettings', component: NotificationSettings },
   placeholder('ProfileUpdate'),
   placeholder('StudentReview'),
   placeholder('CohortLandingPage'),
@@ -62,13 +66,13 @@ export const routeTable: RouteEntry[] = [
   placeholder('Replies'),
   placeholder('Downloads'),
   placeholder('MyList'),
-  placeholder('Notifications'),
+  { name: 'Notifications', component: Notifications },
   placeholder('Lesson'),
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),
   placeholder('Forum', noAnimation),
-  placeholder('Settings'),
+  { name: 'Settings', component: Settings },
   placeholder('DeleteAccount'),
   placeholder('Support'),
   placeholder('Routines'),
