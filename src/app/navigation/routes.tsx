@@ -7,6 +7,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
 import Notifications from '../../account/screens/Notifications';
 import NotificationSettings from '../../account/screens/NotificationSettings';
+import Profile from '../../account/screens/Profile';
 import ProfileMenu from '../../account/screens/ProfileMenu';
 import Settings from '../../account/screens/Settings';
 
@@ -54,7 +55,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('QuickTips'),
   placeholder('Podcast'),
   placeholder('Bootcamps'),
-  placeholder('Profile'),
+  { name: 'Profile', component: Profile },
   { name: 'ProfileMenu', component: ProfileMenu },
   { name: 'NotificationSettings', component: NotificationSettings },
   placeholder('ProfileUpdate'),

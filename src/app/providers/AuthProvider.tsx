@@ -70,7 +70,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The member as "@user" keeps it: everything but the bearer token. */
-function storedForm(user: User): string {
+export function storedForm(user: User): string {
   const rest: User = { ...user };
   delete rest.token;
   return JSON.stringify(rest);
