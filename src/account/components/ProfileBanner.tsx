@@ -18,6 +18,7 @@ import type { User } from '../../services/records';
 
 const WHITE = '#FFFFFF';
 const AVATAR = 114;
+const BANNER_HEIGHT = 245;
 
 export function ProfileBanner({ user, width }: { user?: User; width: number }) {
   const picture =
@@ -31,7 +32,7 @@ export function ProfileBanner({ user, width }: { user?: User; width: number }) {
     <CustomImageBackground
       source={{ uri: picture }}
       blurRadius={15}
-      style={{ width, height: 245 }}
+      style={{ width, height: BANNER_HEIGHT }}
     >
       <Gradient
         style={StyleSheet.absoluteFill}

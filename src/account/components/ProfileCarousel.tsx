@@ -15,7 +15,7 @@ export type ProfileCarouselProps = {
   onSeeAll?: () => void;
 };
 
-const LessonTitle = memo(function LessonTitle({ id }: { id: number }) {
+const LessonTitle = memo(function TitleCard({ id }: { id: number }) {
   const { colors } = useTheme();
   const title = useAppSelector(state => state.cardsState[String(id)]?.title);
   return (

@@ -8,8 +8,11 @@ export const COULD_NOT_UPDATE = 'Could not update settings.';
 
 export type Settled<T> =
   | { ok: true; data: T }
-  /** `reason` is the server's error body when it sent one. */
-  | { ok: false; reason?: unknown };
+  /**
+   * `reason` is the server's error body when it sent one; `empty` marks an answer that came
+   * without a body (as opposed to no answer at all).
+   */
+  | { ok: false; reason?: unknown; empty?: boolean };
 
 /** Waits for a request; an answer without a body counts as a failure. Never rejects. */
 export async function settle<T>(
@@ -23,7 +26,7 @@ export async function settle<T>(
       data === null ||
       (typeof data === 'string' && data.trim() === '')
     ) {
-      return { ok: false };
+      return { ok: false, empty: outcome.ok };
     }
     return { ok: true, data: data as T };
   } catch (reason) {

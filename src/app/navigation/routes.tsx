@@ -9,6 +9,7 @@ import Notifications from '../../account/screens/Notifications';
 import NotificationSettings from '../../account/screens/NotificationSettings';
 import Profile from '../../account/screens/Profile';
 import ProfileMenu from '../../account/screens/ProfileMenu';
+import ProfileUpdate from '../../account/screens/ProfileUpdate';
 import Settings from '../../account/screens/Settings';
 
 export type RouteName = keyof RouteParams;
@@ -58,7 +59,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Profile', component: Profile },
   { name: 'ProfileMenu', component: ProfileMenu },
   { name: 'NotificationSettings', component: NotificationSettings },
-  placeholder('ProfileUpdate'),
+  { name: 'ProfileUpdate', component: ProfileUpdate },
   placeholder('StudentReview'),
   placeholder('CohortLandingPage'),
   placeholder('Packs'),
