@@ -75,7 +75,8 @@ export default function ProfileUpdate() {
               <CustomScaleText
                 style={[
                   styles.saveText,
-                  { color: primaryColor, opacity: canSave ? 1 : 0.5 },
+                  { color: primaryColor },
+                  !canSave && styles.dimmed,
                 ]}
               >
                 SAVE
@@ -108,6 +109,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingBottom: BOTTOM_NAV_HEIGHT },
   save: { padding: 15 },
   saveText: { fontFamily: Fonts.openSansBold, fontSize: 16 },
+  dimmed: { opacity: 0.5 },
   busy: {
     position: 'absolute',
     top: 0,

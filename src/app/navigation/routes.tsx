@@ -5,12 +5,17 @@ import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
+import BlockedUsers from '../../account/screens/BlockedUsers';
+import DeleteAccount from '../../account/screens/DeleteAccount';
 import Notifications from '../../account/screens/Notifications';
 import NotificationSettings from '../../account/screens/NotificationSettings';
 import Profile from '../../account/screens/Profile';
 import ProfileMenu from '../../account/screens/ProfileMenu';
 import ProfileUpdate from '../../account/screens/ProfileUpdate';
+import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
 import Settings from '../../account/screens/Settings';
+import Support from '../../account/screens/Support';
+import TermsOfUse from '../../account/screens/TermsOfUse';
 
 export type RouteName = keyof RouteParams;
 
@@ -75,12 +80,12 @@ export const routeTable: RouteEntry[] = [
   placeholder('Versola'),
   placeholder('Forum', noAnimation),
   { name: 'Settings', component: Settings },
-  placeholder('DeleteAccount'),
-  placeholder('Support'),
+  { name: 'DeleteAccount', component: DeleteAccount },
+  { name: 'Support', component: Support },
   placeholder('Routines'),
-  placeholder('TermsOfUse'),
-  placeholder('PrivacyPolicy'),
-  placeholder('BlockedUsers'),
+  { name: 'TermsOfUse', component: TermsOfUse },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'BlockedUsers', component: BlockedUsers },
 ];
 
 /** The routes on which the Router's bottom navigator shows. */
