@@ -38,11 +38,11 @@ async function elapsedSeconds(page) {
     .reduce((total, part) => total * 60 + part, 0);
 }
 
-async function waitForSeconds(page, test, timeout = TIMEOUT) {
+async function waitForSeconds(page, wanted, timeout = TIMEOUT) {
   const until = Date.now() + timeout;
   for (;;) {
     const seconds = await elapsedSeconds(page);
-    if (test(seconds)) {
+    if (wanted(seconds)) {
       return seconds;
     }
     if (Date.now() > until) {
