@@ -37,6 +37,10 @@ jest.mock('@react-native-firebase/messaging', () =>
   require('./mocks/firebaseMessaging'),
 );
 jest.mock('customerio-reactnative', () => require('./mocks/customerio'));
+jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('@sayem314/react-native-keep-awake', () =>
+  require('./mocks/keepAwake'),
+);
 // The help beacon has no library package: the app reaches its native module directly.
 require('react-native').NativeModules.HelpscoutBeacon = require('./mocks/helpscoutBeacon');
 

@@ -54,6 +54,8 @@ const endReached = () => act(() => fireEvent(list(), 'endReached'));
 async function open() {
   await renderAccount(SCREENS);
   await waitFor(() => expect(rows()).toHaveLength(10));
+  // the list draws its rows in timed batches; let them end inside act
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
 }
 
 describe('the notifications list', () => {

@@ -16,6 +16,8 @@ import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
 import Settings from '../../account/screens/Settings';
 import Support from '../../account/screens/Support';
 import TermsOfUse from '../../account/screens/TermsOfUse';
+// Until the lesson screen lands, a temporary host plays the lesson's media.
+import LessonPlaceholder from '../../player/LessonPlaceholder';
 
 export type RouteName = keyof RouteParams;
 
@@ -74,7 +76,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Downloads'),
   placeholder('MyList'),
   { name: 'Notifications', component: Notifications },
-  placeholder('Lesson'),
+  { name: 'Lesson', component: LessonPlaceholder },
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),
