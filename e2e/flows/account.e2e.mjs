@@ -3,12 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import {
-  appUrl,
-  signedInDevice,
-  SITE,
-  startE2EPreview,
-} from '../lib/app.mjs';
+import { appUrl, signedInDevice, SITE, startE2EPreview } from '../lib/app.mjs';
 import { launchChromium } from '../lib/chromium.mjs';
 import {
   assertNoPageErrors,
@@ -57,11 +52,16 @@ describe('account', () => {
       const dashboard = appUrl(preview, `${SITE}/tavrix/dashboard`);
       await page.goto(dashboard);
       await waitVisible(byTestId(page, 'profileName'));
-      await eventually(() => textOf(shown(page, 'profileName')), 'Sample Member');
+      await eventually(
+        () => textOf(shown(page, 'profileName')),
+        'Sample Member',
+      );
 
       await shown(page, 'editProfileBtn').click();
       await shown(page, 'Display NameBtn').click();
-      const field = visible(page.getByPlaceholder('Enter your display name...'));
+      const field = visible(
+        page.getByPlaceholder('Enter your display name...'),
+      );
       await field.fill('Sample Drummer');
       await shown(page, 'saveBtn').click();
       await waitVisible(page.getByText('Your display name has been saved.'));
@@ -82,33 +82,41 @@ describe('account', () => {
       await waitVisible(byTestId(page, 'notification1'));
       const openMenu = async () => {
         await shown(page, 'notification1')
-          .locator('[data-testid="notificationMenuBtn"]')
+          .locator(
+            '[data-testid="notificationMenuBtn"], [data-testid$=":id/notificationMenuBtn"]',
+          )
           .click();
         await waitVisible(byTestId(page, 'notificationMenu'));
+        // the sheet slides up
+        await page.waitForTimeout(400);
+      };
+      const menuClosed = async () => {
+        await eventually(
+          () => visible(byTestId(page, 'notificationMenu')).count(),
+          0,
+        );
+        await page.waitForTimeout(400);
       };
       const switchLine = () => shown(page, 'typeSwitchBtn');
 
       await openMenu();
       assert.equal(await textOf(switchLine()), 'Turn lesson comment reply off');
       await switchLine().click();
-      await eventually(
-        () => visible(byTestId(page, 'notificationMenu')).count(),
-        0,
-      );
+      await menuClosed();
       await openMenu();
       assert.equal(await textOf(switchLine()), 'Turn lesson comment reply on');
       await screenshot(page, 'account-2a-kind-off');
       await switchLine().click();
-      await eventually(
-        () => visible(byTestId(page, 'notificationMenu')).count(),
-        0,
-      );
+      await menuClosed();
       await openMenu();
       assert.equal(await textOf(switchLine()), 'Turn lesson comment reply off');
       await screenshot(page, 'account-2b-kind-on');
 
       // the settings screen shows the same record
-      await visible(page.getByText('Close', { exact: true })).first().click();
+      await visible(page.getByText('Close', { exact: true }))
+        .first()
+        .click();
+      await menuClosed();
       await shown(page, 'settingBtn').click();
       await waitVisible(page.getByText('Comment Replies'));
       await screenshot(page, 'account-2c-settings');
@@ -125,7 +133,8 @@ describe('account', () => {
       await shown(page, 'confirmUnblockBtn').click();
       await waitVisible(page.getByText('Blocked Member 2 has been unblocked.'));
       await eventually(
-        () => visible(page.getByText('Blocked Member 2', { exact: true })).count(),
+        () =>
+          visible(page.getByText('Blocked Member 2', { exact: true })).count(),
         0,
       );
       await screenshot(page, 'account-3-blocked');

@@ -23,6 +23,7 @@ const LessonTitle = memo(function TitleCard({ id }: { id: number }) {
       style={[styles.card, { backgroundColor: colors.secondaryBackground }]}
     >
       <CustomScaleText
+        testID={setTestID('lessonTitle')}
         numberOfLines={3}
         style={[styles.cardTitle, { color: colors.text }]}
       >

@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   headerButton: { padding: 15 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingHorizontal: 20, paddingBottom: 20 },
-  notice: { position: 'relative', marginTop: 15, width: '100%' },
+  notice: { position: 'relative', bottom: 0, marginTop: 15, width: '100%' },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-between',
