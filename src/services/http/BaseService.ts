@@ -80,6 +80,23 @@ export function reasonMessage(reason: unknown): string {
 }
 
 const REFRESH_FAILED = 'Could not refresh token';
+const REFRESH_ERROR = 'Refresh Error';
+const UNAUTHENTICATED = 'Unauthenticated';
+
+/**
+ * Whether a request's outcome or failure says the server no longer takes the member's
+ * credentials: the refresh-error record, or the failure after an "Unauthenticated" answer.
+ */
+export function isCredentialRefused(outcomeOrReason: unknown): boolean {
+  if (!outcomeOrReason || typeof outcomeOrReason !== 'object') {
+    return false;
+  }
+  const { name, ok } = outcomeOrReason as { name?: unknown; ok?: unknown };
+  return (
+    (ok === false && name === REFRESH_ERROR) ||
+    (outcomeOrReason instanceof Error && name === UNAUTHENTICATED)
+  );
+}
 const MASK = '********';
 const SECRET_KEY = /password|token|secret|^pass$/i;
 
@@ -365,7 +382,9 @@ export class BaseService {
         message.includes('unauthenticated'))
     ) {
       await this.wipeOnceFor(config);
-      throw new Error(message);
+      const failure = new Error(message);
+      failure.name = UNAUTHENTICATED;
+      throw failure;
     }
     if (message !== undefined && this.tokenErrors.includes(message)) {
       // A repeat, or the refresh's own sign-in call, that meets a token error again ends here.
@@ -463,7 +482,7 @@ export class BaseService {
       ok: false,
       config: options,
       isAxiosError: false,
-      name: 'Refresh Error',
+      name: REFRESH_ERROR,
       message: REFRESH_FAILED,
       toJSON: () => ({ message: REFRESH_FAILED }),
     };
