@@ -3,6 +3,7 @@
 export const DocumentDirectoryPath: string = '/documents';
 export const LibraryDirectoryPath: string = '';
 export const CachesDirectoryPath: string = '/caches';
+export const DownloadDirectoryPath: string = '';
 
 const files = new Map<string, string>();
 const folders = new Set<string>([
@@ -50,4 +51,32 @@ export async function fileExists(path: string): Promise<boolean> {
 
 export async function makeFolder(path: string): Promise<void> {
   folders.add(path);
+}
+
+export async function listFolder(path: string): Promise<string[]> {
+  if (!folders.has(path)) {
+    throw missing(path);
+  }
+  const inside = `${path.replace(/\/$/, '')}/`;
+  const names = new Set<string>();
+  [...files.keys(), ...folders].forEach(name => {
+    if (name.startsWith(inside) && name.length > inside.length) {
+      names.add(name.slice(inside.length).split('/')[0]);
+    }
+  });
+  return [...names];
+}
+
+export async function fileSize(path: string): Promise<number | undefined> {
+  const text = files.get(path);
+  return text === undefined ? undefined : new TextEncoder().encode(text).length;
+}
+
+export async function moveFile(from: string, into: string): Promise<void> {
+  const text = files.get(from);
+  if (text === undefined) {
+    throw missing(from);
+  }
+  files.set(into, text);
+  files.delete(from);
 }
