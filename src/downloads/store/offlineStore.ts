@@ -8,9 +8,8 @@ import {
   DownloadDirectoryPath,
   LibraryDirectoryPath,
   listFolder,
-  readTextFile as readQueued,
-  writeTextFile as writeQueued,
 } from '../../services/device/files';
+import { readQueued, writeQueued } from '../../services/device/fileQueue';
 import { fixContainerPaths } from './containerFix';
 import { isPicture, joinPath } from './fileNames';
 import { readStore } from './readStore';
@@ -89,21 +88,17 @@ export function setOfflineContent(name?: string): Promise<void> {
   if (isPicture(name)) {
     return Promise.resolve();
   }
-  let text: string;
-  try {
-    text = JSON.stringify(offlineContent);
-  } catch {
-    return Promise.resolve();
-  }
-  return writeQueued(storePath(), text).catch(() => undefined);
+  // The text is made when the write starts: a write overtaken while it waits carries the
+  // newer store, and writes that pile up become one.
+  return writeQueued(storePath(), () => JSON.stringify(offlineContent)).catch(
+    () => undefined,
+  );
 }
 
 /** The store read from its file; the empty store when it is missing or unreadable. */
 export async function getOfflineContent(): Promise<OfflineStore> {
-  let text: string | undefined;
-  try {
-    text = await readQueued(storePath());
-  } catch {
+  const text = await readQueued(storePath());
+  if (text === undefined) {
     return {};
   }
   const store = readStore(text);
