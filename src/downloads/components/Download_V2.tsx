@@ -128,6 +128,7 @@ export class Download_V2
   state: State = { status: '' };
 
   private shown = false;
+  private status: DownloadStatus = '';
   private progressWidth = 0;
   private progressTranslateX = new Animated.Value(0);
   private alert = React.createRef<AnimatedCustomAlert>();
@@ -171,7 +172,10 @@ export class Download_V2
   }
 
   setStatus(status: DownloadStatus): void {
-    if (this.shown && status !== this.state.status) {
+    // compared with the last status asked for, not the rendered one: two changes can come
+    // in one turn
+    if (this.shown && status !== this.status) {
+      this.status = status;
       this.setState({ status });
     }
   }

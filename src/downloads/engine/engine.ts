@@ -845,7 +845,7 @@ export async function deref(
   if (isObject(result) && Object.keys(result).length === 1) {
     content = Array.isArray(result.data) ? result.data[0] : result.data;
   }
-  if (!isObject(content)) {
+  if (!isObject(content) || Object.keys(content).length === 0) {
     return refuseNoContent(button);
   }
   const record = content as LessonContent & { lessons?: LessonContent[] };
