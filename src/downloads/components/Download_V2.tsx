@@ -286,7 +286,10 @@ export class Download_V2
             </Text>
           ) : null}
           <View
-            style={[styles.strip, { height: status === 'Downloading' ? 3 : 0 }]}
+            style={[
+              styles.strip,
+              status === 'Downloading' ? styles.stripOpen : styles.stripShut,
+            ]}
           >
             <Animated.View
               style={[
@@ -339,6 +342,8 @@ export class Download_V2
 const styles = StyleSheet.create({
   touchable: { alignItems: 'center', justifyContent: 'space-between' },
   strip: { width: '100%', backgroundColor: 'grey', overflow: 'hidden' },
+  stripOpen: { height: 3 },
+  stripShut: { height: 0 },
   bar: { width: '100%', height: '100%' },
   retry: {
     width: 200,

@@ -562,7 +562,6 @@ describe('deleting', () => {
     await download(button(1000, course));
     await waitForFiles();
     const folder101 = path.join(PUBLIC, 'Lesson 101 Paradiddles  Flams');
-    const folder100 = path.join(PUBLIC, 'Lesson 100 Paradiddles  Flams');
     expect(onDisk(path.join(folder101, '10120.pdf'))).toBe(true);
 
     // the lesson stored on its own and inside the course: no file goes, its size moves over
@@ -581,7 +580,6 @@ describe('deleting', () => {
     expect(onDisk(PUBLIC)).toBe(true);
     expect(finishedFiles).not.toContain('101Video720.mp4');
     expect(readStoreFile()).toEqual({});
-    void folder100;
   });
 
   it('never deletes outside the download folders', async () => {
