@@ -5,6 +5,8 @@ import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
+// Until the lesson screen lands, a temporary host plays the lesson's media.
+import LessonPlaceholder from '../../player/LessonPlaceholder';
 
 export type RouteName = keyof RouteParams;
 
@@ -63,7 +65,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Downloads'),
   placeholder('MyList'),
   placeholder('Notifications'),
-  placeholder('Lesson'),
+  { name: 'Lesson', component: LessonPlaceholder },
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),
