@@ -30,6 +30,8 @@ import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
 import * as transfers from '../src/downloads/engine/transfers';
 import * as transfersWeb from '../src/downloads/engine/transfers.web';
+import * as storagePermission from '../src/downloads/engine/storagePermission';
+import * as storagePermissionWeb from '../src/downloads/engine/storagePermission.web';
 import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
 
@@ -89,6 +91,10 @@ const typed: [unknown, unknown][] = [
   [
     transfersWeb satisfies typeof transfers,
     transfers satisfies typeof transfersWeb,
+  ],
+  [
+    storagePermissionWeb satisfies typeof storagePermission,
+    storagePermission satisfies typeof storagePermissionWeb,
   ],
 ];
 

@@ -2,7 +2,7 @@
 // background transfers, follows them across suspensions and restarts, and deletes an entry
 // with every file no other entry uses. Buttons are views over the store: the engine tells
 // every shown button of an entry when that entry's state or its largest file's progress moves.
-import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import { Alert } from 'react-native';
 import type { Comment, LessonContent } from '../../services/lessonRecords';
 import {
   deleteFile,
@@ -65,6 +65,7 @@ import {
   setProgressSnapshot,
 } from './progressEvents';
 import { probeHeaders } from './probe';
+import { askWritePermission } from './storagePermission';
 import {
   heldTransfers,
   startTransfer,
@@ -607,27 +608,6 @@ async function downloadThumb(
   }
 }
 
-async function writePermitted(): Promise<boolean> {
-  if (Platform.OS !== 'android') {
-    return true;
-  }
-  try {
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-      {
-        title: 'Write to external Storage',
-        message: 'For downloading resources we need your permission',
-        buttonNeutral: 'Ask Me Later',
-        buttonNegative: 'Cancel',
-        buttonPositive: 'OK',
-      },
-    );
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
-  }
-}
-
 async function downloadResource(
   button: DownloadButtonContext,
   lessons: LessonContent[],
@@ -635,7 +615,7 @@ async function downloadResource(
   const withResources = lessons.filter(
     lesson => Array.isArray(lesson.resources) && lesson.resources.length > 0,
   );
-  if (withResources.length === 0 || !(await writePermitted())) {
+  if (withResources.length === 0 || !(await askWritePermission())) {
     return;
   }
   await Promise.all(
