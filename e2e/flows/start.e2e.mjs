@@ -67,9 +67,9 @@ async function inContext(t, open, flow) {
 }
 
 /** The titles of a member's completed lessons as the sample server lists them. */
-async function memberCompletedTitles(preview, member) {
+async function memberCompletedTitles(running, member) {
   const signIn = await fetch(
-    `${preview.apiUrl}/user-management-system/login/token`,
+    `${running.apiUrl}/user-management-system/login/token`,
     {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -77,7 +77,7 @@ async function memberCompletedTitles(preview, member) {
     },
   ).then(answer => answer.json());
   const list = await fetch(
-    `${preview.apiUrl}/velkin-api/my-list?brand=tavrix&state=completed&limit=10&page=1`,
+    `${running.apiUrl}/velkin-api/my-list?brand=tavrix&state=completed&limit=10&page=1`,
     { headers: { Authorization: `Bearer ${signIn.token}` } },
   ).then(answer => answer.json());
   return list.data.map(item => item.title);
