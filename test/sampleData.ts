@@ -15,8 +15,10 @@
    that need a signed-in member in `memberOnly(...)`, and spread the list into `sampleRoutes`
    at the bottom of this file. Routes are tried in order; the first match answers. */
 import type { RecordedRequest, Reply, Responder, Route } from './server';
+import { accountAreaRoutes } from './sample/account';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
 import { homeRoutes } from './sample/home';
+import { mediaRoutes } from './sample/media';
 
 export const SAMPLE_MEMBER = {
   email: 'sample.member@example.com',
@@ -260,8 +262,14 @@ export function samplePicture(request: RecordedRequest): Reply {
 export const sampleRoutes: Route[] = [
   // The preview's network state asks the server's root whether it is there.
   { method: 'HEAD', path: '/', reply: { text: '' } },
-  // Pictures are open to anyone, as on the service's file storage.
+  // Lesson media and pictures are open to anyone, as on the service's file storage.
+  ...mediaRoutes,
   { method: 'GET', path: /^\/sample-media\//, reply: samplePicture },
+  // The members' own side answers before the sign-in routes' plain profile calls.
+  ...accountAreaRoutes(
+    request => sampleAuth.memberOf(request) ?? 0,
+    accounts.map(({ user }) => user as Record<string, unknown>),
+  ).map(route => ({ ...route, reply: memberOnly(route.reply) })),
   ...accountRoutes,
   // Home's own slots come first: they answer before the catalogue's simpler ones.
   ...homeRoutes(request => sampleAuth.memberOf(request)).map(route => ({

@@ -34,6 +34,10 @@ import * as backKey from '../src/app/device/backKey';
 import * as backKeyWeb from '../src/app/device/backKey.web';
 import * as screens from '../src/app/navigation/screens';
 import * as screensWeb from '../src/app/navigation/screens.web';
+import * as transfers from '../src/downloads/engine/transfers';
+import * as transfersWeb from '../src/downloads/engine/transfers.web';
+import * as storagePermission from '../src/downloads/engine/storagePermission';
+import * as storagePermissionWeb from '../src/downloads/engine/storagePermission.web';
 import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
 
@@ -95,6 +99,14 @@ const typed: [unknown, unknown][] = [
   [
     videoViewWeb satisfies typeof videoView,
     videoView satisfies typeof videoViewWeb,
+  ],
+  [
+    transfersWeb satisfies typeof transfers,
+    transfers satisfies typeof transfersWeb,
+  ],
+  [
+    storagePermissionWeb satisfies typeof storagePermission,
+    storagePermission satisfies typeof storagePermissionWeb,
   ],
 ];
 

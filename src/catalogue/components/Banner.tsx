@@ -17,7 +17,8 @@ import {
 } from '../../app/content/layoutConstants';
 import type { Brand } from '../../app/content/brands';
 import { useOrientation } from '../../app/device/useOrientation';
-import { forumLaunchParams, openInvitePage } from '../../app/links/linkRules';
+import { openInvitePage } from '../../app/links/invitePage';
+import { forumLaunchParams } from '../../app/links/linkRules';
 import { openExternal } from '../../app/links/openExternal';
 import { pushTo } from '../../app/navigation/navigation';
 import type { ForumLaunchParams } from '../../app/navigation/routeParams';

@@ -67,7 +67,9 @@ export function LiveCard({ item }: { item: LiveEvent }) {
       >
         <GrayScaleWrapper grey={isUnreleased(item.published_on)}>
           <CachedImage
-            source={{ uri: getImageUri(item.type, item.thumbnail_url) }}
+            source={{
+              uri: getImageUri(item.type, item.thumbnail_url) ?? undefined,
+            }}
             style={styles.picture}
             resizeMode="cover"
           />
