@@ -1,7 +1,7 @@
 // Where a link inside a forum post leads: a brand's pages on the service's site, the browser,
 // or nowhere. The host and scheme are read from the address itself.
 import { brandSettings, type Brand } from '../app/content/brands';
-import { linkKind } from '../app/links/linkKind';
+import { arrivedLink } from '../app/links/linkKind';
 
 export type PostLinkTarget =
   | { kind: 'brand'; brand: Brand }
@@ -19,10 +19,10 @@ export function postLinkTarget(url: unknown): PostLinkTarget {
   if (typeof url !== 'string' || !url.includes('http')) {
     return { kind: 'none' };
   }
-  const kind = linkKind(url);
+  const { kind, text } = arrivedLink(url);
   const web = /^\s*https?:/i.test(url);
   if (kind === 'own') {
-    const segment = pathSegments(url)[0] ?? '';
+    const segment = pathSegments(text)[0] ?? '';
     const brand = brandSettings.find(entry => entry.brandName === segment);
     return brand ? { kind: 'brand', brand } : { kind: 'browser' };
   }
