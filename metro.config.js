@@ -10,6 +10,14 @@ const SHIMS = {
     file: path.resolve(__dirname, 'scripts/shims/ramda.js'),
     from: 'react-native-render-html',
   },
+  domutils: {
+    file: path.resolve(__dirname, 'scripts/shims/domutils.js'),
+    from: '@native-html/transient-render-engine',
+  },
+  urijs: {
+    file: path.resolve(__dirname, 'scripts/shims/urijs.js'),
+    from: 'react-native-render-html',
+  },
   htmlparser2: {
     file: path.resolve(__dirname, 'scripts/shims/htmlparser2.js'),
     from: '@native-html/transient-render-engine',
