@@ -5,6 +5,7 @@ import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
+import ForumRoot from '../../forum/ForumRoot';
 
 export type RouteName = keyof RouteParams;
 
@@ -67,7 +68,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),
-  placeholder('Forum', noAnimation),
+  { name: 'Forum', component: ForumRoot, options: noAnimation },
   placeholder('Settings'),
   placeholder('DeleteAccount'),
   placeholder('Support'),
