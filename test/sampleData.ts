@@ -16,6 +16,7 @@
    at the bottom of this file. Routes are tried in order; the first match answers. */
 import type { RecordedRequest, Reply, Responder, Route } from './server';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
+import { forumRoutes } from './sample/forum';
 
 export const SAMPLE_MEMBER = {
   email: 'sample.member@example.com',
@@ -266,4 +267,6 @@ export const sampleRoutes: Route[] = [
     catalogueRoutes(sampleUser),
     catalogueRoutes(secondUser, secondProgress),
   ),
+  // The first member follows two threads; the second none yet.
+  ...zipByMember(forumRoutes(sampleUser, [103, 201]), forumRoutes(secondUser)),
 ];
