@@ -42,10 +42,14 @@ export function freshForum(account = 0): void {
   BaseService.Instance.setToken(sampleAuth.issue(account));
 }
 
-export function renderForum(launch: Partial<ForumLaunchParams> = {}): ForumRender {
+export function renderForum(
+  launch: Partial<ForumLaunchParams> = {},
+): ForumRender {
   const showNoConnectionAlert = jest.fn();
   const openLink = jest.fn();
-  const NetworkContext = createContext<ForumNetworkValue | undefined>(undefined);
+  const NetworkContext = createContext<ForumNetworkValue | undefined>(
+    undefined,
+  );
   let setOnlineState: (online: boolean) => void = () => {};
 
   function Network({ children }: { children: React.ReactNode }) {
@@ -80,8 +84,14 @@ export function renderForum(launch: Partial<ForumLaunchParams> = {}): ForumRende
     >
       <Network>
         <NavigationContainer ref={navigationRef}>
-          <Host.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Host.Screen name="Forum" component={ForumRoot} initialParams={params} />
+          <Host.Navigator
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Host.Screen
+              name="Forum"
+              component={ForumRoot}
+              initialParams={params}
+            />
             <Host.Screen name="CoachOverview" component={HostScreen} />
           </Host.Navigator>
         </NavigationContainer>

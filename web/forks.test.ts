@@ -28,6 +28,8 @@ import * as gradient from '../src/components/pictures/Gradient';
 import * as gradientWeb from '../src/components/pictures/Gradient.web';
 import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
+import * as forumDevice from '../src/forum/device';
+import * as forumDeviceWeb from '../src/forum/device.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -77,6 +79,10 @@ const typed: [unknown, unknown][] = [
   [
     greyScaleWeb satisfies typeof greyScale,
     greyScale satisfies typeof greyScaleWeb,
+  ],
+  [
+    forumDeviceWeb satisfies typeof forumDevice,
+    forumDevice satisfies typeof forumDeviceWeb,
   ],
 ];
 

@@ -14,15 +14,12 @@ export type ForumCall<T = unknown> = {
   controller: AbortController;
 };
 
-/** The host's HTTP client, as far as the forum uses it. */
+/** The host's HTTP client, as far as the forum uses it; answers are read as outside input. */
 export type ForumHttpClient = {
-  get<T = unknown>(path: string, query?: Record<string, unknown>): ForumCall<T>;
-  put<T = unknown>(path: string, body?: unknown): ForumCall<T>;
-  patch<T = unknown>(path: string, body?: unknown): ForumCall<T>;
-  delete<T = unknown>(
-    path: string,
-    query?: Record<string, unknown>,
-  ): ForumCall<T>;
+  get(path: string, query?: Record<string, unknown>): ForumCall<unknown>;
+  put(path: string, body?: unknown): ForumCall<unknown>;
+  patch(path: string, body?: unknown): ForumCall<unknown>;
+  delete(path: string, query?: Record<string, unknown>): ForumCall<unknown>;
 };
 
 /** The current value of the host's connectivity context. */

@@ -93,13 +93,25 @@ export function address(path: string, query: [string, QueryValue][]): string {
     .join('&')}`;
 }
 
-function client(): ForumHttpClient {
-  if (!config.tryCall) {
+/**
+ * The host client, its answers typed as the records the forum expects: every field of those
+ * is optional, and readers check what they use.
+ */
+function client() {
+  const http = config.tryCall;
+  if (!http) {
     throw new Error(
       'The forum service is used before the forum root set it up',
     );
   }
-  return config.tryCall;
+  return {
+    get: <T>(path: string) => http.get(path) as ForumCall<T>,
+    put: <T>(path: string, body?: unknown) =>
+      http.put(path, body) as ForumCall<T>,
+    patch: <T>(path: string, body?: unknown) =>
+      http.patch(path, body) as ForumCall<T>,
+    delete: <T>(path: string) => http.delete(path) as ForumCall<T>,
+  };
 }
 
 const brand = (): [string, QueryValue] => ['brand', config.brand ?? ''];
@@ -111,14 +123,16 @@ const forumOf = (categoryId?: ForumId): QueryValue =>
 const seg = (id: ForumId) => encode(id);
 
 export function getForums(): ForumCall<ForumResults<ForumCategory>> {
-  return client().get(address('/forums/api/discussions/index', [brand()]));
+  return client().get<ForumResults<ForumCategory>>(
+    address('/forums/api/discussions/index', [brand()]),
+  );
 }
 
 export function getAllThreads(
   categoryId?: ForumId,
   page?: number,
 ): ForumCall<ForumResults<ForumThread>> {
-  return client().get(
+  return client().get<ForumResults<ForumThread>>(
     address('/forums/api/thread/index', [
       ['amount', 10],
       ['page', page1(page)],
@@ -132,7 +146,7 @@ export function getFollowedThreads(
   categoryId?: ForumId,
   page?: number,
 ): ForumCall<ForumResults<ForumThread>> {
-  return client().get(
+  return client().get<ForumResults<ForumThread>>(
     address('/forums/api/thread/index', [
       ['amount', 10],
       ['page', page1(page)],
@@ -150,14 +164,16 @@ export function getThread(
   postId?: ForumId,
 ): ForumCall<ForumThreadPage> {
   if (isForumRules) {
-    return client().get(address('/forums/api/rules', [brand()]));
+    return client().get<ForumThreadPage>(
+      address('/forums/api/rules', [brand()]),
+    );
   }
   if (postId !== undefined && postId !== '') {
-    return client().get(
+    return client().get<ForumThreadPage>(
       address(`/forums/api/jump-to-post/${seg(postId)}`, [brand()]),
     );
   }
-  return client().get(
+  return client().get<ForumThreadPage>(
     address(`/forums/api/thread/show/${seg(threadId ?? '')}`, [
       ['amount', 10],
       ['page', page1(page)],
@@ -170,7 +186,7 @@ export function search(
   term: string,
   page?: number,
 ): ForumCall<ForumResults<ForumSearchHit>> {
-  return client().get(
+  return client().get<ForumResults<ForumSearchHit>>(
     address('/forums/api/search', [
       ['amount', 10],
       ['term', term],
@@ -181,13 +197,13 @@ export function search(
 }
 
 export function followThread(id: ForumId): ForumCall {
-  return client().put(
+  return client().put<unknown>(
     address(`/forums/api/thread/follow/${seg(id)}`, [brand()]),
   );
 }
 
 export function unfollowThread(id: ForumId): ForumCall {
-  return client().delete(
+  return client().delete<unknown>(
     address(`/forums/api/thread/unfollow/${seg(id)}`, [brand()]),
   );
 }
@@ -197,11 +213,14 @@ export function createThread(
   first_post_content: string,
   category_id?: ForumId,
 ): ForumCall<CreatedAnswer> {
-  return client().put(address('/forums/api/thread/store', [brand()]), {
-    title,
-    first_post_content,
-    category_id,
-  });
+  return client().put<CreatedAnswer>(
+    address('/forums/api/thread/store', [brand()]),
+    {
+      title,
+      first_post_content,
+      category_id,
+    },
+  );
 }
 
 export type ThreadFields = {
@@ -211,30 +230,34 @@ export type ThreadFields = {
 };
 
 export function updateThread(id: ForumId, fields: ThreadFields): ForumCall {
-  return client().patch(
+  return client().patch<unknown>(
     address(`/forums/api/thread/update/${seg(id)}`, [brand()]),
     fields,
   );
 }
 
 export function deleteThread(id: ForumId): ForumCall {
-  return client().delete(
+  return client().delete<unknown>(
     address(`/forums/api/thread/delete/${seg(id)}`, [brand()]),
   );
 }
 
 export function likePost(id: ForumId): ForumCall {
-  return client().put(address(`/forums/api/post/like/${seg(id)}`, [brand()]));
+  return client().put<unknown>(
+    address(`/forums/api/post/like/${seg(id)}`, [brand()]),
+  );
 }
 
 export function disLikePost(id: ForumId): ForumCall {
-  return client().delete(
+  return client().delete<unknown>(
     address(`/forums/api/post/unlike/${seg(id)}`, [brand()]),
   );
 }
 
 export function reportPost(id: ForumId): ForumCall {
-  return client().put(address(`/forums/api/post/report/${seg(id)}`, [brand()]));
+  return client().put<unknown>(
+    address(`/forums/api/post/report/${seg(id)}`, [brand()]),
+  );
 }
 
 export type NewPost = {
@@ -244,30 +267,35 @@ export type NewPost = {
 };
 
 export function createPost(post: NewPost): ForumCall<CreatedAnswer> {
-  return client().put(address('/forums/api/post/store', [brand()]), post);
+  return client().put<CreatedAnswer>(
+    address('/forums/api/post/store', [brand()]),
+    post,
+  );
 }
 
 export function editPost(id: ForumId, content: string): ForumCall {
-  return client().patch(
+  return client().patch<unknown>(
     address(`/forums/api/post/update/${seg(id)}`, [brand()]),
     { content },
   );
 }
 
 export function deletePost(id: ForumId): ForumCall {
-  return client().delete(
+  return client().delete<unknown>(
     address(`/forums/api/post/delete/${seg(id)}`, [brand()]),
   );
 }
 
 export function reportUser(userId: ForumId): ForumCall<SuccessAnswer> {
-  return client().put(
+  return client().put<SuccessAnswer>(
     address(`/user-management-system/user/report/${seg(userId)}`, [brand()]),
   );
 }
 
 export function blockUser(userId: ForumId): ForumCall<SuccessAnswer> {
-  return client().put(`/user-management-system/user/block/${seg(userId)}`);
+  return client().put<SuccessAnswer>(
+    `/user-management-system/user/block/${seg(userId)}`,
+  );
 }
 
 /** The service as one object, for callers that prefer `ForumService.getThread(...)`. */
