@@ -67,13 +67,13 @@ function ForumCardView({ data, appColor, isDark, onNavigate }: ForumCardProps) {
             style={[styles.small, styles.shrink, { color: SECONDARY }]}
             numberOfLines={1}
           >
-            {` - In: ${text(latest.thread_title)}`}
+            {`- In: ${text(latest.thread_title)}`}
           </Text>
           <Text
             style={[styles.small, styles.shrink, { color: SECONDARY }]}
             numberOfLines={1}
           >
-            {` - By: ${text(latest.author_display_name)}`}
+            {`- By: ${text(latest.author_display_name)}`}
           </Text>
         </View>
       ) : null}
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   description: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   grow: { flex: 1, marginRight: 8 },
   latest: { flexDirection: 'row', marginTop: 8 },
-  shrink: { flexShrink: 1 },
+  shrink: { flexShrink: 1, marginLeft: 4 },
 });
