@@ -17,6 +17,7 @@
 import type { RecordedRequest, Reply, Responder, Route } from './server';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
 import { forumRoutes } from './sample/forum';
+import { mediaRoutes } from './sample/media';
 
 export const SAMPLE_MEMBER = {
   email: 'sample.member@example.com',
@@ -260,7 +261,8 @@ export function samplePicture(request: RecordedRequest): Reply {
 export const sampleRoutes: Route[] = [
   // The preview's network state asks the server's root whether it is there.
   { method: 'HEAD', path: '/', reply: { text: '' } },
-  // Pictures are open to anyone, as on the service's file storage.
+  // Lesson media and pictures are open to anyone, as on the service's file storage.
+  ...mediaRoutes,
   { method: 'GET', path: /^\/sample-media\//, reply: samplePicture },
   ...accountRoutes,
   ...zipByMember(

@@ -37,6 +37,13 @@ jest.mock('@react-native-firebase/messaging', () =>
   require('./mocks/firebaseMessaging'),
 );
 jest.mock('customerio-reactnative', () => require('./mocks/customerio'));
+jest.mock('@kesha-antonov/react-native-background-downloader', () =>
+  require('./mocks/backgroundDownloader'),
+);
+jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('@sayem314/react-native-keep-awake', () =>
+  require('./mocks/keepAwake'),
+);
 
 // The server address of this worker's local test server (test/server.ts), set before any
 // module reads the build settings.

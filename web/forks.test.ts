@@ -30,6 +30,12 @@ import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
 import * as forumDevice from '../src/forum/device';
 import * as forumDeviceWeb from '../src/forum/device.web';
+import * as transfers from '../src/downloads/engine/transfers';
+import * as transfersWeb from '../src/downloads/engine/transfers.web';
+import * as storagePermission from '../src/downloads/engine/storagePermission';
+import * as storagePermissionWeb from '../src/downloads/engine/storagePermission.web';
+import * as videoView from '../src/player/VideoView';
+import * as videoViewWeb from '../src/player/VideoView.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -83,6 +89,18 @@ const typed: [unknown, unknown][] = [
   [
     forumDeviceWeb satisfies typeof forumDevice,
     forumDevice satisfies typeof forumDeviceWeb,
+  ],
+  [
+    videoViewWeb satisfies typeof videoView,
+    videoView satisfies typeof videoViewWeb,
+  ],
+  [
+    transfersWeb satisfies typeof transfers,
+    transfers satisfies typeof transfersWeb,
+  ],
+  [
+    storagePermissionWeb satisfies typeof storagePermission,
+    storagePermission satisfies typeof storagePermissionWeb,
   ],
 ];
 

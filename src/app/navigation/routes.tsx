@@ -6,6 +6,8 @@ import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
 import ForumRoot from '../../forum/ForumRoot';
+// Until the lesson screen lands, a temporary host plays the lesson's media.
+import LessonPlaceholder from '../../player/LessonPlaceholder';
 
 export type RouteName = keyof RouteParams;
 
@@ -64,7 +66,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Downloads'),
   placeholder('MyList'),
   placeholder('Notifications'),
-  placeholder('Lesson'),
+  { name: 'Lesson', component: LessonPlaceholder },
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),
