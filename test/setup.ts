@@ -38,6 +38,7 @@ jest.mock('@react-native-firebase/messaging', () =>
 );
 jest.mock('customerio-reactnative', () => require('./mocks/customerio'));
 jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('@sayem314/react-native-keep-awake', () =>
   require('./mocks/keepAwake'),
 );

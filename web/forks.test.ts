@@ -30,6 +30,8 @@ import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
 import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
+import * as youtubeFrame from '../src/player/YoutubeFrame';
+import * as youtubeFrameWeb from '../src/player/YoutubeFrame.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -83,6 +85,10 @@ const typed: [unknown, unknown][] = [
   [
     videoViewWeb satisfies typeof videoView,
     videoView satisfies typeof videoViewWeb,
+  ],
+  [
+    youtubeFrameWeb satisfies typeof youtubeFrame,
+    youtubeFrame satisfies typeof youtubeFrameWeb,
   ],
 ];
 
