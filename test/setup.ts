@@ -37,6 +37,9 @@ jest.mock('@react-native-firebase/messaging', () =>
   require('./mocks/firebaseMessaging'),
 );
 jest.mock('customerio-reactnative', () => require('./mocks/customerio'));
+jest.mock('@kesha-antonov/react-native-background-downloader', () =>
+  require('./mocks/backgroundDownloader'),
+);
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('@sayem314/react-native-keep-awake', () =>

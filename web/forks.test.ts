@@ -28,6 +28,10 @@ import * as gradient from '../src/components/pictures/Gradient';
 import * as gradientWeb from '../src/components/pictures/Gradient.web';
 import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
+import * as transfers from '../src/downloads/engine/transfers';
+import * as transfersWeb from '../src/downloads/engine/transfers.web';
+import * as storagePermission from '../src/downloads/engine/storagePermission';
+import * as storagePermissionWeb from '../src/downloads/engine/storagePermission.web';
 import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
 import * as youtubeFrame from '../src/player/YoutubeFrame';
@@ -89,6 +93,14 @@ const typed: [unknown, unknown][] = [
   [
     youtubeFrameWeb satisfies typeof youtubeFrame,
     youtubeFrame satisfies typeof youtubeFrameWeb,
+  ],
+  [
+    transfersWeb satisfies typeof transfers,
+    transfers satisfies typeof transfersWeb,
+  ],
+  [
+    storagePermissionWeb satisfies typeof storagePermission,
+    storagePermission satisfies typeof storagePermissionWeb,
   ],
 ];
 

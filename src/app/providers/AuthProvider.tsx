@@ -31,7 +31,7 @@ import authService, {
 } from '../../services/auth/AuthService';
 import {
   BaseService,
-  isNoAnswer,
+  isCredentialRefused,
   reasonMessage,
   type Outcome,
 } from '../../services/http/BaseService';
@@ -42,6 +42,7 @@ import {
   writeSecureItem,
 } from '../../services/auth/secureStore';
 import UserService from '../../services/user/UserService';
+import { isWholeId } from '../../store/items';
 
 export { KEYCHAIN_OPTIONS };
 
@@ -97,24 +98,17 @@ async function startBrandName(): Promise<string> {
 type ProfileDecision = 'replace' | 'keep' | 'forget';
 
 /**
- * What an online start does with the profile request's outcome. Without any answer from the
- * server (no connection, time-out) the stored member stays, as it does offline; so does an
- * answer that is no member record at all (a captive portal's page). The refresh-error record
- * and an answer without a body sign the member out.
+ * What an online start does with the profile request's outcome. Only a member record with a
+ * whole-number id replaces the stored member; the refresh-error record (the credentials are no
+ * longer taken) signs the member out and forgets it. Anything else (no answer, a server
+ * failure, an answer that is no member record) keeps the stored member, as offline.
  */
 function decide(outcome: Outcome<User>): ProfileDecision {
   if (!outcome.ok) {
-    return isNoAnswer(outcome) ? 'keep' : 'forget';
+    return isCredentialRefused(outcome) ? 'forget' : 'keep';
   }
   const body: unknown = outcome.data;
-  if (isRecord(body)) {
-    return 'replace';
-  }
-  const empty =
-    body === undefined ||
-    body === null ||
-    (typeof body === 'string' && body.trim() === '');
-  return empty ? 'forget' : 'keep';
+  return isRecord(body) && isWholeId(body.id) ? 'replace' : 'keep';
 }
 
 export function AuthProvider({
@@ -141,9 +135,12 @@ export function AuthProvider({
       let outcome: Outcome<User>;
       try {
         outcome = await UserService.getUserDetails(brand).request;
-      } catch {
-        // a failed request signs the member out for this run; "@user" stays
-        setUser(undefined);
+      } catch (reason) {
+        // Only an "Unauthenticated" answer signs the member out (the client has already
+        // removed "@user"); any other failure keeps the stored member.
+        if (isCredentialRefused(reason)) {
+          setUser(undefined);
+        }
         setLoading(false);
         return;
       }
