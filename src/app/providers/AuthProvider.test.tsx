@@ -464,21 +464,25 @@ describe('sign-out', () => {
     expect(base.token).toBe('');
   });
 
-  it('keeps everything and fails when the server refuses', async () => {
-    renderApp();
-    await started();
-    const answer = await signIn();
-    server.once(
-      'GET',
-      LOGOUT,
-      replies.errorBody({ message: 'Try again later' }, 500),
-    );
-    expect(await settleInAct(() => auth.logout())).toEqual(
-      new Error('Try again later'),
-    );
-    expect(auth.user).toEqual({ ...sampleUser, token: answer.token });
-    expect(await AsyncStorage.getItem('@user')).not.toBeNull();
-    expect(await readSecureItem('pass')).toBe(SAMPLE_MEMBER.password);
-    expect(base.token).toBe(answer.token);
-  });
+  it.each([
+    ['refuses', replies.errorBody({ message: 'Try again later' }, 500)],
+    ['answers an empty error', replies.emptyError(503)],
+  ])(
+    'signs out on the device all the same when the server %s',
+    async (_case, reply) => {
+      const store = renderApp();
+      await started();
+      await signIn();
+      server.once('GET', LOGOUT, reply);
+      await act(() => auth.logout());
+      await cacheFilesSettled();
+      expect(auth.user).toBeUndefined();
+      expect(await AsyncStorage.getItem('@user')).toBeNull();
+      for (const item of ['pass', 'email', 'token'] as const) {
+        expect(await readSecureItem(item)).toBe('');
+      }
+      expect(base.token).toBe('');
+      expect(store.getState().progressState.completed).toEqual([]);
+    },
+  );
 });

@@ -32,7 +32,6 @@ import authService, {
 import {
   BaseService,
   isCredentialRefused,
-  reasonMessage,
   type Outcome,
 } from '../../services/http/BaseService';
 import type { User } from '../../services/records';
@@ -72,7 +71,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The member as "@user" keeps it: everything but the bearer token. */
-function storedForm(user: User): string {
+export function storedForm(user: User): string {
   const rest: User = { ...user };
   delete rest.token;
   return JSON.stringify(rest);
@@ -93,6 +92,29 @@ async function readStoredUser(): Promise<User | undefined> {
 async function startBrandName(): Promise<string> {
   const stored = await AsyncStorage.getItem(BRAND_KEY).catch(() => null);
   return (storedBrand(stored) ?? brandSettings[0]).brandName;
+}
+
+/** How long sign-out waits for the server before it goes on without it. */
+export const SIGN_OUT_WAIT_MS = 10000;
+
+/** Sends the server sign-out and settles when it ends, fails or takes too long; never rejects. */
+async function tellServerSignOut(): Promise<void> {
+  let call: ReturnType<typeof authService.logout> | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    call = authService.logout();
+    const waited = new Promise<void>(resolve => {
+      timer = setTimeout(resolve, SIGN_OUT_WAIT_MS);
+    });
+    await Promise.race([call.request.catch(() => undefined), waited]);
+  } catch {
+    // nothing to do: the device signs out all the same
+  } finally {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+    }
+    call?.controller.abort();
+  }
 }
 
 type ProfileDecision = 'replace' | 'keep' | 'forget';
@@ -203,11 +225,9 @@ export function AuthProvider({
   );
 
   const logout = useCallback(async () => {
-    try {
-      await authService.logout().request;
-    } catch (reason) {
-      throw new Error(reasonMessage(reason) || String(reason));
-    }
+    // The member asked to leave this device: the server's sign-out is told, but its failure
+    // (offline, refused, no answer in time) must not keep the member signed in here.
+    await tellServerSignOut();
     setUser(undefined);
     clearIdentify();
     try {
