@@ -34,12 +34,16 @@ import * as backKey from '../src/app/device/backKey';
 import * as backKeyWeb from '../src/app/device/backKey.web';
 import * as screens from '../src/app/navigation/screens';
 import * as screensWeb from '../src/app/navigation/screens.web';
+import * as forumDevice from '../src/forum/device';
+import * as forumDeviceWeb from '../src/forum/device.web';
 import * as transfers from '../src/downloads/engine/transfers';
 import * as transfersWeb from '../src/downloads/engine/transfers.web';
 import * as storagePermission from '../src/downloads/engine/storagePermission';
 import * as storagePermissionWeb from '../src/downloads/engine/storagePermission.web';
 import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
+import * as youtubeFrame from '../src/player/YoutubeFrame';
+import * as youtubeFrameWeb from '../src/player/YoutubeFrame.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -97,8 +101,16 @@ const typed: [unknown, unknown][] = [
   [backKeyWeb satisfies typeof backKey, backKey satisfies typeof backKeyWeb],
   [screensWeb, screens],
   [
+    forumDeviceWeb satisfies typeof forumDevice,
+    forumDevice satisfies typeof forumDeviceWeb,
+  ],
+  [
     videoViewWeb satisfies typeof videoView,
     videoView satisfies typeof videoViewWeb,
+  ],
+  [
+    youtubeFrameWeb satisfies typeof youtubeFrame,
+    youtubeFrame satisfies typeof youtubeFrameWeb,
   ],
   [
     transfersWeb satisfies typeof transfers,

@@ -118,10 +118,9 @@ describe('catalogue', () => {
       const card = visible(byTestId(page, 'convoCarouselCard0Btn')).first();
       await card.scrollIntoViewIfNeeded();
       await card.click();
-      await expectRoute(page, 'Forum');
+      // The forum opens on that post's thread.
+      await expectRoute(page, 'Thread');
       await screenshot(page, 'catalogue-6-forum');
-      await page.goBack();
-      await expectRoute(page, 'Home');
       assertNoPageErrors(errors);
     }));
 

@@ -5,20 +5,23 @@ import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
-import { Catalogue } from './screens';
-import BlockedUsers from '../../account/screens/BlockedUsers';
-import DeleteAccount from '../../account/screens/DeleteAccount';
-import Notifications from '../../account/screens/Notifications';
-import NotificationSettings from '../../account/screens/NotificationSettings';
-import Profile from '../../account/screens/Profile';
-import ProfileMenu from '../../account/screens/ProfileMenu';
-import ProfileUpdate from '../../account/screens/ProfileUpdate';
-import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
-import Settings from '../../account/screens/Settings';
-import Support from '../../account/screens/Support';
-import TermsOfUse from '../../account/screens/TermsOfUse';
-// Until the lesson screen lands, a temporary host plays the lesson's media.
-import LessonPlaceholder from '../../player/LessonPlaceholder';
+// Every screen but the first two comes through here, so the preview can load it on demand.
+import {
+  Catalogue,
+  ForumRoot,
+  BlockedUsers,
+  DeleteAccount,
+  Notifications,
+  NotificationSettings,
+  Profile,
+  ProfileMenu,
+  ProfileUpdate,
+  PrivacyPolicy,
+  Settings,
+  Support,
+  TermsOfUse,
+  LessonPlaceholder,
+} from './screens';
 
 export type RouteName = keyof RouteParams;
 
@@ -85,7 +88,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),
-  placeholder('Forum', noAnimation),
+  { name: 'Forum', component: ForumRoot, options: noAnimation },
   { name: 'Settings', component: Settings },
   { name: 'DeleteAccount', component: DeleteAccount },
   { name: 'Support', component: Support },

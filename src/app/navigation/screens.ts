@@ -1,2 +1,17 @@
-// The screens of the route table that come from the content areas.
+// The screens of the route table that come from the content areas: in a device build they
+// are part of the one bundle. (The preview's fork loads each on demand.)
 export { default as Catalogue } from '../../catalogue/screens/Catalogue';
+export { default as ForumRoot } from '../../forum/ForumRoot';
+export { default as BlockedUsers } from '../../account/screens/BlockedUsers';
+export { default as DeleteAccount } from '../../account/screens/DeleteAccount';
+export { default as Notifications } from '../../account/screens/Notifications';
+export { default as NotificationSettings } from '../../account/screens/NotificationSettings';
+export { default as Profile } from '../../account/screens/Profile';
+export { default as ProfileMenu } from '../../account/screens/ProfileMenu';
+export { default as ProfileUpdate } from '../../account/screens/ProfileUpdate';
+export { default as PrivacyPolicy } from '../../account/screens/PrivacyPolicy';
+export { default as Settings } from '../../account/screens/Settings';
+export { default as Support } from '../../account/screens/Support';
+export { default as TermsOfUse } from '../../account/screens/TermsOfUse';
+// Until the lesson screen lands, a temporary host plays the lesson's media.
+export { default as LessonPlaceholder } from '../../player/LessonPlaceholder';

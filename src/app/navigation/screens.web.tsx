@@ -31,6 +31,39 @@ function onDemand<P extends object>(
 export const Catalogue = onDemand(
   () => import('../../catalogue/screens/Catalogue'),
 );
+export const ForumRoot = onDemand(() => import('../../forum/ForumRoot'));
+export const BlockedUsers = onDemand(
+  () => import('../../account/screens/BlockedUsers'),
+);
+export const DeleteAccount = onDemand(
+  () => import('../../account/screens/DeleteAccount'),
+);
+export const Notifications = onDemand(
+  () => import('../../account/screens/Notifications'),
+);
+export const NotificationSettings = onDemand(
+  () => import('../../account/screens/NotificationSettings'),
+);
+export const Profile = onDemand(() => import('../../account/screens/Profile'));
+export const ProfileMenu = onDemand(
+  () => import('../../account/screens/ProfileMenu'),
+);
+export const ProfileUpdate = onDemand(
+  () => import('../../account/screens/ProfileUpdate'),
+);
+export const PrivacyPolicy = onDemand(
+  () => import('../../account/screens/PrivacyPolicy'),
+);
+export const Settings = onDemand(
+  () => import('../../account/screens/Settings'),
+);
+export const Support = onDemand(() => import('../../account/screens/Support'));
+export const TermsOfUse = onDemand(
+  () => import('../../account/screens/TermsOfUse'),
+);
+export const LessonPlaceholder = onDemand(
+  () => import('../../player/LessonPlaceholder'),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
