@@ -50,7 +50,8 @@ async function forumsHome(page) {
   // to one.
   await page.goto(appUrl(preview, `${SITE}/tavrix/courses`));
   await expectRoute(page, 'Courses');
-  await byTestId(page, 'forumTabBtn').click();
+  // Home's own bar lies under the app frame's: the one on top takes the tap.
+  await shown(page, 'forumTabBtn').click();
   await waitVisible(byTestId(page, 'tavrixForumsScreen'));
   await waitVisible(page.getByText('General Discussion', { exact: true }));
 }

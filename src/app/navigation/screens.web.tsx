@@ -31,7 +31,9 @@ function onDemand<P extends object>(
 export const Catalogue = onDemand(
   () => import('../../catalogue/screens/Catalogue'),
 );
-export const ForumRoot = onDemand(() => import('../../forum/ForumRoot'));
+// The forum comes with the first chunk: loaded on demand, its screens miss the reload of
+// their lists when the member comes back to them.
+export { default as ForumRoot } from '../../forum/ForumRoot';
 export const BlockedUsers = onDemand(
   () => import('../../account/screens/BlockedUsers'),
 );
