@@ -48,3 +48,35 @@ jest.mock('@sayem314/react-native-keep-awake', () =>
 // The server address of this worker's local test server (test/server.ts), set before any
 // module reads the build settings.
 process.env.API_URL = require('./serverAddress').testServerUrl();
+
+// An unexpected console.error fails the test it comes from, so new noise is caught where it
+// starts; one logged between two tests (a timer of the one before) fails the next, one logged
+// after the last test fails the file. A test that expects one says so with
+// jest.spyOn(console, 'error').mockImplementation(...).
+const reportError = console.error;
+let consoleErrors: { args: unknown[]; between: boolean }[] = [];
+let inTest = false;
+console.error = (...args: unknown[]) => {
+  consoleErrors.push({ args, between: !inTest });
+  reportError(...args);
+};
+const failOnConsoleErrors = () => {
+  const seen = consoleErrors;
+  consoleErrors = [];
+  if (seen.length > 0) {
+    const first = seen[0].args
+      .map(part => (part instanceof Error ? part.message : String(part)))
+      .join(' ')
+      .slice(0, 400);
+    const when = seen[0].between ? ' (logged before this test began)' : '';
+    throw new Error(`Unexpected console.error${when}: ${first}`);
+  }
+};
+beforeEach(() => {
+  inTest = true;
+});
+afterEach(() => {
+  inTest = false;
+  failOnConsoleErrors();
+});
+afterAll(failOnConsoleErrors);
