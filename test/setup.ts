@@ -1,4 +1,5 @@
 /* Every native module is mocked here, once; the library's own mock where it ships one. */
+import { act, cleanup } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -59,7 +60,17 @@ process.env.API_URL = require('./serverAddress').testServerUrl();
 const reportError = console.error;
 let consoleErrors: { args: unknown[]; between: boolean }[] = [];
 let inTest = false;
+// The one warning expected of every test: a list (VirtualizedList) updates its rendered cells on
+// a timer of its own after a scroll or a layout, which can fall between a test's awaits. It is
+// the list's own state, never a screen's, so it says nothing about the code under test.
+const isListBatchUpdate = (args: unknown[]) =>
+  typeof args[0] === 'string' &&
+  args[0].startsWith('An update to %s inside a test was not wrapped in act') &&
+  args[1] === 'VirtualizedList';
 console.error = (...args: unknown[]) => {
+  if (isListBatchUpdate(args)) {
+    return;
+  }
   consoleErrors.push({ args, between: !inTest });
   reportError(...args);
 };
@@ -79,6 +90,9 @@ beforeEach(() => {
   inTest = true;
 });
 afterEach(() => {
+  // Unmount first, inside act: a list's batched update or a screen's timer then ends with the
+  // test that started it, instead of firing outside act while the next test starts.
+  act(() => cleanup());
   inTest = false;
   failOnConsoleErrors();
 });

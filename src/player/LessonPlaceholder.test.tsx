@@ -85,6 +85,4 @@ it('offers a retry when the lesson does not load', async () => {
   act(() => pushTo('Lesson', { id: 10012 }));
   fireEvent.press(await screen.findByText('Could not load the lesson. Retry'));
   expect(await screen.findByTestId('playPauseBtn')).toBeTruthy();
-  // the player settles its first frame (seek bar, controls) inside act, not after the test
-  await act(async () => undefined);
 });

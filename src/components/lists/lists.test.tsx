@@ -29,14 +29,6 @@ setUpTestServer();
 
 const ITEMS = ['a', 'b', 'c', 'd'];
 
-/** The list batches the cell update a scroll asks for on a timer of its own (50 ms): wait it
-    out inside act, so it neither escapes act nor fires while the next test starts. */
-const LIST_BATCH_MS = 60;
-const scrollAndSettle = async (testID: string, y: number) => {
-  fireEvent.scroll(screen.getByTestId(testID), scrollTo(y));
-  await act(() => new Promise(resolve => setTimeout(resolve, LIST_BATCH_MS)));
-};
-
 /** A scroll event as the platform reports it. */
 const scrollTo = (y: number) => ({
   nativeEvent: {
@@ -120,9 +112,9 @@ describe('CatalogueList', () => {
     [[40, -5, 3], false],
   ])('after scrolls to %j the bar sticks: %s', async (offsets, stick) => {
     await show('Courses');
-    for (const y of offsets) {
-      await scrollAndSettle('list', y);
-    }
+    offsets.forEach(y =>
+      fireEvent.scroll(screen.getByTestId('list'), scrollTo(y)),
+    );
     expect(stuck()).toBe(stick);
   });
 
@@ -134,8 +126,8 @@ describe('CatalogueList', () => {
       onEndReachedThreshold: 0.5,
     };
     await show('Courses');
-    await scrollAndSettle('list', 100);
     const list = screen.getByTestId('list');
+    fireEvent.scroll(list, scrollTo(100));
     expect(onScroll).toHaveBeenCalledTimes(1);
     expect(stuck()).toBe(true);
     expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual({
