@@ -85,4 +85,6 @@ it('offers a retry when the lesson does not load', async () => {
   act(() => pushTo('Lesson', { id: 10012 }));
   fireEvent.press(await screen.findByText('Could not load the lesson. Retry'));
   expect(await screen.findByTestId('playPauseBtn')).toBeTruthy();
+  // as openLesson does: the player settles its first frame (seek bar, controls) inside act
+  await act(async () => undefined);
 });
