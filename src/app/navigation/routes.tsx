@@ -5,6 +5,8 @@ import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
+// Temporary host of the live chat until the lesson screen is built.
+import LiveLessonHost from '../../live/LiveLessonHost';
 
 export type RouteName = keyof RouteParams;
 
@@ -63,7 +65,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Downloads'),
   placeholder('MyList'),
   placeholder('Notifications'),
-  placeholder('Lesson'),
+  { name: 'Lesson', component: LiveLessonHost },
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),
