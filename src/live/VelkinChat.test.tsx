@@ -8,6 +8,7 @@ import {
   ME,
   QUESTIONS,
   layoutList,
+  onChatTime,
   renderChat,
   scrollList,
   settle,
@@ -34,11 +35,7 @@ const showQuestions = async () => {
   await settle();
 };
 
-// The list draws in batches on its timer; the chat's answers stay on real microtasks.
-beforeEach(() =>
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }),
-);
-afterEach(() => jest.useRealTimers());
+onChatTime();
 
 describe('connecting', () => {
   it('connects the member, asks for both channels with their newest 200 messages and follows them', async () => {
