@@ -12,6 +12,7 @@ import { useBrand } from '../app/providers/BrandProvider';
 import { useAlert } from '../app/providers/AlertProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
 import { useTheme } from '../app/theme';
+import { HeaderWithTitle } from '../components/headers/HeaderWithTitle';
 import LiveService from '../services/content/LiveService';
 import type { LiveEvent } from '../services/records';
 import type { ChatUser, VelkinChatProps } from './chatTypes';
@@ -109,6 +110,7 @@ export default function LiveLessonHost(props: Props): React.JSX.Element {
 
   return (
     <View style={styles.fill} testID="liveLessonHost">
+      <HeaderWithTitle title={event?.title ?? 'Live Lesson'} />
       <VelkinChat
         {...chat}
         appColor={primaryColor}
