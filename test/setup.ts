@@ -42,6 +42,10 @@ jest.mock('stream-chat', () => require('../web/fakeStreamChat'));
 // The soft-keyboard mode module an app build links (react-native-avoid-softinput's).
 require('react-native').NativeModules.AvoidSoftInput =
   require('./mocks/avoidSoftInput').AvoidSoftInput;
+jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('@sayem314/react-native-keep-awake', () =>
+  require('./mocks/keepAwake'),
+);
 
 // The server address of this worker's local test server (test/server.ts), set before any
 // module reads the build settings.

@@ -32,6 +32,8 @@ import * as chatClient from '../src/live/client/chatClient';
 import * as chatClientWeb from '../src/live/client/chatClient.web';
 import * as softInputMode from '../src/live/client/softInputMode';
 import * as softInputModeWeb from '../src/live/client/softInputMode.web';
+import * as videoView from '../src/player/VideoView';
+import * as videoViewWeb from '../src/player/VideoView.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -89,6 +91,10 @@ const typed: [unknown, unknown][] = [
   [
     softInputModeWeb satisfies typeof softInputMode,
     softInputMode satisfies typeof softInputModeWeb,
+  ],
+  [
+    videoViewWeb satisfies typeof videoView,
+    videoView satisfies typeof videoViewWeb,
   ],
 ];
 

@@ -18,10 +18,55 @@ export function deleteFile(path: string): Promise<void> {
   return RNFS.unlink(path);
 }
 
+/** Moves a file over another one, replacing it. iOS refuses to move onto an existing file, so
+    there the old one is removed first. */
+export async function moveFile(from: string, into: string): Promise<void> {
+  try {
+    await RNFS.moveFile(from, into);
+  } catch (error) {
+    if (!(await RNFS.exists(into))) {
+      throw error;
+    }
+    await RNFS.unlink(into);
+    await RNFS.moveFile(from, into);
+  }
+}
+
 export function fileExists(path: string): Promise<boolean> {
   return RNFS.exists(path);
 }
 
 export function makeFolder(path: string): Promise<void> {
   return RNFS.mkdir(path);
+}
+
+export type FileDownload = {
+  /** Settles when the transfer ends: resolves with the HTTP status, rejects on failure. */
+  done: Promise<{ status: number; bytes: number }>;
+  stop: () => void;
+};
+
+/**
+ * A plain GET of `url` into `path`, with no token or app headers. `onProgress` gets the bytes
+ * received so far, in up to `steps` reports over the whole file.
+ */
+export function downloadToFile(
+  url: string,
+  path: string,
+  onProgress: (bytes: number) => void,
+  steps = 10000,
+): FileDownload {
+  const { jobId, promise } = RNFS.downloadFile({
+    fromUrl: url,
+    toFile: path,
+    progressDivider: 100 / steps,
+    progress: ({ bytesWritten }) => onProgress(bytesWritten),
+  });
+  return {
+    done: promise.then(({ statusCode, bytesWritten }) => ({
+      status: statusCode,
+      bytes: bytesWritten,
+    })),
+    stop: () => RNFS.stopDownload(jobId),
+  };
 }

@@ -44,10 +44,55 @@ export async function deleteFile(path: string): Promise<void> {
     .forEach(name => folders.delete(name));
 }
 
+export async function moveFile(from: string, into: string): Promise<void> {
+  const text = files.get(from);
+  if (text === undefined) {
+    throw missing(from);
+  }
+  files.set(into, text);
+  files.delete(from);
+}
+
 export async function fileExists(path: string): Promise<boolean> {
   return files.has(path) || folders.has(path);
 }
 
 export async function makeFolder(path: string): Promise<void> {
   folders.add(path);
+}
+
+export type FileDownload = {
+  /** Settles when the transfer ends: resolves with the HTTP status, rejects on failure. */
+  done: Promise<{ status: number; bytes: number }>;
+  stop: () => void;
+};
+
+/** A plain GET through the page's fetch; the bytes are counted, not kept. */
+export function downloadToFile(
+  url: string,
+  _path: string,
+  onProgress: (bytes: number) => void,
+  _steps = 10000,
+): FileDownload {
+  const controller = new AbortController();
+  const done = (async () => {
+    // The page's fetch and abort signal; React Native's typings name them apart.
+    const response = await fetch(url, {
+      signal: controller.signal as unknown as RequestInit['signal'],
+    });
+    let bytes = 0;
+    const reader = response.body?.getReader();
+    if (reader) {
+      for (;;) {
+        const { done: finished, value } = await reader.read();
+        if (finished) {
+          break;
+        }
+        bytes += value.byteLength;
+        onProgress(bytes);
+      }
+    }
+    return { status: response.status, bytes };
+  })();
+  return { done, stop: () => controller.abort() };
 }
