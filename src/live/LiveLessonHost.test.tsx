@@ -81,7 +81,7 @@ it('a lesson link to the current live event finds the event and shows the chat',
   ).toBe('13001');
 });
 
-it('a lesson that is not live keeps the placeholder', async () => {
+it('a lesson that is not live goes on to the lesson’s own host', async () => {
   freshChat();
   await openLesson({ id: 1001 });
   await waitFor(() =>
@@ -89,7 +89,8 @@ it('a lesson that is not live keeps the placeholder', async () => {
   );
   await settle();
   expect(screen.queryByTestId('velkinChat')).toBeNull();
-  expect(screen.getByText('Lesson')).toBeTruthy();
+  expect(screen.getByTestId('lessonPlaceholder')).toBeTruthy();
+  expect(server.requestsTo('/velkin-api/v1/content/1001')).toHaveLength(1);
 });
 
 it('a moderator’s ban and removal reach the server with the member number', async () => {

@@ -1,19 +1,20 @@
 /* TEMPORARY: stands on the "Lesson" route until the lesson screen is built, so that a live
    lesson can be opened with its chat. A lesson opened with a live event carrying a chat key
-   (or whose id is the current live event's) shows the chat; any other lesson keeps the
-   placeholder. The lesson screen replaces this file and mounts `VelkinChat` itself. */
+   (or whose id is the current live event's) shows the chat; any other lesson goes on to the
+   player's temporary lesson host. The lesson screen replaces this file and mounts
+   `VelkinChat` itself. */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteParams } from '../app/navigation/routeParams';
-import PlaceholderScreen from '../app/navigation/PlaceholderScreen';
 import { useBrand } from '../app/providers/BrandProvider';
 import { useAlert } from '../app/providers/AlertProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
 import { useTheme } from '../app/theme';
 import { HeaderWithTitle } from '../components/headers/HeaderWithTitle';
 import LiveService from '../services/content/LiveService';
+import LessonPlaceholder from '../player/LessonPlaceholder';
 import type { LiveEvent } from '../services/records';
 import type { ChatUser, VelkinChatProps } from './chatTypes';
 import { isMemberId } from './chatLogic';
@@ -83,13 +84,7 @@ export default function LiveLessonHost(props: Props): React.JSX.Element {
 
   const chat = event ? chatPropsOf(event) : undefined;
   if (!chat) {
-    return (
-      <PlaceholderScreen
-        {...(props as unknown as React.ComponentProps<
-          typeof PlaceholderScreen
-        >)}
-      />
-    );
+    return <LessonPlaceholder {...props} />;
   }
 
   const moderate = (send: () => { request: Promise<{ ok: boolean }> }) => {

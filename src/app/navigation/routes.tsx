@@ -5,7 +5,8 @@ import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
-// Temporary host of the live chat until the lesson screen is built.
+// Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
+// lesson, else the lesson's media (src/player/LessonPlaceholder.tsx).
 import LiveLessonHost from '../../live/LiveLessonHost';
 
 export type RouteName = keyof RouteParams;
