@@ -42,6 +42,9 @@ jest.mock('stream-chat', () => require('../web/fakeStreamChat'));
 // The soft-keyboard mode module an app build links (react-native-avoid-softinput's).
 require('react-native').NativeModules.AvoidSoftInput =
   require('./mocks/avoidSoftInput').AvoidSoftInput;
+jest.mock('@kesha-antonov/react-native-background-downloader', () =>
+  require('./mocks/backgroundDownloader'),
+);
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('@sayem314/react-native-keep-awake', () =>
   require('./mocks/keepAwake'),

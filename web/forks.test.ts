@@ -32,6 +32,10 @@ import * as chatClient from '../src/live/client/chatClient';
 import * as chatClientWeb from '../src/live/client/chatClient.web';
 import * as softInputMode from '../src/live/client/softInputMode';
 import * as softInputModeWeb from '../src/live/client/softInputMode.web';
+import * as transfers from '../src/downloads/engine/transfers';
+import * as transfersWeb from '../src/downloads/engine/transfers.web';
+import * as storagePermission from '../src/downloads/engine/storagePermission';
+import * as storagePermissionWeb from '../src/downloads/engine/storagePermission.web';
 import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
 
@@ -95,6 +99,14 @@ const typed: [unknown, unknown][] = [
   [
     videoViewWeb satisfies typeof videoView,
     videoView satisfies typeof videoViewWeb,
+  ],
+  [
+    transfersWeb satisfies typeof transfers,
+    transfers satisfies typeof transfersWeb,
+  ],
+  [
+    storagePermissionWeb satisfies typeof storagePermission,
+    storagePermission satisfies typeof storagePermissionWeb,
   ],
 ];
 
