@@ -255,7 +255,8 @@ export type NotificationSettingsRecord = {
   notify_on_new_content_releases?: Flag;
   send_email?: Flag;
   send_in_app_push_notification?: Flag;
-  notifications_summary_frequency_minutes?: number;
+  /** null: at once; 1440: once a day. */
+  notifications_summary_frequency_minutes?: number | null;
 };
 
 /** A show type of the shows list; the app adds `type` (its key) and, on the shows grid, `id`. */

@@ -5,6 +5,17 @@ import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
+import BlockedUsers from '../../account/screens/BlockedUsers';
+import DeleteAccount from '../../account/screens/DeleteAccount';
+import Notifications from '../../account/screens/Notifications';
+import NotificationSettings from '../../account/screens/NotificationSettings';
+import Profile from '../../account/screens/Profile';
+import ProfileMenu from '../../account/screens/ProfileMenu';
+import ProfileUpdate from '../../account/screens/ProfileUpdate';
+import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
+import Settings from '../../account/screens/Settings';
+import Support from '../../account/screens/Support';
+import TermsOfUse from '../../account/screens/TermsOfUse';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
 // lesson, else the lesson's media (src/player/LessonPlaceholder.tsx).
 import LiveLessonHost from '../../live/LiveLessonHost';
@@ -53,10 +64,10 @@ export const routeTable: RouteEntry[] = [
   placeholder('QuickTips'),
   placeholder('Podcast'),
   placeholder('Bootcamps'),
-  placeholder('Profile'),
-  placeholder('ProfileMenu'),
-  placeholder('NotificationSettings'),
-  placeholder('ProfileUpdate'),
+  { name: 'Profile', component: Profile },
+  { name: 'ProfileMenu', component: ProfileMenu },
+  { name: 'NotificationSettings', component: NotificationSettings },
+  { name: 'ProfileUpdate', component: ProfileUpdate },
   placeholder('StudentReview'),
   placeholder('CohortLandingPage'),
   placeholder('Packs'),
@@ -65,19 +76,19 @@ export const routeTable: RouteEntry[] = [
   placeholder('Replies'),
   placeholder('Downloads'),
   placeholder('MyList'),
-  placeholder('Notifications'),
+  { name: 'Notifications', component: Notifications },
   { name: 'Lesson', component: LiveLessonHost },
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),
   placeholder('Forum', noAnimation),
-  placeholder('Settings'),
-  placeholder('DeleteAccount'),
-  placeholder('Support'),
+  { name: 'Settings', component: Settings },
+  { name: 'DeleteAccount', component: DeleteAccount },
+  { name: 'Support', component: Support },
   placeholder('Routines'),
-  placeholder('TermsOfUse'),
-  placeholder('PrivacyPolicy'),
-  placeholder('BlockedUsers'),
+  { name: 'TermsOfUse', component: TermsOfUse },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'BlockedUsers', component: BlockedUsers },
 ];
 
 /** The routes on which the Router's bottom navigator shows. */
