@@ -32,6 +32,8 @@ import * as chatClient from '../src/live/client/chatClient';
 import * as chatClientWeb from '../src/live/client/chatClient.web';
 import * as softInputMode from '../src/live/client/softInputMode';
 import * as softInputModeWeb from '../src/live/client/softInputMode.web';
+import * as forumDevice from '../src/forum/device';
+import * as forumDeviceWeb from '../src/forum/device.web';
 import * as transfers from '../src/downloads/engine/transfers';
 import * as transfersWeb from '../src/downloads/engine/transfers.web';
 import * as storagePermission from '../src/downloads/engine/storagePermission';
@@ -97,6 +99,10 @@ const typed: [unknown, unknown][] = [
   [
     softInputModeWeb satisfies typeof softInputMode,
     softInputMode satisfies typeof softInputModeWeb,
+  ],
+  [
+    forumDeviceWeb satisfies typeof forumDevice,
+    forumDevice satisfies typeof forumDeviceWeb,
   ],
   [
     videoViewWeb satisfies typeof videoView,
