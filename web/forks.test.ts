@@ -28,6 +28,8 @@ import * as gradient from '../src/components/pictures/Gradient';
 import * as gradientWeb from '../src/components/pictures/Gradient.web';
 import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
+import * as forumDevice from '../src/forum/device';
+import * as forumDeviceWeb from '../src/forum/device.web';
 import * as transfers from '../src/downloads/engine/transfers';
 import * as transfersWeb from '../src/downloads/engine/transfers.web';
 import * as storagePermission from '../src/downloads/engine/storagePermission';
@@ -85,6 +87,10 @@ const typed: [unknown, unknown][] = [
   [
     greyScaleWeb satisfies typeof greyScale,
     greyScale satisfies typeof greyScaleWeb,
+  ],
+  [
+    forumDeviceWeb satisfies typeof forumDevice,
+    forumDevice satisfies typeof forumDeviceWeb,
   ],
   [
     videoViewWeb satisfies typeof videoView,
