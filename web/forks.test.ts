@@ -28,6 +28,10 @@ import * as gradient from '../src/components/pictures/Gradient';
 import * as gradientWeb from '../src/components/pictures/Gradient.web';
 import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
+import * as chatClient from '../src/live/client/chatClient';
+import * as chatClientWeb from '../src/live/client/chatClient.web';
+import * as softInputMode from '../src/live/client/softInputMode';
+import * as softInputModeWeb from '../src/live/client/softInputMode.web';
 import * as forumDevice from '../src/forum/device';
 import * as forumDeviceWeb from '../src/forum/device.web';
 import * as transfers from '../src/downloads/engine/transfers';
@@ -91,6 +95,14 @@ const typed: [unknown, unknown][] = [
     greyScale satisfies typeof greyScaleWeb,
   ],
   [
+    chatClientWeb satisfies typeof chatClient,
+    chatClient satisfies typeof chatClientWeb,
+  ],
+  [
+    softInputModeWeb satisfies typeof softInputMode,
+    softInputMode satisfies typeof softInputModeWeb,
+  ],
+  [
     forumDeviceWeb satisfies typeof forumDevice,
     forumDevice satisfies typeof forumDeviceWeb,
   ],
@@ -130,6 +142,7 @@ it('keeps the constants the app shares with the native build', () => {
   expect(secureStoreWeb.KEYCHAIN_OPTIONS).toEqual(secureStore.KEYCHAIN_OPTIONS);
   expect(imagePickerWeb.CROP_SIZE).toBe(imagePicker.CROP_SIZE);
   expect(orientationWeb.PORTRAIT).toBe(orientation.PORTRAIT);
+  expect(chatClientWeb.CHAT_TIMEOUT_MS).toBe(chatClient.CHAT_TIMEOUT_MS);
   // the library's numbering gives the same names
   [0, 1, 2, 3, 4, 5, 6, 7, 8, 'x'].forEach(value =>
     expect(orientationWeb.orientationName(value)).toBe(
