@@ -34,6 +34,10 @@ import * as backKey from '../src/app/device/backKey';
 import * as backKeyWeb from '../src/app/device/backKey.web';
 import * as screens from '../src/app/navigation/screens';
 import * as screensWeb from '../src/app/navigation/screens.web';
+import * as chatClient from '../src/live/client/chatClient';
+import * as chatClientWeb from '../src/live/client/chatClient.web';
+import * as softInputMode from '../src/live/client/softInputMode';
+import * as softInputModeWeb from '../src/live/client/softInputMode.web';
 import * as forumDevice from '../src/forum/device';
 import * as forumDeviceWeb from '../src/forum/device.web';
 import * as transfers from '../src/downloads/engine/transfers';
@@ -44,6 +48,8 @@ import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
 import * as youtubeFrame from '../src/player/YoutubeFrame';
 import * as youtubeFrameWeb from '../src/player/YoutubeFrame.web';
+import * as casting from '../src/player/casting';
+import * as castingWeb from '../src/player/casting.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -101,6 +107,14 @@ const typed: [unknown, unknown][] = [
   [backKeyWeb satisfies typeof backKey, backKey satisfies typeof backKeyWeb],
   [screensWeb, screens],
   [
+    chatClientWeb satisfies typeof chatClient,
+    chatClient satisfies typeof chatClientWeb,
+  ],
+  [
+    softInputModeWeb satisfies typeof softInputMode,
+    softInputMode satisfies typeof softInputModeWeb,
+  ],
+  [
     forumDeviceWeb satisfies typeof forumDevice,
     forumDevice satisfies typeof forumDeviceWeb,
   ],
@@ -112,6 +126,7 @@ const typed: [unknown, unknown][] = [
     youtubeFrameWeb satisfies typeof youtubeFrame,
     youtubeFrame satisfies typeof youtubeFrameWeb,
   ],
+  [castingWeb satisfies typeof casting, casting satisfies typeof castingWeb],
   [
     transfersWeb satisfies typeof transfers,
     transfers satisfies typeof transfersWeb,
@@ -139,6 +154,7 @@ it('keeps the constants the app shares with the native build', () => {
   expect(secureStoreWeb.KEYCHAIN_OPTIONS).toEqual(secureStore.KEYCHAIN_OPTIONS);
   expect(imagePickerWeb.CROP_SIZE).toBe(imagePicker.CROP_SIZE);
   expect(orientationWeb.PORTRAIT).toBe(orientation.PORTRAIT);
+  expect(chatClientWeb.CHAT_TIMEOUT_MS).toBe(chatClient.CHAT_TIMEOUT_MS);
   // the library's numbering gives the same names
   [0, 1, 2, 3, 4, 5, 6, 7, 8, 'x'].forEach(value =>
     expect(orientationWeb.orientationName(value)).toBe(

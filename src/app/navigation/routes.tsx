@@ -20,7 +20,7 @@ import {
   Settings,
   Support,
   TermsOfUse,
-  LessonPlaceholder,
+  LiveLessonHost,
 } from './screens';
 
 export type RouteName = keyof RouteParams;
@@ -84,7 +84,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Downloads'),
   placeholder('MyList'),
   { name: 'Notifications', component: Notifications },
-  { name: 'Lesson', component: LessonPlaceholder },
+  { name: 'Lesson', component: LiveLessonHost },
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),

@@ -13,5 +13,6 @@ export { default as PrivacyPolicy } from '../../account/screens/PrivacyPolicy';
 export { default as Settings } from '../../account/screens/Settings';
 export { default as Support } from '../../account/screens/Support';
 export { default as TermsOfUse } from '../../account/screens/TermsOfUse';
-// Until the lesson screen lands, a temporary host plays the lesson's media.
-export { default as LessonPlaceholder } from '../../player/LessonPlaceholder';
+// Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
+// lesson, else the lesson's media.
+export { default as LiveLessonHost } from '../../live/LiveLessonHost';

@@ -63,8 +63,8 @@ export const Support = onDemand(() => import('../../account/screens/Support'));
 export const TermsOfUse = onDemand(
   () => import('../../account/screens/TermsOfUse'),
 );
-export const LessonPlaceholder = onDemand(
-  () => import('../../player/LessonPlaceholder'),
+export const LiveLessonHost = onDemand(
+  () => import('../../live/LiveLessonHost'),
 );
 
 const styles = StyleSheet.create({
