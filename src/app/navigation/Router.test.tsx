@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { CustomerIO } from 'customerio-reactnative';
 import { navigationRef, pushTo, resetTo } from './navigation';
 import { getUrlToOpen, setUrlToOpen } from '../links/linkEntry';
@@ -44,10 +44,16 @@ function pressBack(): boolean {
   return handled;
 }
 
+/** Waits until a catalogue screen has its first answer on screen (its title row shows). */
+async function catalogueLoaded(title = 'All Lessons') {
+  await screen.findByText(title, {}, { timeout: 8000 });
+}
+
 async function signedInOnHome() {
   await storeMember();
   await startApp();
   await waitFor(() => expect(stackNames()).toEqual(['LoadPage', 'Home']));
+  await catalogueLoaded();
 }
 
 beforeEach(async () => {
@@ -100,6 +106,7 @@ describe('back key', () => {
   it('goes back one step where there is somewhere to go', async () => {
     await signedInOnHome();
     act(() => pushTo('Courses', {}));
+    await catalogueLoaded('All Courses');
     act(() => pushTo('CourseOverview', { id: 3 }));
     pressBack();
     expect(stackNames()).toEqual(['LoadPage', 'Home', 'Courses']);
@@ -111,12 +118,14 @@ describe('back key', () => {
     act(() => resetTo('Profile'));
     pressBack();
     expect(stackNames()).toEqual(['Home']);
+    await catalogueLoaded();
   });
 
   it('never goes back to the start spinner', async () => {
     await signedInOnHome();
     act(() => resetTo('LoadPage'));
     await waitFor(() => expect(stackNames()).toEqual(['LoadPage', 'Home']));
+    await catalogueLoaded();
     act(() => navigationRef.navigate('Downloads'));
     act(() =>
       navigationRef.reset({
@@ -126,6 +135,7 @@ describe('back key', () => {
     );
     pressBack();
     expect(stackNames()).toEqual(['Home']);
+    await catalogueLoaded();
   });
 
   it('on Downloads leaves the app only while offline', async () => {
@@ -141,6 +151,7 @@ describe('network drop', () => {
   it('sends a signed-in member to Downloads, alone on the stack', async () => {
     await signedInOnHome();
     act(() => pushTo('Courses', {}));
+    await catalogueLoaded('All Courses');
     changeNetwork(OFFLINE);
     await waitFor(() => expect(stackNames()).toEqual(['Downloads']));
     changeNetwork(ONLINE);
