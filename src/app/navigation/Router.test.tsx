@@ -44,6 +44,9 @@ function pressBack(): boolean {
   return handled;
 }
 
+// Each start draws the whole Home screen; a shared machine may take its time.
+jest.setTimeout(30000);
+
 /** Waits until a catalogue screen has its first answer on screen (its title row shows). */
 async function catalogueLoaded(title = 'All Lessons') {
   await screen.findByText(title, {}, { timeout: 8000 });

@@ -263,6 +263,9 @@ export function Carousel({
         data={list as CarouselItem[]}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
+        // Two or three cards are in view; the rest are drawn as the strip scrolls.
+        initialNumToRender={3}
+        windowSize={5}
         scrollEnabled={!(kind === CarouselKind.FeaturedCoaches && count === 1)}
         renderItem={({ item, index }) => (
           <View style={{ width: cardWidth }}>{drawCard(item, index)}</View>

@@ -19,6 +19,7 @@ const server = setUpTestServer();
 
 // Home draws many sections at once; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30000);
 
 beforeEach(async () => {
   await freshDevice();

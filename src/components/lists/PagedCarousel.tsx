@@ -181,7 +181,10 @@ export function PagedCarousel<T>({
           offset: side + step * index,
           index,
         })}
-        initialNumToRender={slides.length}
+        // The slides around the one in the middle copy; the others come with scrolling.
+        initialScrollIndex={homePosition(0, count, looped)}
+        initialNumToRender={3}
+        windowSize={3}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScrollToIndexFailed={() => undefined}
       />
