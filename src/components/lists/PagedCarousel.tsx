@@ -181,10 +181,7 @@ export function PagedCarousel<T>({
           offset: side + step * index,
           index,
         })}
-        // The slides around the one in the middle copy; the others come with scrolling.
-        initialScrollIndex={homePosition(0, count, looped)}
-        initialNumToRender={3}
-        windowSize={3}
+        initialNumToRender={slides.length}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScrollToIndexFailed={() => undefined}
       />
