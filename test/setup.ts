@@ -37,6 +37,10 @@ jest.mock('@react-native-firebase/messaging', () =>
   require('./mocks/firebaseMessaging'),
 );
 jest.mock('customerio-reactnative', () => require('./mocks/customerio'));
+jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
+jest.mock('react-native-add-calendar-event', () =>
+  require('./mocks/addCalendarEvent'),
+);
 
 // The server address of this worker's local test server (test/server.ts), set before any
 // module reads the build settings.

@@ -25,3 +25,36 @@ export function fileExists(path: string): Promise<boolean> {
 export function makeFolder(path: string): Promise<void> {
   return RNFS.mkdir(path);
 }
+
+export type FileTransfer = {
+  /** Settles with the server's status once the body is written (or the transfer fails). */
+  done: Promise<{ statusCode: number }>;
+  stop: () => void;
+};
+
+/** Fetches `url` into the file at `path`, reporting the share received (0 to 1). */
+export function downloadToFile(
+  url: string,
+  path: string,
+  onProgress?: (share: number) => void,
+): FileTransfer {
+  const { jobId, promise } = RNFS.downloadFile({
+    fromUrl: url,
+    toFile: path,
+    progress: ({ bytesWritten, contentLength }) => {
+      if (contentLength > 0) {
+        onProgress?.(bytesWritten / contentLength);
+      }
+    },
+  });
+  return {
+    done: promise.then(({ statusCode }) => ({ statusCode })),
+    stop: () => RNFS.stopDownload(jobId),
+  };
+}
+
+/** Free bytes on the app's storage. */
+export async function freeBytes(): Promise<number> {
+  const { freeSpace } = await RNFS.getFSInfo();
+  return freeSpace;
+}

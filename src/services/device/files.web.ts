@@ -51,3 +51,24 @@ export async function fileExists(path: string): Promise<boolean> {
 export async function makeFolder(path: string): Promise<void> {
   folders.add(path);
 }
+
+export type FileTransfer = {
+  done: Promise<{ statusCode: number }>;
+  stop: () => void;
+};
+
+/** The preview keeps no downloaded files. */
+export function downloadToFile(
+  _url: string,
+  _path: string,
+  _onProgress?: (share: number) => void,
+): FileTransfer {
+  return {
+    done: Promise.reject(new Error('Downloads are not kept in the preview')),
+    stop: () => undefined,
+  };
+}
+
+export async function freeBytes(): Promise<number> {
+  return 0;
+}
