@@ -41,6 +41,10 @@ jest.mock('react-native-blob-util', () => require('./mocks/blobUtil'));
 jest.mock('react-native-add-calendar-event', () =>
   require('./mocks/addCalendarEvent'),
 );
+jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('@sayem314/react-native-keep-awake', () =>
+  require('./mocks/keepAwake'),
+);
 
 // The server address of this worker's local test server (test/server.ts), set before any
 // module reads the build settings.

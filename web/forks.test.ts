@@ -32,6 +32,8 @@ import * as openDocument from '../src/services/device/openDocument';
 import * as openDocumentWeb from '../src/services/device/openDocument.web';
 import * as calendar from '../src/catalogue/cards/calendar';
 import * as calendarWeb from '../src/catalogue/cards/calendar.web';
+import * as videoView from '../src/player/VideoView';
+import * as videoViewWeb from '../src/player/VideoView.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -89,6 +91,10 @@ const typed: [unknown, unknown][] = [
   [
     calendarWeb satisfies typeof calendar,
     calendar satisfies typeof calendarWeb,
+  ],
+  [
+    videoViewWeb satisfies typeof videoView,
+    videoView satisfies typeof videoViewWeb,
   ],
 ];
 

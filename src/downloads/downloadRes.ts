@@ -9,7 +9,7 @@ import {
   fileExists,
   freeBytes,
   makeFolder,
-  type FileTransfer,
+  type FileDownload,
 } from '../services/device/files';
 import { openDocument } from '../services/device/openDocument';
 import { Download_V2 } from './index';
@@ -26,7 +26,7 @@ export const NO_SPACE_MESSAGE =
   'There is insufficient storage space on your device. Please free up some space and try again.';
 
 const MB = 1024 * 1024;
-const running = new Map<number, FileTransfer>();
+const running = new Map<number, FileDownload>();
 
 /** The file type a file opens with, from a bare extension or a whole path. */
 export function getTypeByExtension(text: unknown): string | undefined {
@@ -108,15 +108,19 @@ export async function downloadRes(
   }
   try {
     await makeFolder(folder);
-    const transfer = downloadToFile(resource.resource_url, path, share => {
-      if (!quiet) {
-        DeviceEventEmitter.emit(PROGRESS_EVENT, { id, val: share });
-      }
-    });
+    const transfer = downloadToFile(
+      resource.resource_url,
+      path,
+      (bytes, total) => {
+        if (!quiet && total > 0) {
+          DeviceEventEmitter.emit(PROGRESS_EVENT, { id, val: bytes / total });
+        }
+      },
+    );
     running.set(id, transfer);
-    const { statusCode } = await transfer.done;
-    if (statusCode < 200 || statusCode >= 300) {
-      throw new Error(`status ${statusCode}`);
+    const { status } = await transfer.done;
+    if (status < 200 || status >= 300) {
+      throw new Error(`status ${status}`);
     }
   } catch {
     // A refused or broken transfer leaves no file that would later open as if complete.

@@ -1,14 +1,16 @@
 // The store's JSON cache files under DIR. Every operation is started and never awaited by the
-// reducers; failures are swallowed. Operations on one file run one after another, so a write
-// started before a reset cannot outlive the reset's delete, and two Progress merges cannot
-// lose each other's lists.
+// reducers; failures are swallowed. Every read and write goes through the one per-file queue,
+// so a write started before a reset cannot outlive the reset's delete, two Progress merges
+// cannot lose each other's lists, and a read sees the last write asked before it.
 import { catalogues, isCatalogue } from './catalogueNames';
 import { DIR } from '../app/content/layoutConstants';
 import {
-  deleteFile,
-  readTextFile,
-  writeTextFile,
-} from '../services/device/files';
+  deleteQueued,
+  fileQueuesSettled,
+  readQueuedJson,
+  updateQueued,
+  writeQueued,
+} from '../services/device/fileQueue';
 
 export const CARDS_FILE = 'Cards';
 export const PROGRESS_FILE = 'Progress';
@@ -36,41 +38,24 @@ export function isPlainObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const queues = new Map<string, Promise<void>>();
-
-function enqueue(name: string, operation: () => Promise<void>): Promise<void> {
-  const previous = queues.get(name) ?? Promise.resolve();
-  const next = previous.then(operation).catch(() => undefined);
-  queues.set(name, next);
-  next.then(() => {
-    if (queues.get(name) === next) {
-      queues.delete(name);
-    }
-  });
-  return next;
-}
-
 /** Resolves once every cache-file operation started so far has finished (tests, sign-out). */
-export async function cacheFilesSettled(): Promise<void> {
-  while (queues.size > 0) {
-    await Promise.all([...queues.values()]);
-  }
+export function cacheFilesSettled(): Promise<void> {
+  return fileQueuesSettled();
 }
 
-/** Writes `value` as compact JSON to the named file; started, not awaited, failures ignored. */
+const ignore = (): undefined => undefined;
+
+/** Writes `value` as compact JSON to the named file; started, not awaited, failures ignored.
+    The JSON is made when the write starts: a write replaced by a newer one never makes it. */
 export function writeCacheFile(name: string, value: unknown): void {
-  let text: string;
-  try {
-    text = JSON.stringify(value) ?? 'null';
-  } catch {
-    return;
-  }
-  enqueue(name, () => writeTextFile(cachePath(name), text));
+  writeQueued(cachePath(name), () => JSON.stringify(value) ?? 'null').catch(
+    ignore,
+  );
 }
 
 /** Deletes the named file; started, not awaited, failures (a missing file) ignored. */
 export function deleteCacheFile(name: string): void {
-  enqueue(name, () => deleteFile(cachePath(name)));
+  deleteQueued(cachePath(name)).catch(ignore);
 }
 
 /** The wipe of sign-out and of an "Unauthenticated" answer: "Cards", "Method", "Shows",
@@ -80,45 +65,27 @@ export function deleteCacheFiles(): void {
 }
 
 /**
- * Overlays `patch` on the object stored in "Progress". A missing or unreadable file counts as
- * "{}"; a file that is not a JSON object is left exactly as it is, so nothing it held is lost.
+ * Overlays `patch` on the object stored in "Progress". A missing, torn or unreadable file
+ * counts as "{}"; a whole file that is not a JSON object is left exactly as it is.
  */
 export function updateLocalData(patch: JsonObject): void {
-  const path = cachePath(PROGRESS_FILE);
-  enqueue(PROGRESS_FILE, async () => {
-    let text: string;
-    try {
-      text = await readTextFile(path);
-    } catch {
-      text = '{}';
-    }
-    let stored: unknown;
-    try {
-      stored = JSON.parse(text);
-    } catch {
-      return;
-    }
+  updateQueued(cachePath(PROGRESS_FILE), text => {
+    const stored: unknown = JSON.parse(text ?? '{}');
     if (stored !== null && !isPlainObject(stored)) {
-      return;
+      return undefined;
     }
-    await writeTextFile(path, JSON.stringify({ ...(stored ?? {}), ...patch }));
-  });
+    return JSON.stringify({ ...(stored ?? {}), ...patch });
+  }).catch(ignore);
 }
 
 /**
- * Reads the named file as JSON. Resolves to undefined when the file is missing, unreadable,
- * empty, damaged or not a JSON object; never rejects, never writes.
+ * Reads the named file as JSON, after every operation asked on it before. Resolves to
+ * undefined when the file is missing, unreadable, empty, torn or not a JSON object; never
+ * rejects, never writes.
  */
-export function readCacheFile(name: string): Promise<JsonObject | undefined> {
-  const read = async (): Promise<JsonObject | undefined> => {
-    try {
-      // Waits for writes already started on this file, so a read sees the latest value.
-      await (queues.get(name) ?? Promise.resolve());
-      const parsed: unknown = JSON.parse(await readTextFile(cachePath(name)));
-      return isPlainObject(parsed) ? parsed : undefined;
-    } catch {
-      return undefined;
-    }
-  };
-  return read();
+export async function readCacheFile(
+  name: string,
+): Promise<JsonObject | undefined> {
+  const parsed = await readQueuedJson(cachePath(name));
+  return isPlainObject(parsed) ? parsed : undefined;
 }

@@ -228,17 +228,22 @@ describe('progressReducer', () => {
     });
   });
 
+  it('a "Progress" file holding JSON that is no object is left as it was (the slice still changes)', async () => {
+    putOnDisk('Progress', '[1, 2]');
+    const state = progressReducer(undefined, addInProgressAction(song));
+    expect(state.inProgress.Songs).toEqual([600]);
+    expect(await diskText('Progress')).toBe('[1, 2]');
+  });
+
   it.each([
-    ['not JSON', '{"Home": ['],
-    ['a list', '[1, 2]'],
+    ['torn half-way', '{"Home": [600, 6'],
     ['empty', ''],
   ])(
-    'a "Progress" file that is %s is left as it was (the slice still changes)',
+    'a "Progress" file %s counts as absent: the merge writes the given lists, never the torn text',
     async (_, text) => {
       putOnDisk('Progress', text);
-      const state = progressReducer(undefined, addInProgressAction(song));
-      expect(state.inProgress.Songs).toEqual([600]);
-      expect(await diskText('Progress')).toBe(text);
+      progressReducer(undefined, setInProgressAction('Songs', [song]));
+      expect(await diskJson('Progress')).toEqual({ Songs: [600] });
     },
   );
 

@@ -82,3 +82,11 @@ export function lockToPortrait() {
 export function unlockAllOrientations() {
   RNOrientationDirector.unlock();
 }
+
+export function lockToLandscapeLeft() {
+  RNOrientationDirector.lockTo(Orientation.landscapeLeft);
+}
+
+export function lockToLandscapeRight() {
+  RNOrientationDirector.lockTo(Orientation.landscapeRight);
+}

@@ -50,3 +50,7 @@ export function getAutoRotateState(callback: (enabled: boolean) => void) {
 export function lockToPortrait() {}
 
 export function unlockAllOrientations() {}
+
+export function lockToLandscapeLeft() {}
+
+export function lockToLandscapeRight() {}

@@ -1,8 +1,7 @@
 // What the catalogue services share: the query of the list operations, the three standard
 // one-type lists and the read-back of a catalogue's cache file.
-import { cachePath } from '../../store/cacheFiles';
+import { readCacheFile } from '../../store/cacheFiles';
 import { BaseService, type ServiceCall } from '../http/BaseService';
-import { readTextFile } from '../device/files';
 import { filterText, pageOr1, q, sortOr } from '../http/query';
 import type { ContentItem, ListResponse } from '../records';
 
@@ -78,23 +77,14 @@ export function standardLists(base: BaseService, type: string, size: number) {
 }
 
 /**
- * The object the store last wrote to the cache file `name`; an empty object when the file is
- * missing, unreadable or empty. A file that is not JSON rejects, and the screen loads without it.
+ * The object the store last wrote to the cache file `name`, read through the cache-file queue
+ * (so a write asked before is seen); an empty object when the file is missing, unreadable,
+ * empty, torn or holds JSON that is not an object.
  */
 export async function readCache<T extends object = Record<string, unknown>>(
   name: string,
 ): Promise<Partial<T>> {
-  let text = '';
-  try {
-    text = await readTextFile(cachePath(name));
-  } catch {
-    text = '';
-  }
-  const cache: unknown = JSON.parse(text || '{}');
-  // A file holding JSON that is not an object (such as "null") counts as empty too.
-  return cache && typeof cache === 'object' && !Array.isArray(cache)
-    ? (cache as Partial<T>)
-    : {};
+  return ((await readCacheFile(name)) ?? {}) as Partial<T>;
 }
 
 /** A catalogue of one content type that loads a single list. */

@@ -18,6 +18,20 @@ export function deleteFile(path: string): Promise<void> {
   return RNFS.unlink(path);
 }
 
+/** Moves a file over another one, replacing it. iOS refuses to move onto an existing file, so
+    there the old one is removed first. */
+export async function moveFile(from: string, into: string): Promise<void> {
+  try {
+    await RNFS.moveFile(from, into);
+  } catch (error) {
+    if (!(await RNFS.exists(into))) {
+      throw error;
+    }
+    await RNFS.unlink(into);
+    await RNFS.moveFile(from, into);
+  }
+}
+
 export function fileExists(path: string): Promise<boolean> {
   return RNFS.exists(path);
 }
@@ -26,29 +40,35 @@ export function makeFolder(path: string): Promise<void> {
   return RNFS.mkdir(path);
 }
 
-export type FileTransfer = {
-  /** Settles with the server's status once the body is written (or the transfer fails). */
-  done: Promise<{ statusCode: number }>;
+export type FileDownload = {
+  /** Settles when the transfer ends: resolves with the HTTP status, rejects on failure. */
+  done: Promise<{ status: number; bytes: number }>;
   stop: () => void;
 };
 
-/** Fetches `url` into the file at `path`, reporting the share received (0 to 1). */
+/**
+ * A plain GET of `url` into `path`, with no token or app headers. `onProgress` gets the bytes
+ * received so far (and the whole size, -1 when the server does not say), in up to `steps`
+ * reports over the whole file.
+ */
 export function downloadToFile(
   url: string,
   path: string,
-  onProgress?: (share: number) => void,
-): FileTransfer {
+  onProgress: (bytes: number, total: number) => void,
+  steps = 10000,
+): FileDownload {
   const { jobId, promise } = RNFS.downloadFile({
     fromUrl: url,
     toFile: path,
-    progress: ({ bytesWritten, contentLength }) => {
-      if (contentLength > 0) {
-        onProgress?.(bytesWritten / contentLength);
-      }
-    },
+    progressDivider: 100 / steps,
+    progress: ({ bytesWritten, contentLength }) =>
+      onProgress(bytesWritten, contentLength),
   });
   return {
-    done: promise.then(({ statusCode }) => ({ statusCode })),
+    done: promise.then(({ statusCode, bytesWritten }) => ({
+      status: statusCode,
+      bytes: bytesWritten,
+    })),
     stop: () => RNFS.stopDownload(jobId),
   };
 }

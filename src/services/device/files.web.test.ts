@@ -4,6 +4,7 @@ import {
   DocumentDirectoryPath,
   fileExists,
   makeFolder,
+  moveFile,
   readTextFile,
   writeTextFile,
 } from './files.web';
@@ -26,4 +27,16 @@ it('deletes a folder with everything in it, and nothing beside it', async () => 
   await expect(fileExists(dir)).resolves.toBe(false);
   await expect(fileExists(`${dir}/a.json`)).resolves.toBe(false);
   await expect(readTextFile(`${dir}-other.json`)).resolves.toBe('kept');
+});
+
+it('moves a file over another, leaving none under the old name', async () => {
+  await makeFolder(dir);
+  await writeTextFile(`${dir}/a.tmp`, 'new');
+  await writeTextFile(`${dir}/a.json`, 'old');
+  await moveFile(`${dir}/a.tmp`, `${dir}/a.json`);
+  await expect(readTextFile(`${dir}/a.json`)).resolves.toBe('new');
+  await expect(fileExists(`${dir}/a.tmp`)).resolves.toBe(false);
+  await expect(moveFile(`${dir}/a.tmp`, `${dir}/b.json`)).rejects.toThrow(
+    'ENOENT',
+  );
 });

@@ -44,6 +44,15 @@ export async function deleteFile(path: string): Promise<void> {
     .forEach(name => folders.delete(name));
 }
 
+export async function moveFile(from: string, into: string): Promise<void> {
+  const text = files.get(from);
+  if (text === undefined) {
+    throw missing(from);
+  }
+  files.set(into, text);
+  files.delete(from);
+}
+
 export async function fileExists(path: string): Promise<boolean> {
   return files.has(path) || folders.has(path);
 }
@@ -52,23 +61,44 @@ export async function makeFolder(path: string): Promise<void> {
   folders.add(path);
 }
 
-export type FileTransfer = {
-  done: Promise<{ statusCode: number }>;
+export type FileDownload = {
+  /** Settles when the transfer ends: resolves with the HTTP status, rejects on failure. */
+  done: Promise<{ status: number; bytes: number }>;
   stop: () => void;
 };
 
-/** The preview keeps no downloaded files. */
+/** A plain GET through the page's fetch; the bytes are counted, not kept. */
 export function downloadToFile(
-  _url: string,
+  url: string,
   _path: string,
-  _onProgress?: (share: number) => void,
-): FileTransfer {
-  return {
-    done: Promise.reject(new Error('Downloads are not kept in the preview')),
-    stop: () => undefined,
-  };
+  onProgress: (bytes: number, total: number) => void,
+  _steps = 10000,
+): FileDownload {
+  const controller = new AbortController();
+  const done = (async () => {
+    // The page's fetch and abort signal; React Native's typings name them apart.
+    const response = await fetch(url, {
+      signal: controller.signal as unknown as RequestInit['signal'],
+    });
+    let bytes = 0;
+    const total = Number(response.headers.get('content-length') ?? -1);
+    const reader = response.body?.getReader();
+    if (reader) {
+      for (;;) {
+        const { done: finished, value } = await reader.read();
+        if (finished) {
+          break;
+        }
+        bytes += value.byteLength;
+        onProgress(bytes, Number.isFinite(total) ? total : -1);
+      }
+    }
+    return { status: response.status, bytes };
+  })();
+  return { done, stop: () => controller.abort() };
 }
 
+/** The preview keeps no downloaded files, so it has no room for them either. */
 export async function freeBytes(): Promise<number> {
   return 0;
 }

@@ -232,15 +232,11 @@ describe('getCache', () => {
     ['never written', undefined],
     ['empty', ''],
     ['JSON but no object', 'null'],
+    ['torn half-way', '{"all":[20'],
   ])('a file %s gives an empty object', async (_case, text) => {
     if (text !== undefined) {
       putOnDisk('Courses', text);
     }
     await expect(provider.Courses.getCache()).resolves.toEqual({});
-  });
-
-  it('a file that is not JSON rejects, so the screen loads without it', async () => {
-    putOnDisk('Songs', '{"all":[20');
-    await expect(provider.Songs.getCache()).rejects.toThrow();
   });
 });

@@ -1,0 +1,82 @@
+// How an orientation report or a full-screen request changes the player: pure, so that phones,
+// tablets and live tablets can be read as tables.
+
+export type TabOrientation = 'PORTRAIT' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT';
+
+export type OrientationInput = {
+  text: string;
+  /** Set for the player's own requests, absent for device reports. */
+  lock?: boolean;
+  isTablet: boolean;
+  live: boolean;
+  fullscreen: boolean;
+  screenWidth: number;
+  screenHeight: number;
+};
+
+export type OrientationOutcome =
+  | { ignored: true; remembered: string }
+  | {
+      ignored: false;
+      remembered: string;
+      lockTo?: TabOrientation;
+      fullscreen: boolean;
+      screenWidth: number;
+      screenHeight: number;
+      tabOrientation: TabOrientation;
+    };
+
+const sideOf = (text: string): TabOrientation =>
+  text.includes('LEFT')
+    ? 'LANDSCAPE-LEFT'
+    : text.includes('RIGHT')
+    ? 'LANDSCAPE-RIGHT'
+    : 'PORTRAIT';
+
+export function decideOrientation({
+  text,
+  lock,
+  isTablet,
+  live,
+  fullscreen,
+  screenWidth,
+  screenHeight,
+}: OrientationInput): OrientationOutcome {
+  const remembered = text.includes('UPSIDE') ? 'PORTRAIT' : text;
+  if (/UNKNOWN|FACE|UPSIDE/.test(text)) {
+    return { ignored: true, remembered };
+  }
+  let full = text.includes('LAND');
+  let width = screenWidth;
+  let height = screenHeight;
+  if ((full && width < height) || (!full && width > height)) {
+    [width, height] = [height, width];
+  }
+  if (isTablet && !live) {
+    full = lock ? !fullscreen : fullscreen;
+  }
+  return {
+    ignored: false,
+    remembered,
+    lockTo: lock ? sideOf(text) : undefined,
+    fullscreen: full,
+    screenWidth: width,
+    screenHeight: height,
+    tabOrientation: sideOf(text),
+  };
+}
+
+/** The orientation the full-screen button (and back in full screen) asks for. */
+export function fullscreenRequest(
+  isTablet: boolean,
+  fullscreen: boolean,
+  lastOrientation: string | undefined,
+  tabOrientation: TabOrientation,
+): string {
+  if (fullscreen) {
+    return isTablet && lastOrientation && !lastOrientation.includes('PORT')
+      ? lastOrientation
+      : 'PORTRAIT';
+  }
+  return isTablet ? tabOrientation : 'LANDSCAPE-LEFT';
+}
