@@ -173,34 +173,39 @@ export function CardImage({ item, route, iconSize, style }: CardImageProps) {
   ) : null;
   const grey = !EVENT_ROUTES.includes(route) && isUnreleased(item.published_on);
 
+  // The frame takes its place; the greyscale layer and everything in it fill the frame.
   if (backdrop) {
     const uri = getImageUri(item.type, item.thumbnail_url, fallback);
     return (
-      <GrayScaleWrapper grey={grey}>
-        <CustomImageBackground
-          testID={setTestID('cardBackdrop')}
-          source={{ uri }}
-          blurRadius={5}
-          style={[styles.frame, { aspectRatio: WIDE }, style]}
-        >
-          <View style={styles.centre}>
-            <View style={styles.square}>
-              <CachedImage source={{ uri }} style={StyleSheet.absoluteFill} />
-              {marks}
+      <View
+        testID={setTestID('cardBackdrop')}
+        style={[styles.frame, { aspectRatio: WIDE }, style]}
+      >
+        <GrayScaleWrapper grey={grey} style={StyleSheet.absoluteFill}>
+          <CustomImageBackground
+            source={{ uri }}
+            blurRadius={5}
+            style={StyleSheet.absoluteFill}
+          >
+            <View style={styles.centre}>
+              <View style={styles.square}>
+                <CachedImage source={{ uri }} style={StyleSheet.absoluteFill} />
+                {marks}
+              </View>
             </View>
-          </View>
-          {tint}
-        </CustomImageBackground>
-      </GrayScaleWrapper>
+            {tint}
+          </CustomImageBackground>
+        </GrayScaleWrapper>
+      </View>
     );
   }
 
   return (
-    <GrayScaleWrapper grey={grey}>
-      <View
-        testID={setTestID('cardImage')}
-        style={[styles.frame, { aspectRatio: ratio }, style]}
-      >
+    <View
+      testID={setTestID('cardImage')}
+      style={[styles.frame, { aspectRatio: ratio }, style]}
+    >
+      <GrayScaleWrapper grey={grey} style={StyleSheet.absoluteFill}>
         <CachedImage
           testID={setTestID('cardPicture')}
           source={{ uri: pictureOf(item, fallback) }}
@@ -208,8 +213,8 @@ export function CardImage({ item, route, iconSize, style }: CardImageProps) {
         />
         {marks}
         {tint}
-      </View>
-    </GrayScaleWrapper>
+      </GrayScaleWrapper>
+    </View>
   );
 }
 
