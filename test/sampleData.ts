@@ -16,6 +16,7 @@
    at the bottom of this file. Routes are tried in order; the first match answers. */
 import type { RecordedRequest, Reply, Responder, Route } from './server';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
+import { mediaRoutes } from './sample/media';
 
 export const SAMPLE_MEMBER = {
   email: 'sample.member@example.com',
@@ -267,7 +268,8 @@ export function samplePicture(request: RecordedRequest): Reply {
 export const sampleRoutes: Route[] = [
   // The preview's network state asks the server's root whether it is there.
   { method: 'HEAD', path: '/', reply: { text: '' } },
-  // Pictures are open to anyone, as on the service's file storage.
+  // Lesson media and pictures are open to anyone, as on the service's file storage.
+  ...mediaRoutes,
   { method: 'GET', path: /^\/sample-media\//, reply: samplePicture },
   ...accountRoutes,
   ...zipByMember(

@@ -41,6 +41,8 @@ export type Reply = {
   json?: unknown;
   /** Sent as it is, for bodies that are not JSON (and for the empty body, ''). */
   text?: string;
+  /** Bytes sent as they are (media files). */
+  body?: Buffer;
   headers?: Record<string, string>;
   /** Answer only after this many milliseconds. */
   delayMs?: number;
@@ -293,10 +295,16 @@ export class TestServer {
         res.on('close', () => this.hanging.delete(res));
         return;
       }
-      const isJson = reply.text === undefined;
-      const text = isJson ? JSON.stringify(reply.json ?? {}) : reply.text ?? '';
+      const isJson = reply.text === undefined && reply.body === undefined;
+      const text =
+        reply.body ??
+        (isJson ? JSON.stringify(reply.json ?? {}) : reply.text ?? '');
       res.writeHead(reply.status ?? 200, {
-        'Content-Type': isJson ? 'application/json' : 'text/plain',
+        'Content-Type': isJson
+          ? 'application/json'
+          : reply.body
+          ? 'application/octet-stream'
+          : 'text/plain',
         // No kept-alive sockets: a client must never reuse a connection of a server that a
         // previous test file has stopped.
         Connection: 'close',

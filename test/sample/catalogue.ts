@@ -21,7 +21,10 @@ type Item = Record<string, unknown> & { id: number; type: string };
 // preview); tests keep the service's own addresses.
 const PICTURES =
   process.env.SAMPLE_MEDIA_URL || 'https://www.velkin.vav/velkin-cdn/sample';
-const VIDEO = 'https://player.velkin.vav/sample';
+// With SAMPLE_MEDIA_URL the sample server plays the lesson media itself (test/sample/media.ts).
+const VIDEO = process.env.SAMPLE_MEDIA_URL
+  ? `${process.env.SAMPLE_MEDIA_URL}/video`
+  : 'https://player.velkin.vav/sample';
 
 const instructors = [
   {

@@ -6,6 +6,8 @@ import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
 import TemporaryCatalogue from '../../catalogue/TemporaryCatalogue';
+// Until the lesson screen lands, a temporary host plays the lesson's media.
+import LessonPlaceholder from '../../player/LessonPlaceholder';
 
 export type RouteName = keyof RouteParams;
 
@@ -67,7 +69,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Downloads'),
   placeholder('MyList'),
   placeholder('Notifications'),
-  placeholder('Lesson'),
+  { name: 'Lesson', component: LessonPlaceholder },
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),

@@ -1,0 +1,113 @@
+// The media player in the web preview: a sample lesson plays the sample server's sound,
+// seeks with the bar, pauses, and its progress report reaches the server.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { appUrl, SITE, signedInDevice, startE2EPreview } from '../lib/app.mjs';
+import { launchChromium } from '../lib/chromium.mjs';
+import {
+  assertNoPageErrors,
+  byTestId,
+  screenshot,
+  TIMEOUT,
+  waitVisible,
+} from '../lib/ui.mjs';
+
+// Lesson 1 of the sample course "Groove Foundations": 360 s long, its renditions the sample sound.
+const LESSON_LINK = `${SITE}/tavrix/courses/groove-foundations/1001/lesson/10011`;
+
+let preview;
+let browser;
+
+before(async () => {
+  preview = await startE2EPreview();
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close().catch(() => undefined);
+  await preview?.stop();
+});
+
+/** The elapsed text of the player's bottom bar, in seconds. */
+async function elapsedSeconds(page) {
+  const text = (await byTestId(page, 'videoElapsed').innerText()).trim();
+  return text
+    .split(':')
+    .map(Number)
+    .reduce((total, part) => total * 60 + part, 0);
+}
+
+async function waitForSeconds(page, wanted, timeout = TIMEOUT) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const seconds = await elapsedSeconds(page);
+    if (wanted(seconds)) {
+      return seconds;
+    }
+    if (Date.now() > until) {
+      assert.fail(`the elapsed time stayed at ${seconds} s`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+}
+
+describe('media player', () => {
+  test('a lesson plays, seeks with the bar, pauses, and reports its progress', async t => {
+    const { page, errors, context } = await signedInDevice(browser, preview);
+    try {
+      await page.goto(appUrl(preview, LESSON_LINK));
+      const play = byTestId(page, 'playPauseBtn');
+      await waitVisible(play);
+      await page.getByText('Lesson player preview').waitFor();
+
+      await play.click();
+      // the time text runs on with the sound
+      const started = await waitForSeconds(page, s => s >= 2);
+
+      // a tap at a tenth of the bar: 36 s of 360
+      const report = page.waitForRequest(
+        request =>
+          request.method() === 'PUT' &&
+          /\/velkin-api\/v1\/media\/\d+\?/.test(request.url()) &&
+          new URL(request.url()).searchParams.get('current_second') === '36',
+        { timeout: TIMEOUT },
+      );
+      const bar = byTestId(page, 'seekBarTouch');
+      const box = await bar.boundingBox();
+      await page.mouse.click(box.x + box.width / 10, box.y + box.height / 2);
+      const sent = await report;
+      const played = Number(
+        new URL(sent.url()).searchParams.get('seconds_played'),
+      );
+      assert.ok(
+        played >= started,
+        `seconds played ${played}, ${started} s had run`,
+      );
+      assert.equal((await sent.response())?.status(), 200);
+      await waitForSeconds(page, s => s >= 36 && s < 45);
+
+      // pause: the controls show on a tap, then the time stands still
+      await byTestId(page, 'controlsLayer').click({
+        position: { x: box.width / 2, y: 20 },
+      });
+      await play.click();
+      const stopped = await elapsedSeconds(page);
+      await new Promise(resolve => setTimeout(resolve, 2500));
+      assert.ok(
+        (await elapsedSeconds(page)) - stopped <= 1,
+        'the time ran on after the pause',
+      );
+      await screenshot(page, 'player-1-lesson-paused');
+      assertNoPageErrors(errors);
+    } catch (error) {
+      await screenshot(
+        page,
+        `failed-${t.name.slice(0, 40).replace(/[^a-z0-9]+/gi, '-')}`,
+      ).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,68 @@
+import http from 'http';
+
+import { setUpTestServer } from '../server';
+import { SAMPLE_SOUND_SECONDS, sampleWav } from './media';
+
+const server = setUpTestServer();
+
+function get(path: string, headers: Record<string, string> = {}) {
+  return new Promise<{
+    status: number;
+    headers: http.IncomingHttpHeaders;
+    body: Buffer;
+  }>((resolve, reject) => {
+    http
+      .get(`${server.url}${path}`, { headers }, res => {
+        const chunks: Buffer[] = [];
+        res.on('data', chunk => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+it('makes a playable WAV of the stated length', () => {
+  const wav = sampleWav();
+  expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
+  expect(wav.toString('ascii', 8, 12)).toBe('WAVE');
+  const rate = wav.readUInt32LE(24);
+  expect(wav.readUInt32LE(40) / rate).toBe(SAMPLE_SOUND_SECONDS);
+  // more than the speed test reads
+  expect(wav.length).toBeGreaterThan(512000);
+});
+
+it.each([
+  [undefined, 200, 0, undefined],
+  ['bytes=0-1', 206, 2, 'bytes 0-1/'],
+  ['bytes=44-', 206, sampleWav().length - 44, 'bytes 44-'],
+  ['bytes=-10', 206, 10, 'bytes '],
+  ['bytes=99999999-', 416, 0, 'bytes */'],
+])('answers Range %p with %p', async (range, status, length, contentRange) => {
+  const answer = await get(
+    '/sample-media/video/10011-720.mp4',
+    range ? { Range: range } : {},
+  );
+  expect(answer.status).toBe(status);
+  expect(answer.headers['accept-ranges']).toBe('bytes');
+  if (status === 200) {
+    expect(answer.body.equals(sampleWav())).toBe(true);
+    expect(answer.headers['content-type']).toBe('audio/wav');
+  } else if (status === 206) {
+    expect(answer.body).toHaveLength(length);
+    expect(answer.headers['content-range']).toContain(contentRange);
+  } else {
+    expect(answer.headers['content-range']).toContain(contentRange);
+  }
+});
+
+it('serves captions as WebVTT', async () => {
+  const answer = await get('/sample-media/video/10011.vtt');
+  expect(answer.headers['content-type']).toBe('text/vtt');
+  expect(answer.body.toString()).toMatch(/^WEBVTT/);
+});
