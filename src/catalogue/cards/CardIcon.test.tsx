@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   noConnectionAlert,
@@ -281,7 +281,10 @@ describe('the calendar', () => {
     expect(screen.getByTestId('alertMessageText')).toHaveTextContent(
       CALENDAR_MESSAGE,
     );
-    fireEvent.press(screen.getByText('ADD TO CALENDAR'));
+    // The dialog's end settles inside the act, with the modal's closing.
+    await act(async () => {
+      fireEvent.press(screen.getByText('ADD TO CALENDAR'));
+    });
     expect(__calendar.calls).toEqual([
       {
         title: 'Back in the Pocket',
@@ -289,9 +292,7 @@ describe('the calendar', () => {
         endDate: '2999-07-25T15:00:00.000Z',
       },
     ]);
-    await waitFor(() =>
-      expect(screen.queryByTestId('alertTitleText')).toBeNull(),
-    );
+    expect(screen.queryByTestId('alertTitleText')).toBeNull();
   });
 
   it('offline it leaves the modal open and opens no dialog', () => {
