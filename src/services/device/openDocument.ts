@@ -1,5 +1,7 @@
 // The one seam over the system's document viewer.
-import ReactNativeBlobUtil from 'react-native-blob-util';
+// Deep imports, one per platform: the package index brings its whole fetch and file layer.
+import androidViewer from 'react-native-blob-util/android';
+import iosViewer from 'react-native-blob-util/ios';
 
 import { IS_IOS } from '../../app/content/layoutConstants';
 
@@ -10,11 +12,9 @@ export function openDocument(path: string, type: string): void {
   if (IS_IOS) {
     // The viewer opens only after the screen that asked has settled.
     setTimeout(() => {
-      ReactNativeBlobUtil.ios.openDocument(path).catch(() => undefined);
+      iosViewer.openDocument(path).catch(() => undefined);
     }, IOS_VIEWER_DELAY_MS);
     return;
   }
-  ReactNativeBlobUtil.android
-    .actionViewIntent(path, type)
-    .catch(() => undefined);
+  androidViewer.actionViewIntent(path, type).catch(() => undefined);
 }
