@@ -15,6 +15,7 @@
    that need a signed-in member in `memberOnly(...)`, and spread the list into `sampleRoutes`
    at the bottom of this file. Routes are tried in order; the first match answers. */
 import type { RecordedRequest, Reply, Responder, Route } from './server';
+import { accountAreaRoutes } from './sample/account';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
 import { mediaRoutes } from './sample/media';
 
@@ -271,6 +272,11 @@ export const sampleRoutes: Route[] = [
   // Lesson media and pictures are open to anyone, as on the service's file storage.
   ...mediaRoutes,
   { method: 'GET', path: /^\/sample-media\//, reply: samplePicture },
+  // The members' own side answers before the sign-in routes' plain profile calls.
+  ...accountAreaRoutes(
+    request => sampleAuth.memberOf(request) ?? 0,
+    accounts.map(({ user }) => user as Record<string, unknown>),
+  ).map(route => ({ ...route, reply: memberOnly(route.reply) })),
   ...accountRoutes,
   ...zipByMember(
     catalogueRoutes(sampleUser),

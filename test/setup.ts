@@ -48,10 +48,15 @@ jest.mock('react-native-blob-util/android', () => ({
 jest.mock('react-native-add-calendar-event', () =>
   require('./mocks/addCalendarEvent'),
 );
+jest.mock('@kesha-antonov/react-native-background-downloader', () =>
+  require('./mocks/backgroundDownloader'),
+);
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('@sayem314/react-native-keep-awake', () =>
   require('./mocks/keepAwake'),
 );
+// The help beacon has no library package: the app reaches its native module directly.
+require('react-native').NativeModules.HelpscoutBeacon = require('./mocks/helpscoutBeacon');
 
 // The server address of this worker's local test server (test/server.ts), set before any
 // module reads the build settings.

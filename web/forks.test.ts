@@ -32,6 +32,10 @@ import * as openDocument from '../src/services/device/openDocument';
 import * as openDocumentWeb from '../src/services/device/openDocument.web';
 import * as calendar from '../src/catalogue/cards/calendar';
 import * as calendarWeb from '../src/catalogue/cards/calendar.web';
+import * as transfers from '../src/downloads/engine/transfers';
+import * as transfersWeb from '../src/downloads/engine/transfers.web';
+import * as storagePermission from '../src/downloads/engine/storagePermission';
+import * as storagePermissionWeb from '../src/downloads/engine/storagePermission.web';
 import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
 
@@ -95,6 +99,14 @@ const typed: [unknown, unknown][] = [
   [
     videoViewWeb satisfies typeof videoView,
     videoView satisfies typeof videoViewWeb,
+  ],
+  [
+    transfersWeb satisfies typeof transfers,
+    transfers satisfies typeof transfersWeb,
+  ],
+  [
+    storagePermissionWeb satisfies typeof storagePermission,
+    storagePermission satisfies typeof storagePermissionWeb,
   ],
 ];
 

@@ -9,6 +9,7 @@ import {
   MEMBER,
   openMenu,
   returningDevice,
+  SECOND_MEMBER,
   signedInDevice,
   SITE,
   startE2EPreview,
@@ -63,6 +64,23 @@ async function inContext(t, open, flow) {
   } finally {
     await opened.context.close();
   }
+}
+
+/** The titles of a member's completed lessons as the sample server lists them. */
+async function memberCompletedTitles(running, member) {
+  const signIn = await fetch(
+    `${running.apiUrl}/user-management-system/login/token`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(member),
+    },
+  ).then(answer => answer.json());
+  const list = await fetch(
+    `${running.apiUrl}/velkin-api/my-list?brand=tavrix&state=completed&limit=10&page=1`,
+    { headers: { Authorization: `Bearer ${signIn.token}` } },
+  ).then(answer => answer.json());
+  return list.data.map(item => item.title);
 }
 
 /** The Menu tab's label: lit in the brand colour while the menu is open. */
@@ -246,11 +264,57 @@ describe('web preview', () => {
       },
     ));
 
-  test('sign-out', t => {
-    t.skip(
-      'no sign-out control yet: it belongs to the account screens, which are still placeholders',
-    );
-  });
+  test('sign-out: back on the sign-in screen, and the next member sees nothing of the last', t =>
+    inContext(
+      t,
+      () => signedInDevice(browser, preview),
+      async ({ page, errors }) => {
+        const dashboard = appUrl(preview, `${SITE}/tavrix/dashboard`);
+        const profileName = () =>
+          visible(byTestId(page, 'profileName')).first().innerText();
+        const completedTitles = () =>
+          visible(byTestId(page, 'completedCarousel'))
+            .first()
+            .locator('[data-testid$="lessonTitle"]')
+            .allInnerTexts();
+
+        // The first member's profile and lists.
+        await page.goto(dashboard);
+        await eventually(profileName, 'Sample Member');
+        await waitVisible(byTestId(page, 'completedCarousel'));
+        const firstTitles = await completedTitles();
+        const secondOwn = await memberCompletedTitles(preview, SECOND_MEMBER);
+
+        // Sign-out from the settings reached from the profile: the stack is the sign-in screen.
+        await visible(byTestId(page, 'settingBtn')).first().click();
+        await visible(byTestId(page, 'LOG OUTBtn')).first().click();
+        await expectRoute(page, 'Login');
+        assert.equal(
+          await page.evaluate(() =>
+            Object.keys(localStorage).some(key => key.endsWith('@user')),
+          ),
+          false,
+        );
+
+        await submitSignIn(page, SECOND_MEMBER.email, SECOND_MEMBER.password);
+        await expectRoute(page, 'Home');
+        await page.goto(dashboard);
+        await eventually(profileName, 'Second Member');
+        await waitVisible(byTestId(page, 'completedCarousel'));
+        const secondTitles = await completedTitles();
+        const stray = secondTitles.filter(title => !secondOwn.includes(title));
+        assert.deepEqual(stray, [], `the first member's lessons: ${stray}`);
+        assert.notDeepEqual(secondTitles, firstTitles);
+        assert.equal(
+          (
+            await visible(byTestId(page, 'velkinXp')).first().innerText()
+          ).trim(),
+          '150',
+        );
+        await screenshot(page, '5-sign-out-second-member');
+        assertNoPageErrors(errors);
+      },
+    ));
 
   test('the sample server stops mid-session and comes back', t =>
     inContext(

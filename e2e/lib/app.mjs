@@ -15,6 +15,12 @@ export const MEMBER = {
   password: 'sample-pass-1',
 };
 
+/** The second sample member: a newer member with lists of their own. */
+export const SECOND_MEMBER = {
+  email: 'second.member@example.com',
+  password: 'sample-pass-2',
+};
+
 /** The site's address as the app is built (its default root). */
 export const SITE = 'https://www.velkin.vav';
 

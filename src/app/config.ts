@@ -33,3 +33,32 @@ export const SUPPORT_URL = setting(
   process.env.SUPPORT_URL,
   'https://www.velkin.vav/contact',
 );
+/** Where the support screen sends mail. */
+export const SUPPORT_EMAIL = setting(
+  process.env.SUPPORT_EMAIL,
+  'support@velkin.vav',
+);
+/** The toll-free support number as dialled: digits only. */
+export const SUPPORT_PHONE = setting(process.env.SUPPORT_PHONE, '18005550100');
+/** The same number as the support screen shows it. */
+export const SUPPORT_PHONE_DISPLAY = setting(
+  process.env.SUPPORT_PHONE_DISPLAY,
+  '1-800-555-0100',
+);
+/** A second support number, shown only. */
+export const SUPPORT_PHONE_SECOND_DISPLAY = setting(
+  process.env.SUPPORT_PHONE_SECOND_DISPLAY,
+  '1-604-555-0199',
+);
+/** Each brand's web shop host (the account menu adds the scheme and the path). */
+export const SHOP_HOSTS: Readonly<Record<string, string>> = {
+  tavrix: setting(process.env.SHOP_HOST_TAVRIX, 'www.tavrix.vav'),
+  orlinde: setting(process.env.SHOP_HOST_ORLINDE, 'www.orlinde.vav'),
+  caprilyx: setting(process.env.SHOP_HOST_CAPRILYX, 'www.caprilyx.vav'),
+  melvoa: setting(process.env.SHOP_HOST_MELVOA, 'www.melvoa.vav'),
+};
+/** The video service's terms page, linked from the terms of use. */
+export const VIDEO_TERMS_URL = setting(
+  process.env.VIDEO_TERMS_URL,
+  'https://www.youtube.com/t/terms',
+);

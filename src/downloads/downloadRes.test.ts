@@ -6,12 +6,7 @@ import { waitFor } from '@testing-library/react-native';
 import { __opened } from '../../test/mocks/blobUtil';
 import { setUpTestServer } from '../../test/server';
 import { DocumentDirectoryPath } from '../services/device/files';
-import {
-  downloadRes,
-  getTypeByExtension,
-  PROGRESS_EVENT,
-  safeFolderTitle,
-} from './downloadRes';
+import { downloadRes, getTypeByExtension, PROGRESS_EVENT } from './downloadRes';
 
 const server = setUpTestServer();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -45,13 +40,22 @@ it.each([
 });
 
 it.each([
-  ['Song: Sheet/1? - Coastal - Key of G', 'Song Sheet1 - Coastal - Key of G'],
   ['../../Library', 'Library'],
-  ['Straße & Söhne', 'Straße  Söhne'],
   ['???', '42'],
-])('the folder of "%s" is "%s"', (title, folder) => {
-  expect(safeFolderTitle(title, '42')).toBe(folder);
-});
+])(
+  'a folder title "%s" stays inside the storage, as "%s"',
+  async (title, folder) => {
+    server.once('GET', '/sample-media/notes.pdf', { text: '%PDF' });
+    await downloadRes(resource(), title, 0, true, true, false, true);
+    expect(
+      nodeFs.existsSync(path.join(DocumentDirectoryPath, folder, '42.pdf')),
+    ).toBe(true);
+    nodeFs.rmSync(path.join(DocumentDirectoryPath, folder), {
+      recursive: true,
+      force: true,
+    });
+  },
+);
 
 it('fetches into the folder, reports progress and opens the file; a second call opens it offline', async () => {
   const body = '%PDF'.padEnd(2000, '-');

@@ -4,7 +4,6 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 
 import {
   deleteFile,
-  DocumentDirectoryPath,
   downloadToFile,
   fileExists,
   freeBytes,
@@ -12,7 +11,15 @@ import {
   type FileDownload,
 } from '../services/device/files';
 import { openDocument } from '../services/device/openDocument';
-import { Download_V2 } from './index';
+import { askWritePermission } from './engine/storagePermission';
+import {
+  idText,
+  isInside,
+  joinPath,
+  resourceFolderName,
+  safeExtension,
+} from './store/fileNames';
+import { buttonPublicPath, getFolders } from './store/offlineStore';
 
 export type LessonResource = {
   resource_id?: number | string;
@@ -41,22 +48,6 @@ export function getTypeByExtension(text: unknown): string | undefined {
   return has('zip') ? 'application/zip' : undefined;
 }
 
-/**
- * A folder title that cannot leave its base folder: only letters, digits, blanks, "_" and "-"
- * stay; the fallback (the resource's id) stands in when nothing is left.
- */
-export function safeFolderTitle(title: unknown, fallback: string): string {
-  const kept = String(title ?? '')
-    .replace(/[^\p{L}\p{N} _-]/gu, '')
-    .trim();
-  return kept !== '' ? kept : fallback;
-}
-
-const safeName = (value: unknown, pattern: RegExp, fallback: string) => {
-  const text = String(value ?? '');
-  return pattern.test(text) ? text : fallback;
-};
-
 function failed(name: string): void {
   Alert.alert(`Error while downloading ${name}`, NO_SPACE_MESSAGE, [
     { text: 'OK' },
@@ -82,13 +73,22 @@ export async function downloadRes(
     running.delete(id);
     return;
   }
-  const resourceId = safeName(resource.resource_id, /^\d+$/, 'resource');
-  const extension = safeName(resource.extension, /^[A-Za-z0-9]{1,8}$/, 'bin');
-  const base = Download_V2.publicPath || DocumentDirectoryPath;
-  const folder = `${base}/${safeFolderTitle(folderTitle, resourceId)}`;
-  const path = `${folder}/${resourceId}.${extension}`;
-  const type = getTypeByExtension(extension) ?? '';
   const name = String(resource.resource_name ?? '');
+  const resourceId = idText(resource.resource_id);
+  const extension = safeExtension(resource.extension);
+  // The resources' own folder, as the offline store settles it; a title of nothing but
+  // dropped characters gives the id.
+  const base = getFolders().publicPath || buttonPublicPath();
+  const folder = joinPath(
+    base,
+    resourceFolderName(folderTitle, resourceId) || (resourceId ?? ''),
+  );
+  const path = joinPath(folder, `${resourceId}.${extension}`);
+  if (resourceId === undefined || !isInside(base, path)) {
+    failed(name);
+    return;
+  }
+  const type = getTypeByExtension(extension) ?? '';
 
   if (await fileExists(path).catch(() => false)) {
     if (!noOpen) {
@@ -102,7 +102,11 @@ export async function downloadRes(
   }
   const needed = extension === 'pdf' ? MB : 100 * MB;
   const free = await freeBytes().catch(() => 0);
-  if (free <= needed || typeof resource.resource_url !== 'string') {
+  if (
+    free <= needed ||
+    typeof resource.resource_url !== 'string' ||
+    !(await askWritePermission())
+  ) {
     failed(name);
     return;
   }

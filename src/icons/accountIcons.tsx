@@ -1,3 +1,4 @@
+import Ban from 'lucide-react-native/icons/ban';
 import BellRing from 'lucide-react-native/icons/bell-ring';
 import Camera from 'lucide-react-native/icons/camera';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
@@ -26,3 +27,5 @@ export const ShopSvg = glyphIcon(ShoppingBag);
 export const EditSvg = glyphIcon(SquarePen);
 export const LogoutSvg = glyphIcon(LogOut);
 export const GiftSvg = glyphIcon(Gift);
+/** The block sign: blocked members and their settings entry. */
+export const BlockSvg = glyphIcon(Ban);

@@ -166,6 +166,7 @@ describe('the icon index', () => {
         'EditSvg',
         'LogoutSvg',
         'GiftSvg',
+        'BlockSvg',
         'ShowSvg',
         'HideSvg',
         'SpinnerSvg',

@@ -2,6 +2,14 @@
 // declared (server JSON is outside input), so all of them are optional; whole records go into
 // the store and the cache files, so fields the app does not read travel along untouched.
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type {
+  Comment,
+  LessonAssignment,
+  LessonResource,
+} from './lessonRecords';
+
+// The lesson records live beside these; the comment is shared by many areas.
+export type { Comment } from './lessonRecords';
 
 /** Booleans may arrive as 1 and 0; the app only tests them for truth. */
 export type Flag = boolean | number;
@@ -119,23 +127,6 @@ export type ProgressRecord = {
   [field: string]: unknown;
 };
 
-export type Assignment = {
-  id?: RecordId;
-  title?: string;
-  description?: string;
-  sheet_music_image_url?: string[];
-  soundslice_slug?: string;
-  /** Seconds into the video, or a list of them. */
-  timecode?: number | string | (number | string)[];
-  user_progress?: ProgressRecord[] | Record<string, ProgressRecord>;
-};
-
-export type Resource = {
-  resource_id?: RecordId;
-  resource_url?: string;
-  resource_name?: string;
-};
-
 export type Chapter = {
   chapter_timecode?: number | string;
   chapter_description?: string;
@@ -166,8 +157,8 @@ export interface ContentDetail extends ContentItem, ContentMedia {
   next_lesson?: LessonReference | null;
   previous_lesson?: LessonReference | null;
   coaches?: Coach[];
-  assignments?: Assignment[];
-  resources?: Resource[] | Record<string, Resource>;
+  assignments?: LessonAssignment[];
+  resources?: LessonResource[] | Record<string, LessonResource>;
   chapters?: Chapter[];
   comments?: Comment[];
   total_comments?: number;
@@ -236,26 +227,6 @@ export interface User {
   token?: string;
 }
 
-/** One comment on a content item; replies have the same shape. */
-export interface Comment {
-  id?: RecordId;
-  content_id?: RecordId;
-  user_id?: RecordId;
-  /** May hold HTML links. */
-  comment?: string;
-  created_on?: string;
-  like_count?: number;
-  is_liked?: Flag;
-  is_reported_by_viewer?: Flag;
-  replies?: Comment[];
-  user?: {
-    display_name?: string;
-    xp?: number;
-    access_level?: string;
-    profile_image_url?: string;
-  };
-}
-
 export type CommentsAnswer = {
   data?: Comment[];
   meta?: { totalCommentsAndReplies?: number };
@@ -284,7 +255,8 @@ export type NotificationSettingsRecord = {
   notify_on_new_content_releases?: Flag;
   send_email?: Flag;
   send_in_app_push_notification?: Flag;
-  notifications_summary_frequency_minutes?: number;
+  /** null: at once; 1440: once a day. */
+  notifications_summary_frequency_minutes?: number | null;
 };
 
 /** A show type of the shows list; the app adds `type` (its key) and, on the shows grid, `id`. */

@@ -120,3 +120,33 @@ describe('cardsReducer', () => {
     expect(await diskText('Cards')).toBeUndefined();
   });
 });
+
+describe('only records with a whole-number id are stored', () => {
+  const odd = [
+    { id: 'abc' },
+    { id: '12' },
+    { id: 0 },
+    { id: -3 },
+    { id: 1.5 },
+    { id: 1e21 },
+    { id: Infinity },
+    { title: 'no id' },
+  ] as unknown as ContentRecord[];
+
+  it('ADD_CARDS_AND_CACHE keeps them out of the slice and of "Cards"', async () => {
+    const next = cardsReducer(
+      {},
+      addCardsAndCacheAction([...odd, card(5, 'Five')]),
+    );
+    expect(next).toEqual({ 5: card(5, 'Five') });
+    expect(await diskJson('Cards')).toEqual({ 5: card(5, 'Five') });
+  });
+
+  it.each(odd.map(record => [JSON.stringify(record), record] as const))(
+    'UPDATE_CARD of %s changes nothing and writes nothing',
+    async (_label, record) => {
+      expect(cardsReducer(stored, updateCardsAction(record))).toBe(stored);
+      expect(await diskText('Cards')).toBeUndefined();
+    },
+  );
+});

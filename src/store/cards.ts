@@ -3,7 +3,7 @@
 import type { Action } from 'redux';
 import type { ContentDetail, ContentItem } from '../services/records';
 import { CARDS_FILE, deleteCacheFile, writeCacheFile } from './cacheFiles';
-import { hasId, type ItemList } from './items';
+import { hasWholeId, type ItemList } from './items';
 
 export type ContentRecord = ContentItem | ContentDetail;
 export type CardsState = { [id: string]: ContentRecord };
@@ -38,11 +38,12 @@ export const clearCardsAction = (): CardsAction => ({ type: CLEAR_CARDS });
 
 export const initialCardsState: CardsState = {};
 
-/** The given list as a map, holes skipped, a later record of an id replacing an earlier one. */
+/** The given list as a map, holes and records without a whole-number id skipped, a later
+    record of an id replacing an earlier one. */
 function mapOf(cards: ItemList<ContentRecord>): CardsState {
   const map: CardsState = {};
   for (const card of cards ?? []) {
-    if (hasId(card)) {
+    if (hasWholeId(card)) {
       map[card.id] = card;
     }
   }
@@ -69,7 +70,7 @@ export function cardsReducer(
       return next;
     }
     case UPDATE_CARD: {
-      if (!hasId(action.card)) {
+      if (!hasWholeId(action.card)) {
         return state;
       }
       // Replaced whole, never merged field by field.

@@ -190,7 +190,14 @@ describe('the next start', () => {
   it('records without an id are dropped from a restored "Cards"', async () => {
     putOnDisk(
       'Cards',
-      JSON.stringify({ 1: card(1), 2: null, 3: 'x', 4: { title: 'no id' } }),
+      JSON.stringify({
+        1: card(1),
+        2: null,
+        3: 'x',
+        4: { title: 'no id' },
+        abc: { id: 'abc' },
+        0: { id: 0 },
+      }),
     );
     expect((await readCachedState()).cards).toEqual({ 1: card(1) });
   });

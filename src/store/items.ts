@@ -9,6 +9,26 @@ export type ItemList<T> =
   | null
   | undefined;
 
+/**
+ * An id the app can hold and name an item by: a positive whole number within the exact range of
+ * numbers. Ids from links, pushes and server records count only in this form; a longer digit
+ * string would be rounded and name another item.
+ */
+export function isWholeId(value: unknown): value is Id {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
+/** A record that may be stored by its id (see `isWholeId`). */
+export function hasWholeId<T>(
+  item: T | null | undefined,
+): item is T & { id: Id } {
+  return (
+    typeof item === 'object' &&
+    item !== null &&
+    isWholeId((item as { id?: unknown }).id)
+  );
+}
+
 export function hasId<T>(item: T | null | undefined): item is T & { id: Id } {
   return (
     typeof item === 'object' &&

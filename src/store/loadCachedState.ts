@@ -14,7 +14,7 @@ import {
   type CatalogueState,
 } from './catalogue';
 import type { AppStore } from './configureStore';
-import { hasId } from './items';
+import { hasWholeId } from './items';
 import { setProgressFromCacheAction } from './progress';
 import {
   setShowsFromCacheAction,
@@ -45,8 +45,9 @@ export async function readCachedState(
   }
   if (cards) {
     const records: CardsState = {};
+    // Only records with a whole-number id, as the cards slice stores them.
     for (const [id, record] of Object.entries(cards)) {
-      if (hasId(record as ContentRecord)) {
+      if (hasWholeId(record as ContentRecord)) {
         records[id] = record as ContentRecord;
       }
     }

@@ -305,6 +305,18 @@ describe('progressReducer', () => {
     ).toEqual(before.inProgress);
   });
 
+  it('a restored "Progress" with empty or null entries gives lists without them', () => {
+    const state = progressReducer(
+      undefined,
+      setProgressFromCacheAction({
+        Home: [1, null, '', 2, 'x', 0, -4, 1.5, 2e20, 3],
+        Songs: null,
+        Courses: [],
+      }),
+    );
+    expect(state.inProgress).toEqual({ Home: [1, 2, 3], Courses: [] });
+  });
+
   it('scene values of the file that are no lists are dropped, so later adds cannot fail', () => {
     let state = progressReducer(
       undefined,

@@ -10,6 +10,7 @@ import {
 import {
   hasId,
   idsOf,
+  isWholeId,
   withIdFirst,
   withoutId,
   type Id,
@@ -137,7 +138,8 @@ function sceneListsOf(cache: { [key: string]: unknown }): InProgressMap {
   const map: InProgressMap = {};
   for (const [scene, list] of Object.entries(cache)) {
     if (Array.isArray(list)) {
-      map[scene] = list.filter(id => id !== null && id !== undefined);
+      // Holes, empty texts and anything else that is no whole-number id are dropped.
+      map[scene] = list.filter(isWholeId);
     }
   }
   return map;

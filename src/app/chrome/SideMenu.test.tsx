@@ -297,6 +297,38 @@ describe('marked entry', () => {
     expect(style.borderLeftColor.toLowerCase()).toBe(TAVRIX_BLUE.toLowerCase());
     expect(style.borderLeftWidth).toBe(4);
   });
+
+  it.each(['tavrix', 'caprilyx'])(
+    'on %s draws the marked title and icon in the brand colour, the others not',
+    async brandName => {
+      await openMenu(brandName, 'Songs');
+      const brandColour = brand(brandName).color.toLowerCase();
+      const colourOf = (node: { props: { style?: unknown } }) =>
+        String(
+          [node.props.style].flat(Infinity).reduce(
+            (all: Record<string, unknown>, s) => ({
+              ...all,
+              ...((s as Record<string, unknown>) || {}),
+            }),
+            {},
+          ).color,
+        ).toLowerCase();
+      const titles = panel().queryAllByTestId(/Title$/);
+      const marked = titles.filter(node => node.props.children === 'Songs');
+      expect(marked).toHaveLength(1);
+      expect(colourOf(marked[0])).toBe(brandColour);
+      titles
+        .filter(node => node.props.children !== 'Songs')
+        .forEach(node => expect(colourOf(node)).not.toBe(brandColour));
+      const fills = panel()
+        .getByTestId('SongsBtn')
+        .findAll(node => typeof node.props.fill === 'string')
+        .map(node => String(node.props.fill).toLowerCase())
+        .filter(fill => fill !== 'none');
+      expect(fills.length).toBeGreaterThan(0);
+      expect(new Set(fills)).toEqual(new Set([brandColour]));
+    },
+  );
 });
 
 describe('where an entry leads', () => {

@@ -362,7 +362,15 @@ describe('getImageUri', () => {
       .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
   }
 
-  it.each<[string, string, string | undefined, string | undefined, string]>([
+  it.each<
+    [
+      string,
+      string,
+      string | null | undefined,
+      string | null | undefined,
+      string | null | undefined,
+    ]
+  >([
     [
       'a remote picture',
       'course',
@@ -412,7 +420,28 @@ describe('getImageUri', () => {
       fallback,
       'file:///data/p.jpg',
     ],
-    ['nothing at all', 'song', undefined, undefined, ''],
+    [
+      'nothing at all: absent stays absent',
+      'song',
+      undefined,
+      undefined,
+      undefined,
+    ],
+    [
+      'an empty address and no fallback: absent',
+      'song',
+      '',
+      undefined,
+      undefined,
+    ],
+    ['null and a null fallback: null', 'song', null, null, null],
+    [
+      'an empty address and an empty fallback: the empty fallback',
+      'song',
+      '',
+      '',
+      '',
+    ],
   ])('%s', (_, type, uri, fb, expected) => {
     screenWidth(411.6);
     expect(getImageUri(type, uri, fb)).toBe(expected);

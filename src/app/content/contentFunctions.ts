@@ -224,10 +224,12 @@ export function getImageUri(
   type: string | undefined,
   uri: string | null | undefined,
   fallback?: string | null,
-): string {
+): string | null | undefined {
   const picture = uri ? uri : fallback;
+  // No picture at all comes back as it was given (absent stays absent), for the caller's
+  // placeholder; so does an address that is not https.
   if (typeof picture !== 'string' || !picture.includes('https')) {
-    return typeof picture === 'string' ? picture : '';
+    return picture;
   }
   const width = Math.trunc(Dimensions.get('screen').width);
   const options =

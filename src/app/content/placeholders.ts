@@ -9,6 +9,7 @@ import type {
   PopularConversation,
   ShowRecord,
 } from '../../services/records';
+import type { LessonContent } from '../../services/lessonRecords';
 
 const TBD = 'TBD';
 const PUBLISHED_ON = '2019/12/30 08:00:00';
@@ -81,7 +82,8 @@ export const mockCourse: ContentDetail = {
   lessons: placeholders(6, id => ({ id, title: TBD })),
 };
 
-export const mockLesson: ContentDetail = {
+/** The lesson a lesson or song screen holds until its record arrives. */
+export const mockLesson: LessonContent = {
   id: -999,
   published_on: PUBLISHED_ON,
   type: 'course-part',

@@ -8,3 +8,21 @@ export function isTablet(): boolean {
     return false;
   }
 }
+
+/** The app's version text, as the store lists it. */
+export function appVersion(): string {
+  try {
+    return DeviceInfo.getVersion();
+  } catch {
+    return '';
+  }
+}
+
+/** The build number of this install. */
+export function buildNumber(): string {
+  try {
+    return DeviceInfo.getBuildNumber();
+  } catch {
+    return '';
+  }
+}

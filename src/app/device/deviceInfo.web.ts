@@ -8,3 +8,14 @@ export function isTablet(): boolean {
   const height = page.innerHeight ?? 0;
   return Math.min(width, height) >= TABLET_SHORT_SIDE;
 }
+
+// The preview is no installed app: it reports the project's own version.
+const PREVIEW_VERSION = '0.0.1';
+
+export function appVersion(): string {
+  return PREVIEW_VERSION;
+}
+
+export function buildNumber(): string {
+  return 'preview';
+}

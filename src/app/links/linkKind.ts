@@ -52,3 +52,40 @@ export function linkKind(
   }
   return 'outside';
 }
+
+/**
+ * A link judged as it arrived. `kind` comes from the host of the address exactly as it came, so
+ * escapes can neither hide a foreign host nor disguise ours. `address` (trimmed, never decoded)
+ * is what may be handed to the system. `text` is what the link rules read: for an address of
+ * ours, its scheme and host (lower case, without any user part) and its decoded path and query,
+ * with one final "/" or "?" dropped; for any other address, the address itself.
+ */
+export type ArrivedLink = { kind: LinkKind; address: string; text: string };
+
+const PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)([\s\S]*)$/i;
+
+export function arrivedLink(
+  url: unknown,
+  siteDomain: string = SITE_DOMAIN,
+): ArrivedLink {
+  const address = typeof url === 'string' ? url.trim() : '';
+  const kind = linkKind(address, siteDomain);
+  const parts = kind === 'own' ? PARTS.exec(address) : null;
+  if (!parts) {
+    return { kind, address, text: address };
+  }
+  const [, scheme, authority, rest] = parts;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  let decoded = rest;
+  try {
+    decoded = decodeURIComponent(rest);
+  } catch {
+    // broken escapes: the rules read the path as it came
+  }
+  const text = `${scheme.toLowerCase()}://${host}${decoded}`;
+  return {
+    kind,
+    address,
+    text: text.endsWith('/') || text.endsWith('?') ? text.slice(0, -1) : text,
+  };
+}

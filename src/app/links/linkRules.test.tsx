@@ -12,6 +12,7 @@ import { API_URL, ROOT_URL } from '../config';
 import { BOTTOM_NAV_HEIGHT } from '../content/layoutConstants';
 import { getPendingEvent, handleOpenUrl } from './linkEntry';
 import { decideWhereToRedirect, linkKind } from './linkRules';
+import { INVITE_FAILED } from './invitePage';
 import { navigationRef } from '../navigation/navigation';
 import { NetworkContext } from '../providers/NetworkProvider';
 import type { RouteName, RouteParams } from '../navigation/routeParams';
@@ -186,6 +187,20 @@ const pushed: Row[] = [
     'tavrix',
     'Forum',
     { ...launch, threadId: 55, threadTitle: 'groove-help' },
+  ],
+  [
+    'a post-like thread title without ids passes on to the thread rule',
+    `${SITE}/tavrix/forums/threads/gear-talk/best-post-ever/5678`,
+    'tavrix',
+    'Forum',
+    { ...launch, threadId: 5678, threadTitle: 'best-post-ever' },
+  ],
+  [
+    'jump to post without a number passes on to the thread rule',
+    `${SITE}/tavrix/forums/jump-to-post/general/groove-help/56`,
+    'tavrix',
+    'Forum',
+    { ...launch, threadId: 56, threadTitle: 'groove-help' },
   ],
   [
     'forum link no sub-rule places falls to packs',
@@ -563,6 +578,34 @@ describe('decideWhereToRedirect', () => {
       'caprilyx',
     ],
     ['enrolment without a slug', `${SITE}/tavrix/enrollment/`, 'tavrix'],
+    // Only positive whole ids the app can hold place a link; anything else no rule places.
+    [
+      'an id of 400 nines',
+      `${SITE}/tavrix/songs/rock/${'9'.repeat(400)}`,
+      'tavrix',
+    ],
+    [
+      'a 20-digit id',
+      `${SITE}/tavrix/courses/a/b/c/12345678901234567890`,
+      'tavrix',
+    ],
+    ['an id of zero', `${SITE}/tavrix/somewhere/0`, 'tavrix'],
+    [
+      'a huge thread id',
+      `${SITE}/tavrix/forums/threads/a/b/${'9'.repeat(30)}`,
+      'tavrix',
+    ],
+    // A forum address never opens a lesson.
+    [
+      'a forum link no rule places, with an id',
+      `${SITE}/tavrix/forums/talk/42`,
+      'tavrix',
+    ],
+    [
+      'a thread id that is no number',
+      `${SITE}/tavrix/forums/jump-to-thread/..%2F..%2Fadmin`,
+      'tavrix',
+    ],
     [
       'comment jump without a notification',
       `${SITE}/tavrix/lessons/abc?jump-to-comment`,
@@ -644,6 +687,21 @@ describe('decideWhereToRedirect', () => {
       },
     );
 
+    it.each([
+      ['a final "/"', `${link}/`],
+      ['percent-escapes', link.replace('?', '%3F').replace('songs', 'song%73')],
+    ])(
+      'a notification whose address differs only by %s is the same link',
+      async (_label, url) => {
+        act(() => handleOpenUrl({ ...notification, url }));
+        await follow(link);
+        expect(topRoute()).toEqual({
+          name: 'Song',
+          params: { id: 321, commentId: 9 },
+        });
+      },
+    );
+
     it('uses the notification once: the same link later opens the plain item', async () => {
       act(() => handleOpenUrl(notification));
       await follow(link);
@@ -685,11 +743,42 @@ describe('decideWhereToRedirect', () => {
       ['an error answer', replies.errorBody({ message: 'nope' }, 500)],
       ['an empty error', replies.emptyError(503)],
       ['a body that is no key', replies.ok({ key: 'abc' })],
-    ])('ignores %s', async (_label, reply) => {
+      ['an HTML page', { text: '<html><body>Sign in to Wi-Fi</body></html>' }],
+      [
+        'broken JSON',
+        {
+          text: '{"key": "abc',
+          headers: { 'Content-Type': 'application/json' },
+        },
+      ],
+      ['5 MB of text', { text: 'k'.repeat(5 * 1024 * 1024) }],
+      ['an empty key', replies.ok('')],
+    ])('opens nothing for %s and tells the member', async (_label, reply) => {
       server.once('GET', '/velkin-api/v1/auth-key', reply);
-      await follow(`${SITE}/tavrix/invite-a-friend`);
+      const showAlert = jest.fn();
+      await act(async () => {
+        await decideWhereToRedirect(
+          `${SITE}/tavrix/invite-a-friend`,
+          brand('tavrix'),
+          USER,
+          false,
+          { showAlert },
+        );
+      });
       expect(openURL).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledWith(INVITE_FAILED);
       expect(stackNames()).toEqual(['Home']);
+    });
+
+    it('takes the key as a text answer or a JSON string', async () => {
+      server.once('GET', '/velkin-api/v1/auth-key', { text: 'plain-key_1' });
+      server.once('GET', '/velkin-api/v1/auth-key', replies.ok('json.key~2'));
+      await follow(`${SITE}/tavrix/invite-a-friend`);
+      await follow(`${SITE}/tavrix/invite-a-friend`);
+      expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+        `${ROOT_URL}/tavrix/referral/invite-a-friend?auth_key=plain-key_1&user_id=4242`,
+        `${ROOT_URL}/tavrix/referral/invite-a-friend?auth_key=json.key~2&user_id=4242`,
+      ]);
     });
   });
 });

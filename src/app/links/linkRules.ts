@@ -5,12 +5,14 @@
 import { BaseService } from '../../services/http/BaseService';
 import type { ShowRecord, User } from '../../services/records';
 import ShowsService from '../../services/content/ShowsService';
-import UserService from '../../services/user/UserService';
 import type { Brand } from '../content/brands';
-import { API_URL, ROOT_URL } from '../config';
+import { API_URL } from '../config';
 import { BOTTOM_NAV_HEIGHT } from '../content/layoutConstants';
 import { clearPendingEvent, getPendingEvent, handleOpenUrl } from './linkEntry';
-import { linkKind } from './linkKind';
+import { arrivedLink, linkKind } from './linkKind';
+import { INVITE_FAILED, openInvitePage } from './invitePage';
+import { isWholeId } from '../../store/items';
+import type { ShowAlert } from '../providers/AlertProvider';
 import { pushTo } from '../navigation/navigation';
 import { NetworkContext } from '../providers/NetworkProvider';
 import { openExternal } from './openExternal';
@@ -37,10 +39,17 @@ function to<N extends RouteName>(name: N, params: RouteParams[N]): Placement {
 
 const slashes = (text: string) => text.split('/').length - 1;
 
-/** The whole number at the start of `text`, or undefined when it does not start with digits. */
+/** The digits at the start of `text`, or undefined when it does not start with one. */
+const digitsAtStart = (text: string) => /^\d+/.exec(text)?.[0];
+
+/**
+ * The id at the start of `text`: a positive whole number the app can hold exactly, or undefined
+ * (no digits, zero, or too long to be held without naming another item).
+ */
 function intAtStart(text: string): number | undefined {
-  const digits = /^\d+/.exec(text)?.[0];
-  return digits === undefined ? undefined : Number(digits);
+  const digits = digitsAtStart(text);
+  const value = digits === undefined ? undefined : Number(digits);
+  return isWholeId(value) ? value : undefined;
 }
 
 const afterLastSlash = (link: string) => link.slice(link.lastIndexOf('/') + 1);
@@ -60,15 +69,10 @@ function tailAfter(link: string, marker: string): string {
   return at < 0 ? link : link.slice(at + marker.length);
 }
 
-/** A link as start-up routing hands it on: escapes decoded, one final "/" or "?" dropped. */
-function normalised(link: string): string {
-  let text = link;
-  try {
-    text = decodeURIComponent(link);
-  } catch {
-    // a malformed escape: compare the text as it is
-  }
-  return text.endsWith('/') || text.endsWith('?') ? text.slice(0, -1) : text;
+/** Two links name the same address when they differ only by escapes or one final "/" or "?". */
+function sameLink(a: string, b: string): boolean {
+  const left = arrivedLink(a).text;
+  return left === b || left === arrivedLink(b).text;
 }
 
 /** The launch parameters every screen opens the forum with. */
@@ -107,10 +111,7 @@ function takeCommentJump(link: string): CommentJump {
     return {};
   }
   const record = pending as Record<string, unknown>;
-  if (
-    typeof record.url !== 'string' ||
-    normalised(record.url) !== normalised(link)
-  ) {
+  if (typeof record.url !== 'string' || !sameLink(record.url, link)) {
     return {};
   }
   const text = (value: unknown) =>
@@ -122,7 +123,10 @@ function takeCommentJump(link: string): CommentJump {
   };
 }
 
-/** The forum's sub-rules; undefined when none applies (the next rule group is tried). */
+/**
+ * The forum's sub-rules, in order; a sub-rule that finds no id in the link passes it on to the
+ * next one. Undefined when none places it (the next rule group is tried).
+ */
 function forumPlacement(
   link: string,
   id: number | undefined,
@@ -142,19 +146,25 @@ function forumPlacement(
   }
   if (link.includes('jump-to-post')) {
     const postId = intAtStart(link.slice(link.indexOf('post') + 5));
-    return postId === undefined ? UNPLACED : forum({ postId });
+    if (postId !== undefined) {
+      return forum({ postId });
+    }
   }
   if (link.includes('jump-to-thread')) {
     const start = link.indexOf('thread') + 7;
     const end = link.indexOf('?', start);
+    // Handed on as text, as the link has it, but only when it is a whole-number id: the forum
+    // puts it into its request paths.
     const threadId = link.slice(start, end < 0 ? undefined : end);
-    return threadId === '' ? UNPLACED : forum({ threadId });
+    if (/^\d+$/.test(threadId) && isWholeId(Number(threadId))) {
+      return forum({ threadId });
+    }
   }
   if (slashes(link) === 7) {
     const categoryId = afterLastSlash(link);
-    return categoryId === ''
-      ? UNPLACED
-      : forum({ categoryId, threadTitle: piece(link, 6) });
+    if (/^\d+$/.test(categoryId) && isWholeId(Number(categoryId))) {
+      return forum({ categoryId, threadTitle: piece(link, 6) });
+    }
   }
   if (link.includes('post')) {
     const lastSlash = link.lastIndexOf('/');
@@ -164,14 +174,12 @@ function forumPlacement(
         ? intAtStart(link.slice(lastSlash + 1, lastQuery))
         : undefined;
     const postId = intAtStart(link.slice(link.indexOf('post') + 4));
-    return threadId === undefined && postId === undefined
-      ? UNPLACED
-      : forum({ threadId, postId, threadTitle: piece(link, 7) });
+    if (threadId !== undefined || postId !== undefined) {
+      return forum({ threadId, postId, threadTitle: piece(link, 7) });
+    }
   }
-  if (slashes(link) === 8) {
-    return id === undefined
-      ? UNPLACED
-      : forum({ threadId: id, threadTitle: piece(link, 7) });
+  if (slashes(link) === 8 && id !== undefined) {
+    return forum({ threadId: id, threadTitle: piece(link, 7) });
   }
   return undefined;
 }
@@ -181,6 +189,27 @@ function forumPlacement(
  * "unplaced", as a link that no rule places.
  */
 export function placeLink(
+  link: string,
+  brand: Brand,
+  launchForum: () => ForumLaunchParams,
+): Placement {
+  // An id too long to hold, or zero, would open another item or none: no rule places the link.
+  if (
+    digitsAtStart(afterLastSlash(link)) !== undefined &&
+    intAtStart(afterLastSlash(link)) === undefined
+  ) {
+    return UNPLACED;
+  }
+  const placement = placeByRules(link, brand, launchForum);
+  // A forum address is never taken for a lesson.
+  return link.includes('forums') &&
+    placement.kind === 'push' &&
+    placement.name === 'Lesson'
+    ? UNPLACED
+    : placement;
+}
+
+function placeByRules(
   link: string,
   brand: Brand,
   launchForum: () => ForumLaunchParams,
@@ -409,20 +438,6 @@ function push(placement: Push): void {
   );
 }
 
-async function openInvitePage(brandName: string, user: User | undefined) {
-  const answer = await UserService.getTempInviteToken(brandName).request;
-  const key = answer.ok ? answer.data : undefined;
-  if (typeof key !== 'string' || key === '') {
-    return;
-  }
-  // The key and the id come from the server: escaped so they cannot reshape the address.
-  openExternal(
-    `${ROOT_URL}/${brandName}/referral/invite-a-friend?auth_key=${encodeURIComponent(
-      key,
-    )}&user_id=${encodeURIComponent(String(user?.id ?? ''))}`,
-  );
-}
-
 /** The show whose type is the link's last segment, or lies inside it. */
 function showFor(
   shows: unknown,
@@ -446,11 +461,22 @@ function showFor(
   return undefined;
 }
 
-/** A link no rule places: a show page, else the site in the browser, or a lesson by its id. */
-async function lastResort(link: string, brandName: string): Promise<void> {
+/**
+ * A link no rule places: a lesson by its id, else a show page, else the site in the browser.
+ * A forum address is never opened as a lesson: with an id it goes to the browser.
+ */
+async function lastResort(
+  link: string,
+  address: string,
+  brandName: string,
+): Promise<void> {
   const id = intAtStart(afterLastSlash(link));
   if (id !== undefined) {
-    pushTo('Lesson', { id });
+    if (link.includes('forums')) {
+      openExternal(address);
+    } else {
+      pushTo('Lesson', { id });
+    }
     return;
   }
   const slug = link.includes('required_fields')
@@ -465,8 +491,18 @@ async function lastResort(link: string, brandName: string): Promise<void> {
     pushTo('ShowOverview', { showParam: show });
     return;
   }
-  openExternal(link);
+  openExternal(address);
 }
+
+export type RedirectOptions = {
+  /**
+   * The address as it arrived, when `url` is a decoded text of it (start-up routing): its host
+   * decides whether the link is ours, and only it is ever handed to the system.
+   */
+  address?: string;
+  /** Tells the member when the invite page cannot be opened. */
+  showAlert?: ShowAlert;
+};
 
 /**
  * Opens the screen that `url` names, on top of the current one, or hands the link to the
@@ -479,11 +515,12 @@ export async function decideWhereToRedirect(
   brand: Brand,
   user: User | undefined,
   isDark: boolean,
+  { address = url, showAlert }: RedirectOptions = {},
 ): Promise<void> {
-  const kind = linkKind(url);
+  const kind = linkKind(address);
   if (kind !== 'own') {
     if (kind === 'outside') {
-      openExternal(url);
+      openExternal(address);
     }
     return;
   }
@@ -495,9 +532,11 @@ export async function decideWhereToRedirect(
     if (placement.kind === 'push') {
       push(placement);
     } else if (placement.kind === 'invite') {
-      await openInvitePage(brand.brandName, user);
+      if (!(await openInvitePage(brand.brandName, user))) {
+        showAlert?.(INVITE_FAILED);
+      }
     } else {
-      await lastResort(link, brand.brandName);
+      await lastResort(link, address.trim(), brand.brandName);
     }
   } catch {
     // a failed request leaves the screen as it is

@@ -34,6 +34,12 @@ describe('notificationRecord', () => {
     ['abc', undefined],
     ['', undefined],
     [undefined, undefined],
+    // only positive whole ids the app can hold exactly
+    ['0', undefined],
+    ['-5', undefined],
+    ['12345678901234567890', undefined],
+    ['9'.repeat(400), undefined],
+    ['9007199254740991', 9007199254740991],
   ])('threadId and commentId read %p as %p', (value, expected) => {
     const record = notificationRecord({ threadId: value, commentId: value });
     expect(record.threadId).toBe(expected);

@@ -1,4 +1,5 @@
 import type { NotificationRecord } from './linkEntry';
+import { isWholeId } from '../../store/items';
 
 type Data = Record<string, unknown>;
 
@@ -8,13 +9,15 @@ const text = (value: unknown): string | undefined =>
 const child = (value: unknown, key: string): unknown =>
   value && typeof value === 'object' ? (value as Data)[key] : undefined;
 
-// Payload values are texts; numbers are read from the start of the text, as parseInt does.
+// Payload values are texts; an id is read from the digits at the start of the text, and counts
+// only as a positive whole number the app can hold exactly.
 const leadingInt = (value: unknown): number | undefined => {
   if (typeof value !== 'string' && typeof value !== 'number') {
     return undefined;
   }
-  const n = parseInt(String(value), 10);
-  return Number.isNaN(n) ? undefined : n;
+  const digits = /^\d+/.exec(String(value))?.[0];
+  const n = digits === undefined ? undefined : Number(digits);
+  return isWholeId(n) ? n : undefined;
 };
 
 /** The link record of a tapped notification, from its data map (which may be missing). */

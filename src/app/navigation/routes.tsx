@@ -6,6 +6,17 @@ import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
 import TemporaryCatalogue from '../../catalogue/TemporaryCatalogue';
+import BlockedUsers from '../../account/screens/BlockedUsers';
+import DeleteAccount from '../../account/screens/DeleteAccount';
+import Notifications from '../../account/screens/Notifications';
+import NotificationSettings from '../../account/screens/NotificationSettings';
+import Profile from '../../account/screens/Profile';
+import ProfileMenu from '../../account/screens/ProfileMenu';
+import ProfileUpdate from '../../account/screens/ProfileUpdate';
+import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
+import Settings from '../../account/screens/Settings';
+import Support from '../../account/screens/Support';
+import TermsOfUse from '../../account/screens/TermsOfUse';
 // Until the lesson screen lands, a temporary host plays the lesson's media.
 import LessonPlaceholder from '../../player/LessonPlaceholder';
 
@@ -56,10 +67,10 @@ export const routeTable: RouteEntry[] = [
   placeholder('QuickTips'),
   placeholder('Podcast'),
   placeholder('Bootcamps'),
-  placeholder('Profile'),
-  placeholder('ProfileMenu'),
-  placeholder('NotificationSettings'),
-  placeholder('ProfileUpdate'),
+  { name: 'Profile', component: Profile },
+  { name: 'ProfileMenu', component: ProfileMenu },
+  { name: 'NotificationSettings', component: NotificationSettings },
+  { name: 'ProfileUpdate', component: ProfileUpdate },
   placeholder('StudentReview'),
   placeholder('CohortLandingPage'),
   placeholder('Packs'),
@@ -68,19 +79,19 @@ export const routeTable: RouteEntry[] = [
   placeholder('Replies'),
   placeholder('Downloads'),
   placeholder('MyList'),
-  placeholder('Notifications'),
+  { name: 'Notifications', component: Notifications },
   { name: 'Lesson', component: LessonPlaceholder },
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),
   placeholder('Forum', noAnimation),
-  placeholder('Settings'),
-  placeholder('DeleteAccount'),
-  placeholder('Support'),
+  { name: 'Settings', component: Settings },
+  { name: 'DeleteAccount', component: DeleteAccount },
+  { name: 'Support', component: Support },
   placeholder('Routines'),
-  placeholder('TermsOfUse'),
-  placeholder('PrivacyPolicy'),
-  placeholder('BlockedUsers'),
+  { name: 'TermsOfUse', component: TermsOfUse },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'BlockedUsers', component: BlockedUsers },
 ];
 
 /** The routes on which the Router's bottom navigator shows. */

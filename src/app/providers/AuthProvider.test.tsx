@@ -9,7 +9,7 @@ import path from 'path';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import { replies, setUpTestServer } from '../../../test/server';
+import { replies, setUpTestServer, type Reply } from '../../../test/server';
 import {
   SAMPLE_MEMBER,
   sampleAuth,
@@ -19,7 +19,17 @@ import { DIR } from '../content/layoutConstants';
 import { navigationRef } from '../navigation/navigation';
 import { catalogues } from '../../store/catalogueNames';
 import type { RouteParams } from '../navigation/routeParams';
-import { addCardsAction, cacheFilesSettled, configureStore } from '../../store';
+import {
+  addCardsAction,
+  addCompletedAction,
+  addSubscribedCoachAction,
+  cacheFilesSettled,
+  configureStore,
+  setCatalogueThenCacheAction,
+  setInProgressAction,
+  setMethodAction,
+  setShowsThenCacheAction,
+} from '../../store';
 import {
   AuthProvider,
   KEYCHAIN_OPTIONS,
@@ -137,45 +147,58 @@ describe('start-up', () => {
       stored: null,
     },
     {
-      start: 'online, an error status with an empty body: signed out',
-      arrange: () => server.once('GET', PROFILE, replies.emptyError(500)),
-      user: undefined,
-      stored: null,
-    },
-    {
-      start: 'online, an empty answer: signed out',
-      arrange: () => server.once('GET', PROFILE, { text: '' }),
-      user: undefined,
-      stored: null,
-    },
-    {
       start:
         'online, no answer at all (dropped connection): the stored member stays',
       arrange: () => server.once('GET', PROFILE, replies.drop()),
       user: storedUser,
       stored: storedUser,
     },
-    {
-      start:
-        'online, an answer that is no member record (a portal page): the stored member stays',
-      arrange: () =>
-        server.once('GET', PROFILE, { text: '<html>Sign in to Wi-Fi</html>' }),
+  ];
+  // Answers that are no member record, and server failures: the stored member stays, in memory
+  // and under "@user", as offline.
+  const kept: [label: string, reply: Reply][] = [
+    ['a record without an id', replies.ok({ display_name: 'Nobody' })],
+    [
+      'a record whose id is no number',
+      replies.ok({ ...sampleUser, id: 'abc' }),
+    ],
+    [
+      'a record whose id is too long to hold',
+      {
+        text: `{"id":${'9'.repeat(30)}}`,
+        headers: { 'Content-Type': 'application/json' },
+      },
+    ],
+    [
+      '5 MB of record without an id',
+      replies.ok({ filler: 'x'.repeat(5 * 1024 * 1024) }),
+    ],
+    [
+      'a 200 answer of null',
+      { text: 'null', headers: { 'Content-Type': 'application/json' } },
+    ],
+    ['an empty 200 answer', { text: '' }],
+    ['a portal page', { text: '<html>Sign in to Wi-Fi</html>' }],
+    ['a 500 with an empty body', replies.emptyError(500)],
+    [
+      'a 503 with an error body',
+      replies.errorBody({ message: 'Server error' }, 503),
+    ],
+    [
+      'a 403 that is no credential refusal',
+      replies.errorBody({ message: 'Forbidden' }, 403),
+    ],
+  ];
+  rows.push(
+    ...kept.map(([label, reply]) => ({
+      start: `online, ${label}: the stored member stays`,
+      arrange: () => {
+        server.once('GET', PROFILE, reply);
+      },
       user: storedUser,
       stored: storedUser,
-    },
-    {
-      start:
-        'the request fails with an error body: signed out for this run, "@user" kept',
-      arrange: () =>
-        server.once(
-          'GET',
-          PROFILE,
-          replies.errorBody({ message: 'Server error' }, 500),
-        ),
-      user: undefined,
-      stored: storedUser,
-    },
-  ];
+    })),
+  );
 
   it.each(rows)('$start', async ({ arrange, user, stored }) => {
     await AsyncStorage.setItem('@user', JSON.stringify(storedUser));
@@ -188,6 +211,34 @@ describe('start-up', () => {
     const text = await AsyncStorage.getItem('@user');
     expect(text === null ? null : JSON.parse(text)).toEqual(stored);
   });
+
+  it.each([
+    ['the refresh-error record', () => sampleAuth.expireAll()],
+    [
+      'an "Unauthenticated" answer',
+      () => server.once('GET', PROFILE, replies.unauthenticated()),
+    ],
+  ])(
+    'a refused credential (%s) signs the member out once',
+    async (_label, arrange) => {
+      await AsyncStorage.setItem('@user', JSON.stringify(storedUser));
+      await writeSecureItem('email', SAMPLE_MEMBER.email);
+      base.setToken(sampleAuth.issue());
+      arrange();
+      const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+      try {
+        renderApp();
+        await started();
+        expect(auth.user).toBeUndefined();
+        expect(await AsyncStorage.getItem('@user')).toBeNull();
+        expect(
+          removeItem.mock.calls.filter(([key]) => key === '@user'),
+        ).toHaveLength(1);
+      } finally {
+        removeItem.mockRestore();
+      }
+    },
+  );
 
   it('shows the stored member at once, before the profile answer', async () => {
     await AsyncStorage.setItem('@user', JSON.stringify(storedUser));
@@ -319,6 +370,28 @@ describe('sign-in', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
   });
 
+  it("the answer's fields win over the member remembered from the start-up read", async () => {
+    const remembered = {
+      ...storedUser,
+      display_name: 'Remembered Name',
+      level_rank: '0.1',
+      only_on_device: 'kept',
+    };
+    await AsyncStorage.setItem('@user', JSON.stringify(remembered));
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline as never);
+    renderApp();
+    await started();
+    expect(auth.user).toEqual(remembered);
+    const answer = await signIn();
+    expect(auth.user).toEqual({
+      ...remembered,
+      ...sampleUser,
+      token: answer.token,
+    });
+    expect(auth.user?.display_name).toBe(sampleUser.display_name);
+    expect(auth.user?.level_rank).toBe(sampleUser.level_rank);
+  });
+
   it('does not stay loading when the secure store cannot be written', async () => {
     renderApp();
     await started();
@@ -344,10 +417,19 @@ describe('sign-out', () => {
     await started();
     const answer = await signIn();
     act(() => {
+      const seen = [{ id: 7, title: 'Last member’s lesson', type: 'song' }];
+      store.dispatch(addCardsAction(seen));
+      store.dispatch(setInProgressAction('Songs', seen));
+      store.dispatch(addCompletedAction(seen[0]));
+      store.dispatch(addSubscribedCoachAction({ id: 4 }));
+      store.dispatch(setMethodAction({ id: 9 }));
+      store.dispatch(setShowsThenCacheAction([{ type: 'podcasts' }], seen));
       store.dispatch(
-        addCardsAction([{ id: 7, title: 'Last member’s lesson' }]),
+        setCatalogueThenCacheAction('Home', seen, seen, [], {}, []),
       );
     });
+    const initial = configureStore().getState();
+    expect(store.getState()).not.toEqual(initial);
     await cacheFilesSettled();
     await Promise.all(
       CACHE_FILES.map(name => writeTextFile(`${DIR}/${name}`, '{}')),
@@ -368,9 +450,8 @@ describe('sign-out', () => {
       expect(await readSecureItem(item)).toBe('');
     }
     expect(base.token).toBe('');
-    // the next member on this run sees nothing of the last one's lists
-    expect(store.getState().cardsState).toEqual({});
-    expect(store.getState().progressState.completed).toEqual([]);
+    // the next member on this run sees nothing of the last one's lists: every slice as new
+    expect(store.getState()).toEqual(initial);
   });
 
   it('completes also when the server call ends without an answer', async () => {
@@ -383,21 +464,25 @@ describe('sign-out', () => {
     expect(base.token).toBe('');
   });
 
-  it('keeps everything and fails when the server refuses', async () => {
-    renderApp();
-    await started();
-    const answer = await signIn();
-    server.once(
-      'GET',
-      LOGOUT,
-      replies.errorBody({ message: 'Try again later' }, 500),
-    );
-    expect(await settleInAct(() => auth.logout())).toEqual(
-      new Error('Try again later'),
-    );
-    expect(auth.user).toEqual({ ...sampleUser, token: answer.token });
-    expect(await AsyncStorage.getItem('@user')).not.toBeNull();
-    expect(await readSecureItem('pass')).toBe(SAMPLE_MEMBER.password);
-    expect(base.token).toBe(answer.token);
-  });
+  it.each([
+    ['refuses', replies.errorBody({ message: 'Try again later' }, 500)],
+    ['answers an empty error', replies.emptyError(503)],
+  ])(
+    'signs out on the device all the same when the server %s',
+    async (_case, reply) => {
+      const store = renderApp();
+      await started();
+      await signIn();
+      server.once('GET', LOGOUT, reply);
+      await act(() => auth.logout());
+      await cacheFilesSettled();
+      expect(auth.user).toBeUndefined();
+      expect(await AsyncStorage.getItem('@user')).toBeNull();
+      for (const item of ['pass', 'email', 'token'] as const) {
+        expect(await readSecureItem(item)).toBe('');
+      }
+      expect(base.token).toBe('');
+      expect(store.getState().progressState.completed).toEqual([]);
+    },
+  );
 });

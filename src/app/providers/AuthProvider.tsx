@@ -31,8 +31,7 @@ import authService, {
 } from '../../services/auth/AuthService';
 import {
   BaseService,
-  isNoAnswer,
-  reasonMessage,
+  isCredentialRefused,
   type Outcome,
 } from '../../services/http/BaseService';
 import type { User } from '../../services/records';
@@ -42,6 +41,7 @@ import {
   writeSecureItem,
 } from '../../services/auth/secureStore';
 import UserService from '../../services/user/UserService';
+import { isWholeId } from '../../store/items';
 
 export { KEYCHAIN_OPTIONS };
 
@@ -71,7 +71,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The member as "@user" keeps it: everything but the bearer token. */
-function storedForm(user: User): string {
+export function storedForm(user: User): string {
   const rest: User = { ...user };
   delete rest.token;
   return JSON.stringify(rest);
@@ -94,27 +94,43 @@ async function startBrandName(): Promise<string> {
   return (storedBrand(stored) ?? brandSettings[0]).brandName;
 }
 
+/** How long sign-out waits for the server before it goes on without it. */
+export const SIGN_OUT_WAIT_MS = 10000;
+
+/** Sends the server sign-out and settles when it ends, fails or takes too long; never rejects. */
+async function tellServerSignOut(): Promise<void> {
+  let call: ReturnType<typeof authService.logout> | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    call = authService.logout();
+    const waited = new Promise<void>(resolve => {
+      timer = setTimeout(resolve, SIGN_OUT_WAIT_MS);
+    });
+    await Promise.race([call.request.catch(() => undefined), waited]);
+  } catch {
+    // nothing to do: the device signs out all the same
+  } finally {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+    }
+    call?.controller.abort();
+  }
+}
+
 type ProfileDecision = 'replace' | 'keep' | 'forget';
 
 /**
- * What an online start does with the profile request's outcome. Without any answer from the
- * server (no connection, time-out) the stored member stays, as it does offline; so does an
- * answer that is no member record at all (a captive portal's page). The refresh-error record
- * and an answer without a body sign the member out.
+ * What an online start does with the profile request's outcome. Only a member record with a
+ * whole-number id replaces the stored member; the refresh-error record (the credentials are no
+ * longer taken) signs the member out and forgets it. Anything else (no answer, a server
+ * failure, an answer that is no member record) keeps the stored member, as offline.
  */
 function decide(outcome: Outcome<User>): ProfileDecision {
   if (!outcome.ok) {
-    return isNoAnswer(outcome) ? 'keep' : 'forget';
+    return isCredentialRefused(outcome) ? 'forget' : 'keep';
   }
   const body: unknown = outcome.data;
-  if (isRecord(body)) {
-    return 'replace';
-  }
-  const empty =
-    body === undefined ||
-    body === null ||
-    (typeof body === 'string' && body.trim() === '');
-  return empty ? 'forget' : 'keep';
+  return isRecord(body) && isWholeId(body.id) ? 'replace' : 'keep';
 }
 
 export function AuthProvider({
@@ -141,9 +157,12 @@ export function AuthProvider({
       let outcome: Outcome<User>;
       try {
         outcome = await UserService.getUserDetails(brand).request;
-      } catch {
-        // a failed request signs the member out for this run; "@user" stays
-        setUser(undefined);
+      } catch (reason) {
+        // Only an "Unauthenticated" answer signs the member out (the client has already
+        // removed "@user"); any other failure keeps the stored member.
+        if (isCredentialRefused(reason)) {
+          setUser(undefined);
+        }
         setLoading(false);
         return;
       }
@@ -206,11 +225,9 @@ export function AuthProvider({
   );
 
   const logout = useCallback(async () => {
-    try {
-      await authService.logout().request;
-    } catch (reason) {
-      throw new Error(reasonMessage(reason) || String(reason));
-    }
+    // The member asked to leave this device: the server's sign-out is told, but its failure
+    // (offline, refused, no answer in time) must not keep the member signed in here.
+    await tellServerSignOut();
     setUser(undefined);
     clearIdentify();
     try {

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigation';
 import { handleOpenUrl, setUrlToOpen } from '../links/linkEntry';
-import { cleanLink, brandSegment } from './LoadPage';
+import { brandSegment } from './LoadPage';
+import { arrivedLink } from '../links/linkKind';
 import { brandSettings, serializeBrand } from '../content/brands';
 import { setUpTestServer } from '../../../test/server';
 import { Download_V2 } from '../../downloads';
@@ -165,8 +166,16 @@ describe('link clean-up', () => {
       'https://www.velkin.vav/tavrix/courses',
     ],
     ['https://www.velkin.vav/%E0%A4%A', 'https://www.velkin.vav/%E0%A4%A'],
+    [
+      'https://WWW.Velkin.VAV/Tavrix/Songs/12',
+      'https://www.velkin.vav/Tavrix/Songs/12',
+    ],
+    [
+      'https://member:secret@www.velkin.vav/tavrix/songs/12',
+      'https://www.velkin.vav/tavrix/songs/12',
+    ],
   ])('%s -> %s', (url, link) => {
-    expect(cleanLink(url)).toBe(link);
+    expect(arrivedLink(url).text).toBe(link);
   });
 
   it.each([
@@ -175,5 +184,136 @@ describe('link clean-up', () => {
     ['https://elsewhere.example/tavrix/1', 's:'],
   ])('brand segment of %s is %s', (link, segment) => {
     expect(brandSegment(link)).toBe(segment);
+  });
+});
+
+describe('hostile addresses, at start and while the app runs', () => {
+  const SITE = 'https://www.velkin.vav';
+  type Expect = { push?: [route: string, params: object]; open?: true };
+  const table: [label: string, address: string, expected: Expect][] = [
+    [
+      'an encoded slash and at-sign before our host (the host is ours)',
+      `https://evil.example%2F@www.velkin.vav/caprilyx/songs/12`,
+      { push: ['Song', { id: 12 }] },
+    ],
+    [
+      'our host and path encoded into the user part of a foreign host',
+      `https://www.velkin.vav%2Ftavrix%2Fsongs%2F12@evil.example/songs/12`,
+      { open: true },
+    ],
+    [
+      'an encoded at-sign inside the host',
+      `https://www.velkin.vav%40evil.example/tavrix/songs/12`,
+      { open: true },
+    ],
+    [
+      'a user part on our own host',
+      `https://someone:pw@www.velkin.vav/tavrix/songs/12`,
+      { push: ['Song', { id: 12 }] },
+    ],
+    [
+      'a look-alike host',
+      'https://www.velkin.vav.evil.example/tavrix/songs/12',
+      { open: true },
+    ],
+    [
+      'our domain in a foreign path',
+      'https://evil.example/www.velkin.vav/tavrix/songs/12',
+      { open: true },
+    ],
+    [
+      'mixed case',
+      'HTTPS://WWW.Velkin.VAV/tavrix/songs/12',
+      { push: ['Song', { id: 12 }] },
+    ],
+    [
+      'encoded slashes in our own path',
+      `${SITE}/tavrix%2Fsongs%2Frock%2F12`,
+      { push: ['Song', { id: 12 }] },
+    ],
+    [
+      'an id of 400 nines',
+      `${SITE}/tavrix/songs/rock/${'9'.repeat(400)}`,
+      { open: true },
+    ],
+    [
+      'a 20-digit id',
+      `${SITE}/tavrix/courses/a/b/c/12345678901234567890`,
+      { open: true },
+    ],
+    [
+      'an id that is no number',
+      `${SITE}/tavrix/coaches/sam/abc`,
+      { open: true },
+    ],
+    [
+      'a post-like forum thread title',
+      `${SITE}/tavrix/forums/threads/gear-talk/best-post-ever/5678`,
+      { push: ['Forum', { threadId: 5678, threadTitle: 'best-post-ever' }] },
+    ],
+    [
+      'a forum link with an id that no forum rule places',
+      `${SITE}/tavrix/forums/talk/42`,
+      { open: true },
+    ],
+    ['a script address', ['javascript', 'alert(1)'].join(':'), {}],
+  ];
+
+  const openURL = Linking.openURL as jest.Mock;
+  afterEach(() =>
+    (Linking.addEventListener as jest.Mock).mockImplementation(() => ({
+      remove: jest.fn(),
+    })),
+  );
+
+  /** The platform's link events: every listener still subscribed hears each link. */
+  function linkEvents() {
+    const live = new Set<(event: { url: string }) => void>();
+    (Linking.addEventListener as jest.Mock).mockImplementation(
+      (_type: string, listener: (event: { url: string }) => void) => {
+        live.add(listener);
+        return { remove: () => live.delete(listener) };
+      },
+    );
+    return (url: string) => live.forEach(listener => listener({ url }));
+  }
+
+  async function arrive(how: 'at start' | 'while running', address: string) {
+    await storeMember();
+    const emit = linkEvents();
+    if (how === 'at start') {
+      (Linking.getInitialURL as jest.Mock).mockResolvedValue(address);
+      await startApp();
+      return;
+    }
+    await startApp();
+    await waitFor(() => expect(stackNames()).toEqual(['LoadPage', 'Home']));
+    await act(async () => emit(address));
+  }
+
+  describe.each(['at start', 'while running'] as const)('%s', how => {
+    it.each(table)('%s', async (_label, address, expected) => {
+      openURL.mockClear();
+      await arrive(how, address);
+      if (expected.push) {
+        const [route, params] = expected.push;
+        await waitFor(() =>
+          expect(stackNames()).toEqual(['LoadPage', 'Home', route]),
+        );
+        expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+      } else if (expected.open) {
+        // the address exactly as it came, never a decoded form of it
+        await waitFor(() => expect(openURL.mock.calls).toEqual([[address]]));
+      } else {
+        await waitFor(() => expect(stackNames()).toEqual(['LoadPage', 'Home']));
+      }
+      await act(async () => {});
+      expect(stackNames()).toEqual(
+        expected.push
+          ? ['LoadPage', 'Home', expected.push[0]]
+          : ['LoadPage', 'Home'],
+      );
+      expect(openURL.mock.calls).toEqual(expected.open ? [[address]] : []);
+    });
   });
 });

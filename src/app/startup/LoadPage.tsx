@@ -6,6 +6,8 @@ import { navigateTo } from '../navigation/navigation';
 import { getUrlToOpen } from '../links/linkEntry';
 import { decideWhereToRedirect } from '../links/linkRules';
 import { openExternal } from '../links/openExternal';
+import { arrivedLink } from '../links/linkKind';
+import { useAlert } from '../providers/AlertProvider';
 import { brandSettings } from '../content/brands';
 import { useBrand } from '../providers/BrandProvider';
 import { useTheme } from '../theme';
@@ -14,18 +16,6 @@ import { identifyCustomerIO } from '../content/tables';
 import { useAuth } from '../providers/AuthProvider';
 import { resetBrandState } from '../../store';
 import { Download_V2 } from '../../downloads';
-
-/** The link of a pending address: decoded, with one trailing "/" or "?" dropped. */
-export function cleanLink(url: string): string {
-  let link: string;
-  try {
-    link = decodeURIComponent(url);
-  } catch {
-    // An address with broken percent-escapes is taken as it came.
-    link = url;
-  }
-  return link.endsWith('/') || link.endsWith('?') ? link.slice(0, -1) : link;
-}
 
 /** The brand segment: what follows ".vav/" up to the next "/". */
 export function brandSegment(link: string): string {
@@ -40,11 +30,12 @@ export default function LoadPage(): React.JSX.Element {
   const { isConnected } = useNetwork();
   const { brand, changeBrand } = useBrand();
   const { colors, changeBrandColor, isThemeDark } = useTheme();
+  const { showAlert } = useAlert();
   const dispatch = useDispatch();
 
   // Each routing run reads the values current when it started.
-  const current = useRef({ user, isConnected, brand, isThemeDark });
-  current.current = { user, isConnected, brand, isThemeDark };
+  const current = useRef({ user, isConnected, brand, isThemeDark, showAlert });
+  current.current = { user, isConnected, brand, isThemeDark, showAlert };
 
   useEffect(() => {
     if (user) {
@@ -98,11 +89,16 @@ export default function LoadPage(): React.JSX.Element {
         navigateTo('Home');
         return;
       }
-      const link = cleanLink(pending);
-      const entry = brandSettings.find(b => b.brandName === brandSegment(link));
+      // The host is judged on the link as it came; the decoded text serves the rules only,
+      // and only the address as it came is ever handed to the system.
+      const link = arrivedLink(pending);
+      const entry =
+        link.kind === 'own'
+          ? brandSettings.find(b => b.brandName === brandSegment(link.text))
+          : undefined;
       if (!entry) {
         navigateTo('Home');
-        openExternal(link);
+        openExternal(link.address);
         return;
       }
       if (entry.brandName !== snapshot.brand?.brandName) {
@@ -111,7 +107,13 @@ export default function LoadPage(): React.JSX.Element {
       changeBrand?.(entry);
       changeBrandColor(entry.color);
       navigateTo('Home');
-      decideWhereToRedirect(link, entry, snapshot.user, snapshot.isThemeDark);
+      decideWhereToRedirect(
+        link.text,
+        entry,
+        snapshot.user,
+        snapshot.isThemeDark,
+        { address: link.address, showAlert: snapshot.showAlert },
+      );
     };
     route();
     // Routing runs when the screen is first shown and whenever loading changes.

@@ -92,6 +92,7 @@ const asked = (path: string) =>
 
 describe('the case order', () => {
   it.each([
+    ['"downloads"', { iconType: 'downloads' }, {}, 'download-2001'],
     ['"next-lesson"', { iconType: 'next-lesson' }, {}, 'PlaySvg'],
     ['"reset"', { iconType: 'reset' }, {}, 'cardResetBtn'],
     [

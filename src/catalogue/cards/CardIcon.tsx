@@ -49,16 +49,6 @@ export const RESET_MESSAGE =
 export const CALENDAR_MESSAGE =
   "Add this lesson to your calendar so you're notified when it's available";
 
-/** The download button's props as the offline section takes them. */
-type DownloadButtonProps = {
-  entity: ContentItem;
-  brand: string;
-  styles: Record<string, unknown>;
-};
-// The download button is the offline section's own component.
-const DownloadButton =
-  Download_V2 as unknown as React.ComponentType<DownloadButtonProps>;
-
 const ICON = 20;
 
 // Flags may come as 1 and 0; anything else is neither on nor off.
@@ -103,7 +93,7 @@ export function CardIcon({
     return (
       <View style={styles.downloadBox}>
         {card ? (
-          <DownloadButton
+          <Download_V2
             entity={card}
             brand={brandName}
             styles={{

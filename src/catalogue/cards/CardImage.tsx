@@ -42,7 +42,9 @@ function pictureOf(item: ContentItem, fallback: string | undefined) {
     item.guitar_chord_image_url !== ''
       ? item.guitar_chord_image_url.replace('http:', 'https:')
       : undefined;
-  return getImageUri(item.type, chord ?? item.thumbnail_url, fallback);
+  return (
+    getImageUri(item.type, chord ?? item.thumbnail_url, fallback) ?? undefined
+  );
 }
 
 const format = (value: unknown, pattern: string) => {
@@ -175,7 +177,8 @@ export function CardImage({ item, route, iconSize, style }: CardImageProps) {
 
   // The frame takes its place; the greyscale layer and everything in it fill the frame.
   if (backdrop) {
-    const uri = getImageUri(item.type, item.thumbnail_url, fallback);
+    const uri =
+      getImageUri(item.type, item.thumbnail_url, fallback) ?? undefined;
     return (
       <View
         testID={setTestID('cardBackdrop')}

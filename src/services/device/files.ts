@@ -5,6 +5,8 @@ import * as RNFS from '@dr.pogodin/react-native-fs';
 export const DocumentDirectoryPath: string = RNFS.DocumentDirectoryPath ?? '';
 export const LibraryDirectoryPath: string = RNFS.LibraryDirectoryPath ?? '';
 export const CachesDirectoryPath: string = RNFS.CachesDirectoryPath ?? '';
+/** Android's shared Download folder; empty elsewhere. */
+export const DownloadDirectoryPath: string = RNFS.DownloadDirectoryPath ?? '';
 
 export function writeTextFile(path: string, text: string): Promise<void> {
   return RNFS.writeFile(path, text, 'utf8');
@@ -38,6 +40,21 @@ export function fileExists(path: string): Promise<boolean> {
 
 export function makeFolder(path: string): Promise<void> {
   return RNFS.mkdir(path);
+}
+
+/** The names directly inside a folder (files and sub-folders). */
+export async function listFolder(path: string): Promise<string[]> {
+  return (await RNFS.readDir(path)).map(item => item.name);
+}
+
+/** The size of a file in bytes, or undefined when it is missing or a folder. */
+export async function fileSize(path: string): Promise<number | undefined> {
+  try {
+    const info = await RNFS.stat(path);
+    return info.isFile() ? Number(info.size) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export type FileDownload = {

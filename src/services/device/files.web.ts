@@ -3,6 +3,7 @@
 export const DocumentDirectoryPath: string = '/documents';
 export const LibraryDirectoryPath: string = '';
 export const CachesDirectoryPath: string = '/caches';
+export const DownloadDirectoryPath: string = '';
 
 const files = new Map<string, string>();
 const folders = new Set<string>([
@@ -101,4 +102,23 @@ export function downloadToFile(
 /** The preview keeps no downloaded files, so it has no room for them either. */
 export async function freeBytes(): Promise<number> {
   return 0;
+}
+
+export async function listFolder(path: string): Promise<string[]> {
+  if (!folders.has(path)) {
+    throw missing(path);
+  }
+  const inside = `${path.replace(/\/$/, '')}/`;
+  const names = new Set<string>();
+  [...files.keys(), ...folders].forEach(name => {
+    if (name.startsWith(inside) && name.length > inside.length) {
+      names.add(name.slice(inside.length).split('/')[0]);
+    }
+  });
+  return [...names];
+}
+
+export async function fileSize(path: string): Promise<number | undefined> {
+  const text = files.get(path);
+  return text === undefined ? undefined : new TextEncoder().encode(text).length;
 }

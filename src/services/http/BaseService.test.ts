@@ -21,6 +21,7 @@ import authService from '../auth/AuthService';
 import { BaseService, type Outcome, type ServiceCall } from './BaseService';
 import { writeTextFile } from '../device/files';
 import { readSecureItem, writeSecureItem } from '../auth/secureStore';
+import { tokenBurst } from '../../../test/tokenBurst';
 
 const keychain = jest.requireMock('react-native-keychain');
 const rnfs = jest.requireMock('@dr.pogodin/react-native-fs');
@@ -566,6 +567,133 @@ describe('token refresh under concurrent requests', () => {
       expect(server.requestsTo(PROFILE)).toHaveLength(2);
     } finally {
       log.mockRestore();
+    }
+  });
+});
+
+describe('a burst of token errors spread over time', () => {
+  it('makes one sign-in: answers during it share it, later ones repeat with its token', async () => {
+    const { settled, signIns, sentPerCall } = await tokenBurst(base, server);
+    expect(signIns).toBe(1);
+    settled.forEach(one => expect(one.completed && one.value.ok).toBe(true));
+    // each call repeated exactly once, and every repeat carried the one new token
+    expect(sentPerCall).toEqual(Array(20).fill(2));
+    const repeats = server
+      .requestsTo(PROFILE)
+      .filter(request => !sampleAuth.check(request));
+    expect(repeats).toHaveLength(20);
+    expect(new Set(repeats.map(r => r.headers.authorization)).size).toBe(1);
+    expect(await readSecureItem('token')).toBe(base.token);
+  });
+
+  it('with a refused password makes one attempt and fails all twenty, none repeated', async () => {
+    const { settled, signIns, sentPerCall } = await tokenBurst(base, server, {
+      refusedPassword: true,
+    });
+    expect(signIns).toBe(1);
+    settled.forEach(expectRefreshError);
+    expect(sentPerCall).toEqual(Array(20).fill(1));
+  });
+
+  it('a sign-in call that fails fails every request sent before it with its reason', async () => {
+    server.once(
+      'POST',
+      LOGIN,
+      replies.errorBody({ message: 'Too many attempts' }, 429),
+    );
+    const { settled, signIns } = await tokenBurst(base, server, {
+      size: 6,
+      during: 0,
+    });
+    expect(signIns).toBe(1);
+    settled.forEach(one =>
+      expect(one).toEqual({
+        completed: false,
+        reason: { message: 'Too many attempts' },
+      }),
+    );
+  });
+
+  it('after a refused burst, a request sent later may try again', async () => {
+    await tokenBurst(base, server, { size: 3, refusedPassword: true });
+    await writeSecureItem('pass', SAMPLE_MEMBER.password);
+    const later = await settle(base.get(PROFILE));
+    expect(later.completed && later.value.ok).toBe(true);
+    expect(server.requestsTo(LOGIN)).toHaveLength(2);
+  });
+
+  it('a request sent before the stored token was read is repeated with it, without a sign-in', async () => {
+    const token = await signedIn();
+    base.removeToken();
+    const early = base.get(PROFILE); // goes out with no token
+    base.setToken(token);
+    const settled = await settle(early);
+    expect(settled.completed && settled.value.ok).toBe(true);
+    expect(server.requestsTo(LOGIN)).toHaveLength(0);
+    expect(
+      server.requestsTo(PROFILE).map(r => r.headers.authorization),
+    ).toEqual(['Bearer', `Bearer ${token}`]);
+  });
+
+  it("the refresh's own sign-in meeting a token error ends every waiting call in the refresh-error record", async () => {
+    await signedIn();
+    sampleAuth.expireAll();
+    server.once('POST', LOGIN, replies.tokenError('TOKEN_INVALID'));
+    const settled = await Promise.all(
+      [base.get(PROFILE), base.get(PROFILE), base.get(PROFILE)].map(settle),
+    );
+    settled.forEach(expectRefreshError);
+    expect(server.requestsTo(LOGIN)).toHaveLength(1);
+    expect(server.requestsTo(PROFILE)).toHaveLength(3);
+  });
+
+  it('a burst of "Unauthenticated" answers wipes once and fails every call', async () => {
+    await signedIn();
+    await AsyncStorage.setItem('@user', JSON.stringify(sampleUser));
+    server.on('GET', PROFILE, replies.unauthenticated(), 5);
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    try {
+      const settled = await Promise.all(
+        Array.from({ length: 5 }, () => settle(base.get(PROFILE))),
+      );
+      settled.forEach(one => expect(one.completed).toBe(false));
+      expect(
+        removeItem.mock.calls.filter(([key]) => key === '@user'),
+      ).toHaveLength(1);
+      expect(jest.mocked(CustomerIO.clearIdentify)).toHaveBeenCalledTimes(1);
+      expect(await AsyncStorage.getItem('@user')).toBeNull();
+    } finally {
+      removeItem.mockRestore();
+    }
+  });
+});
+
+describe('the token read at start', () => {
+  it('never replaces a token chosen while it was being read', async () => {
+    await writeSecureItem('token', 'stored-old');
+    for (const choose of [
+      (client: BaseService) => client.setToken('signed-in-new'),
+      (client: BaseService) => client.removeToken(),
+    ]) {
+      let release: () => void = () => {};
+      const held = new Promise<void>(resolve => (release = resolve));
+      const read = keychain.getGenericPassword.getMockImplementation();
+      keychain.getGenericPassword.mockImplementationOnce(
+        async (options: unknown) => {
+          await held;
+          return read(options);
+        },
+      );
+      let isolated: typeof BaseService | undefined;
+      jest.isolateModules(() => {
+        isolated = require('./BaseService').BaseService;
+      });
+      const client = (isolated as typeof BaseService).Instance;
+      choose(client);
+      const chosen = client.token;
+      release();
+      await client.loadToken();
+      expect(client.token).toBe(chosen);
     }
   });
 });

@@ -36,6 +36,10 @@ declare module 'axios' {
     isRetry?: boolean;
     /** Set on the sign-in call that a refresh makes. */
     isRefresh?: boolean;
+    /** The bearer token the request went out with. */
+    sentToken?: string;
+    /** The request's place in the order of sending. */
+    sentAt?: number;
   }
 }
 
@@ -76,6 +80,23 @@ export function reasonMessage(reason: unknown): string {
 }
 
 const REFRESH_FAILED = 'Could not refresh token';
+const REFRESH_ERROR = 'Refresh Error';
+const UNAUTHENTICATED = 'Unauthenticated';
+
+/**
+ * Whether a request's outcome or failure says the server no longer takes the member's
+ * credentials: the refresh-error record, or the failure after an "Unauthenticated" answer.
+ */
+export function isCredentialRefused(outcomeOrReason: unknown): boolean {
+  if (!outcomeOrReason || typeof outcomeOrReason !== 'object') {
+    return false;
+  }
+  const { name, ok } = outcomeOrReason as { name?: unknown; ok?: unknown };
+  return (
+    (ok === false && name === REFRESH_ERROR) ||
+    (outcomeOrReason instanceof Error && name === UNAUTHENTICATED)
+  );
+}
 const MASK = '********';
 const SECRET_KEY = /password|token|secret|^pass$/i;
 
@@ -185,6 +206,15 @@ export class BaseService {
 
   private pendingRefresh: Promise<boolean> | undefined;
   private callingRefresher = false;
+  /** Requests sent so far: `sentAt` of the latest. */
+  private sentCount = 0;
+  /** The last refused or failed sign-in of a refresh, and the requests sent before it. */
+  private refusal: { upTo: number; outcome: Promise<boolean> } | undefined;
+  private pendingWipe: Promise<void> | undefined;
+  /** Requests sent up to here have seen the credential wipe already. */
+  private wipedUpTo = 0;
+  /** Set once anything chose the token, so the stored one read at start cannot undo it. */
+  private tokenChosen = false;
 
   private constructor() {
     this.loadToken();
@@ -236,17 +266,19 @@ export class BaseService {
   }
 
   setToken(token: string): void {
+    this.tokenChosen = true;
     this.token = token;
   }
 
   removeToken(): void {
+    this.tokenChosen = true;
     this.token = '';
   }
 
   loadToken(): Promise<void> {
     return readSecureItem('token').then(stored => {
-      // A sign-in that finished first keeps its newer token.
-      if (!this.token) {
+      // A sign-in, sign-out or refresh that finished first keeps its own token.
+      if (!this.tokenChosen) {
         this.token = stored;
       }
     });
@@ -311,6 +343,7 @@ export class BaseService {
   ): ServiceCall<T> {
     const controller = new AbortController();
     const url = this.buildUrl(path);
+    this.sentCount += 1;
     const config: AxiosRequestConfig = {
       ...options,
       url,
@@ -318,6 +351,8 @@ export class BaseService {
       extraHeaders,
       signal: controller.signal,
       isRefresh: this.callingRefresher,
+      sentToken: this.token,
+      sentAt: this.sentCount,
       ...extraOptions,
     };
     const request = axios.request(config) as unknown as Promise<Outcome<T>>;
@@ -340,36 +375,64 @@ export class BaseService {
       return asFailure(value);
     }
     const message = messageOf(body);
+    const config: AxiosRequestConfig = value.config ?? {};
     if (
       message !== undefined &&
       (message.includes('Unauthenticated') ||
         message.includes('unauthenticated'))
     ) {
-      await this.wipeCredentials();
-      throw new Error(message);
+      await this.wipeOnceFor(config);
+      const failure = new Error(message);
+      failure.name = UNAUTHENTICATED;
+      throw failure;
     }
     if (message !== undefined && this.tokenErrors.includes(message)) {
-      const config: AxiosRequestConfig = value.config ?? {};
       // A repeat, or the refresh's own sign-in call, that meets a token error again ends here.
       if (config.isRetry || config.isRefresh) {
         return this.refreshError(config);
       }
-      const refreshed = await this.refreshToken();
+      const refreshed = await this.refreshFor(config);
       return refreshed ? this.retryRequest(config) : this.refreshError(config);
     }
     throw body;
   };
 
   /**
+   * Whether a request that met a token error may be repeated, signing in only when nothing has
+   * replaced its token yet. A burst of stale requests, however spread its answers, makes one
+   * sign-in: those answered during it share it, those answered after it are repeated with the
+   * token it gave, and after a refused sign-in those sent before it fail alike, untried.
+   */
+  private refreshFor(config: AxiosRequestConfig): Promise<boolean> {
+    if (this.pendingRefresh) {
+      return this.pendingRefresh;
+    }
+    if (this.token && config.sentToken !== this.token) {
+      return Promise.resolve(true);
+    }
+    if (this.refusal && (config.sentAt ?? 0) <= this.refusal.upTo) {
+      return this.refusal.outcome;
+    }
+    return this.refreshToken();
+  }
+
+  /**
    * Signs in again with the stored credentials; true when a new token was obtained. Requests
    * that meet a token error while a refresh is under way wait for that one and share its
-   * outcome, so a burst of stale requests makes a single sign-in call.
+   * outcome.
    */
   refreshToken(): Promise<boolean> {
     if (!this.pendingRefresh) {
-      this.pendingRefresh = this.signInAgain().finally(() => {
-        this.pendingRefresh = undefined;
-      });
+      const attempt = this.signInAgain();
+      const refused = () => {
+        this.refusal = { upTo: this.sentCount, outcome: attempt };
+      };
+      this.pendingRefresh = attempt;
+      attempt
+        .then(ok => (ok ? (this.refusal = undefined) : refused()), refused)
+        .finally(() => {
+          this.pendingRefresh = undefined;
+        });
     }
     return this.pendingRefresh;
   }
@@ -400,7 +463,7 @@ export class BaseService {
     ) {
       return false;
     }
-    this.token = token;
+    this.setToken(token);
     writeSecureItem('token', token).catch(() => {});
     return true;
   }
@@ -419,10 +482,22 @@ export class BaseService {
       ok: false,
       config: options,
       isAxiosError: false,
-      name: 'Refresh Error',
+      name: REFRESH_ERROR,
       message: REFRESH_FAILED,
       toJSON: () => ({ message: REFRESH_FAILED }),
     };
+  }
+
+  /** One wipe for a burst of "Unauthenticated" answers: requests sent before a wipe share it. */
+  private async wipeOnceFor(config: AxiosRequestConfig): Promise<void> {
+    if (!this.pendingWipe && (config.sentAt ?? 0) > this.wipedUpTo) {
+      this.wipedUpTo = this.sentCount;
+      this.pendingWipe = this.wipeCredentials().finally(() => {
+        this.wipedUpTo = this.sentCount;
+        this.pendingWipe = undefined;
+      });
+    }
+    await this.pendingWipe;
   }
 
   /** After an "Unauthenticated" answer: the next start finds no stored member. */

@@ -1,0 +1,15 @@
+// The preview keeps nothing for offline use: no transfer ever starts, and a press on a
+// download button is refused as content that cannot be had.
+import type { Transfer, TransferHandlers, TransferRequest } from './transfers';
+
+export type { Transfer, TransferHandlers, TransferRequest };
+
+export const transfersAvailable: boolean = false;
+
+export function startTransfer(request: TransferRequest): Transfer {
+  throw new Error(`Downloads are not available here (${request.id})`);
+}
+
+export async function heldTransfers(): Promise<Transfer[]> {
+  return [];
+}
