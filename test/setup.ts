@@ -52,6 +52,7 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () =>
   require('./mocks/backgroundDownloader'),
 );
 jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('@sayem314/react-native-keep-awake', () =>
   require('./mocks/keepAwake'),
 );

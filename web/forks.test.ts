@@ -38,6 +38,8 @@ import * as storagePermission from '../src/downloads/engine/storagePermission';
 import * as storagePermissionWeb from '../src/downloads/engine/storagePermission.web';
 import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
+import * as youtubeFrame from '../src/player/YoutubeFrame';
+import * as youtubeFrameWeb from '../src/player/YoutubeFrame.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -99,6 +101,10 @@ const typed: [unknown, unknown][] = [
   [
     videoViewWeb satisfies typeof videoView,
     videoView satisfies typeof videoViewWeb,
+  ],
+  [
+    youtubeFrameWeb satisfies typeof youtubeFrame,
+    youtubeFrame satisfies typeof youtubeFrameWeb,
   ],
   [
     transfersWeb satisfies typeof transfers,

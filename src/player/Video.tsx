@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IMAGE_HOST } from '../app/config';
+import { IMAGE_HOST, ROOT_URL } from '../app/config';
 import { IS_IOS, IS_TABLET } from '../app/content/layoutConstants';
 import {
   addDeviceOrientationListener,
@@ -74,6 +74,15 @@ import type {
 import { VideoSettings, type CaptionsChoice } from './VideoSettings';
 import { VideoTimer_V2 } from './VideoTimer_V2';
 import { VideoView, type VideoViewHandle } from './VideoView';
+import { LiveTimer } from './LiveTimer';
+import { minsToStart } from './liveTime';
+import { YoutubeFrame, type YoutubeFrameHandle } from './YoutubeFrame';
+import {
+  isYoutubeId,
+  parseYoutubeMessage,
+  startSeconds,
+  youtubePage,
+} from './youtubePage';
 
 export const LOAD_ERROR_TITLE =
   "We're sorry, there was an issue loading this video, try reloading the lesson.";
@@ -94,6 +103,14 @@ const TRACK = 7;
 // The strip's end meets the circle where the circle crosses the track's edges.
 const KNOB_MARGIN = Math.sqrt(HALF_KNOB ** 2 - (TRACK / 2) ** 2) - HALF_KNOB;
 const LARGE_ICON = { width: 40, height: 40, fill: 'white' };
+// The page's origin: the service's site, always over https.
+const SITE_ORIGIN = ROOT_URL.replace(/^http:/i, 'https:').replace(/\/+$/, '');
+const SITE_HOST = /^https:\/\/([^/:?#]+)/i.exec(SITE_ORIGIN)?.[1] ?? '';
+/** An iPhone browser's text, which the page gets on iOS tablets. */
+export const IPHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 12_0 like Mac OS X) AppleWebKit/ 604.1.21 (KHTML, like Gecko) Version/ 12.0 Mobile/17A6278a Safari/602.1.26';
+/** How long the back arrow waits for the page's answer before it leaves anyway. */
+export const YOUTUBE_BACK_WAIT_MS = 1500;
 const EMPTY_CAPTIONS =
   'data:text/vtt;charset=utf-8,' + encodeURIComponent('WEBVTT\n');
 
@@ -172,6 +189,10 @@ export default class Video extends React.Component<VideoProps, State> {
   private qualityRequest = 0;
 
   videoRef = React.createRef<VideoViewHandle>();
+  webview = React.createRef<YoutubeFrameHandle>();
+  // Whether the page's last state was playing: a pause or back counts from its start.
+  private youtubePlaying = false;
+  private youtubeBackTO: ReturnType<typeof setTimeout> | undefined;
   videoTimer = React.createRef<VideoTimer_V2>();
   videoSettings = React.createRef<VideoSettings>();
   mp3ActionModal = React.createRef<ActionModal>();
@@ -261,6 +282,8 @@ export default class Video extends React.Component<VideoProps, State> {
     this.mounted = true;
     if (!this.props.youtubeId) {
       this.selectQuality(playerSession.rememberedQuality || 'Auto');
+    } else if (!isYoutubeId(this.props.youtubeId)) {
+      this.alert.current?.toggle(LOAD_ERROR_TITLE, LOAD_ERROR_MESSAGE);
     }
     this.stateListener = AppState.addEventListener(
       'change',
@@ -305,6 +328,7 @@ export default class Video extends React.Component<VideoProps, State> {
     clearTimeout(this.controlsTO);
     clearTimeout(this.bufferingTO);
     clearTimeout(this.bufferingTooLongTO);
+    clearTimeout(this.youtubeBackTO);
     this.stateListener?.remove();
     this.rotation?.remove();
     keepScreenAwake(false);
@@ -666,6 +690,82 @@ export default class Video extends React.Component<VideoProps, State> {
 
   handleLiveBack = () => this.props.onBack?.();
 
+  // ---- YouTube page ----
+
+  /** Asks the page for its time; its "back" answer leaves. A page that cannot answer is left anyway. */
+  handleYtBack = () => {
+    clearTimeout(this.youtubeBackTO);
+    this.youtubeBackTO = setTimeout(
+      () => this.handleBack(),
+      YOUTUBE_BACK_WAIT_MS,
+    );
+    this.webview.current?.requestBack();
+  };
+
+  onWebViewMessage = (text: string) => {
+    const message = parseYoutubeMessage(text);
+    if (!message) {
+      return;
+    }
+    if (message.eventType === 'playerReady') {
+      this.props.onPlayerReady?.();
+      return;
+    }
+    if (message.currentTime !== undefined) {
+      this.playPosition = message.currentTime;
+    }
+    const sincePlay = () =>
+      this.youtubePlaying
+        ? Math.max((this.playPosition ?? 0) - this.youtubePlayStart, 0)
+        : 0;
+    if (message.eventType === 'playerStateChange') {
+      if (message.state === 1) {
+        this.youtubePlayStart = this.playPosition ?? 0;
+        this.youtubePlaying = true;
+      } else if (message.state === 2) {
+        this.secondsPlayed = sincePlay();
+        this.youtubePlaying = false;
+        if (this.secondsPlayed > 0) {
+          this.updateVideoProgress();
+        }
+      }
+      return;
+    }
+    clearTimeout(this.youtubeBackTO);
+    this.secondsPlayed = sincePlay();
+    // counted now: a later report starts from here
+    this.youtubePlayStart = this.playPosition ?? 0;
+    this.handleBack();
+  };
+
+  private liveStarted = () => this.props.onStartLive?.();
+
+  private liveEnded = () => {
+    this.webview.current?.pause();
+    this.setState({ liveEnded: true });
+    this.props.onEndLive?.();
+  };
+
+  private renderLiveTimer() {
+    const { live, liveData, content } = this.props;
+    if (!live || !liveData) {
+      return null;
+    }
+    const soon = minsToStart(liveData.live_event_start_time_in_timezone);
+    const visible =
+      !liveData.isLive || this.state.liveEnded || (soon > 0 && soon < 15);
+    return (
+      <LiveTimer
+        startTime={`${liveData.live_event_start_time} UTC`}
+        endTime={`${liveData.live_event_end_time} UTC`}
+        thumbnailUrl={content.thumbnail_url}
+        visible={visible}
+        onStart={this.liveStarted}
+        onEnd={this.liveEnded}
+      />
+    );
+  }
+
   // ---- seek bar ----
 
   private get length() {
@@ -814,9 +914,26 @@ export default class Video extends React.Component<VideoProps, State> {
     if (this.state.videoRefreshing) {
       return null;
     }
-    if (this.props.youtubeId) {
-      // The YouTube page goes here.
-      return null;
+    const { youtubeId } = this.props;
+    if (youtubeId) {
+      if (!isYoutubeId(youtubeId)) {
+        return null;
+      }
+      return (
+        <YoutubeFrame
+          ref={this.webview}
+          html={youtubePage(
+            youtubeId,
+            startSeconds(this.props.content.last_watch_position_in_seconds),
+            SITE_ORIGIN,
+          )}
+          baseUrl={SITE_ORIGIN}
+          siteHost={SITE_HOST}
+          userAgent={IS_IOS && IS_TABLET ? IPHONE_USER_AGENT : undefined}
+          onMessage={this.onWebViewMessage}
+          style={styles.page}
+        />
+      );
     }
     const source = this.source;
     if (!source) {
@@ -1266,7 +1383,7 @@ export default class Video extends React.Component<VideoProps, State> {
           <TouchableOpacity
             testID="pageBackBtn"
             style={styles.pageBack}
-            onPress={liveData ? this.handleLiveBack : undefined}
+            onPress={liveData ? this.handleLiveBack : this.handleYtBack}
           >
             {svgs.arrowLeft({
               width: 18,
@@ -1278,6 +1395,7 @@ export default class Video extends React.Component<VideoProps, State> {
         <View style={fullscreen ? styles.pictureFull : undefined}>
           <View style={[styles.picture, area]}>
             {this.renderMedia(area)}
+            {this.renderLiveTimer()}
             {!youtubeId && this.renderControls()}
             {this.renderBottomSettingsButton()}
           </View>
@@ -1316,6 +1434,7 @@ const styles = StyleSheet.create({
   },
   picture: { overflow: 'hidden', backgroundColor: 'black' },
   media: { position: 'absolute', top: 0, left: 0 },
+  page: { width: '100%', height: '100%', backgroundColor: 'black' },
   backdrop: { backgroundColor: 'black' },
   centre: {
     ...StyleSheet.absoluteFill,

@@ -222,7 +222,11 @@ function buildItems(): Item[] {
   // Show episodes.
   add(
     item(9001, 'quick-tips', 'Quick Tip: Stick Heights', media(9001)),
-    item(9002, 'quick-tips', 'Quick Tip: Tuning', media(9002)),
+    // a lesson whose video is on YouTube
+    item(9002, 'quick-tips', 'Quick Tip: Tuning', {
+      ...media(9002),
+      youtube_video_id: 'sampleTip9002',
+    }),
     item(9101, 'podcasts', 'Podcast Episode 12', {
       started: true,
       progress_percent: 20,
