@@ -17,6 +17,7 @@
 import type { RecordedRequest, Reply, Responder, Route } from './server';
 import { accountAreaRoutes } from './sample/account';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
+import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
 
 export const SAMPLE_MEMBER = {
@@ -282,4 +283,6 @@ export const sampleRoutes: Route[] = [
     catalogueRoutes(sampleUser),
     catalogueRoutes(secondUser, secondProgress),
   ),
+  // The first member follows two threads; the second none yet.
+  ...zipByMember(forumRoutes(sampleUser, [103, 201]), forumRoutes(secondUser)),
 ];

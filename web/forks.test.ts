@@ -32,6 +32,8 @@ import * as openDocument from '../src/services/device/openDocument';
 import * as openDocumentWeb from '../src/services/device/openDocument.web';
 import * as calendar from '../src/catalogue/cards/calendar';
 import * as calendarWeb from '../src/catalogue/cards/calendar.web';
+import * as forumDevice from '../src/forum/device';
+import * as forumDeviceWeb from '../src/forum/device.web';
 import * as transfers from '../src/downloads/engine/transfers';
 import * as transfersWeb from '../src/downloads/engine/transfers.web';
 import * as storagePermission from '../src/downloads/engine/storagePermission';
@@ -97,6 +99,10 @@ const typed: [unknown, unknown][] = [
   [
     calendarWeb satisfies typeof calendar,
     calendar satisfies typeof calendarWeb,
+  ],
+  [
+    forumDeviceWeb satisfies typeof forumDevice,
+    forumDevice satisfies typeof forumDeviceWeb,
   ],
   [
     videoViewWeb satisfies typeof videoView,

@@ -6,6 +6,7 @@ import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
 import TemporaryCatalogue from '../../catalogue/TemporaryCatalogue';
+import ForumRoot from '../../forum/ForumRoot';
 import BlockedUsers from '../../account/screens/BlockedUsers';
 import DeleteAccount from '../../account/screens/DeleteAccount';
 import Notifications from '../../account/screens/Notifications';
@@ -84,7 +85,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),
-  placeholder('Forum', noAnimation),
+  { name: 'Forum', component: ForumRoot, options: noAnimation },
   { name: 'Settings', component: Settings },
   { name: 'DeleteAccount', component: DeleteAccount },
   { name: 'Support', component: Support },
