@@ -53,6 +53,8 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () =>
 );
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-google-cast', () => require('./mocks/googleCast'));
+jest.mock('react-airplay', () => require('./mocks/airplay'));
 jest.mock('@sayem314/react-native-keep-awake', () =>
   require('./mocks/keepAwake'),
 );

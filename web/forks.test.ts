@@ -42,6 +42,8 @@ import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
 import * as youtubeFrame from '../src/player/YoutubeFrame';
 import * as youtubeFrameWeb from '../src/player/YoutubeFrame.web';
+import * as casting from '../src/player/casting';
+import * as castingWeb from '../src/player/casting.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -112,6 +114,7 @@ const typed: [unknown, unknown][] = [
     youtubeFrameWeb satisfies typeof youtubeFrame,
     youtubeFrame satisfies typeof youtubeFrameWeb,
   ],
+  [castingWeb satisfies typeof casting, casting satisfies typeof castingWeb],
   [
     transfersWeb satisfies typeof transfers,
     transfers satisfies typeof transfersWeb,
