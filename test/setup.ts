@@ -48,6 +48,11 @@ jest.mock('react-native-blob-util/android', () => ({
 jest.mock('react-native-add-calendar-event', () =>
   require('./mocks/addCalendarEvent'),
 );
+// No chat service runs here: the chat client is our fake of it, as in the web preview.
+jest.mock('stream-chat', () => require('../web/fakeStreamChat'));
+// The soft-keyboard mode module an app build links (react-native-avoid-softinput's).
+require('react-native').NativeModules.AvoidSoftInput =
+  require('./mocks/avoidSoftInput').AvoidSoftInput;
 jest.mock('@kesha-antonov/react-native-background-downloader', () =>
   require('./mocks/backgroundDownloader'),
 );

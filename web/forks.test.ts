@@ -32,6 +32,10 @@ import * as openDocument from '../src/services/device/openDocument';
 import * as openDocumentWeb from '../src/services/device/openDocument.web';
 import * as calendar from '../src/catalogue/cards/calendar';
 import * as calendarWeb from '../src/catalogue/cards/calendar.web';
+import * as chatClient from '../src/live/client/chatClient';
+import * as chatClientWeb from '../src/live/client/chatClient.web';
+import * as softInputMode from '../src/live/client/softInputMode';
+import * as softInputModeWeb from '../src/live/client/softInputMode.web';
 import * as forumDevice from '../src/forum/device';
 import * as forumDeviceWeb from '../src/forum/device.web';
 import * as transfers from '../src/downloads/engine/transfers';
@@ -103,6 +107,14 @@ const typed: [unknown, unknown][] = [
     calendar satisfies typeof calendarWeb,
   ],
   [
+    chatClientWeb satisfies typeof chatClient,
+    chatClient satisfies typeof chatClientWeb,
+  ],
+  [
+    softInputModeWeb satisfies typeof softInputMode,
+    softInputMode satisfies typeof softInputModeWeb,
+  ],
+  [
     forumDeviceWeb satisfies typeof forumDevice,
     forumDevice satisfies typeof forumDeviceWeb,
   ],
@@ -142,6 +154,7 @@ it('keeps the constants the app shares with the native build', () => {
   expect(secureStoreWeb.KEYCHAIN_OPTIONS).toEqual(secureStore.KEYCHAIN_OPTIONS);
   expect(imagePickerWeb.CROP_SIZE).toBe(imagePicker.CROP_SIZE);
   expect(orientationWeb.PORTRAIT).toBe(orientation.PORTRAIT);
+  expect(chatClientWeb.CHAT_TIMEOUT_MS).toBe(chatClient.CHAT_TIMEOUT_MS);
   // the library's numbering gives the same names
   [0, 1, 2, 3, 4, 5, 6, 7, 8, 'x'].forEach(value =>
     expect(orientationWeb.orientationName(value)).toBe(

@@ -18,8 +18,9 @@ import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
 import Settings from '../../account/screens/Settings';
 import Support from '../../account/screens/Support';
 import TermsOfUse from '../../account/screens/TermsOfUse';
-// Until the lesson screen lands, a temporary host plays the lesson's media.
-import LessonPlaceholder from '../../player/LessonPlaceholder';
+// Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
+// lesson, else the lesson's media (src/player/LessonPlaceholder.tsx).
+import LiveLessonHost from '../../live/LiveLessonHost';
 
 export type RouteName = keyof RouteParams;
 
@@ -81,7 +82,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Downloads'),
   placeholder('MyList'),
   { name: 'Notifications', component: Notifications },
-  { name: 'Lesson', component: LessonPlaceholder },
+  { name: 'Lesson', component: LiveLessonHost },
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),
