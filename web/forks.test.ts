@@ -34,6 +34,10 @@ import * as backKey from '../src/app/device/backKey';
 import * as backKeyWeb from '../src/app/device/backKey.web';
 import * as screens from '../src/app/navigation/screens';
 import * as screensWeb from '../src/app/navigation/screens.web';
+import * as openDocument from '../src/services/device/openDocument';
+import * as openDocumentWeb from '../src/services/device/openDocument.web';
+import * as calendar from '../src/catalogue/cards/calendar';
+import * as calendarWeb from '../src/catalogue/cards/calendar.web';
 import * as chatClient from '../src/live/client/chatClient';
 import * as chatClientWeb from '../src/live/client/chatClient.web';
 import * as softInputMode from '../src/live/client/softInputMode';
@@ -106,6 +110,14 @@ const typed: [unknown, unknown][] = [
   ],
   [backKeyWeb satisfies typeof backKey, backKey satisfies typeof backKeyWeb],
   [screensWeb, screens],
+  [
+    openDocumentWeb satisfies typeof openDocument,
+    openDocument satisfies typeof openDocumentWeb,
+  ],
+  [
+    calendarWeb satisfies typeof calendar,
+    calendar satisfies typeof calendarWeb,
+  ],
   [
     chatClientWeb satisfies typeof chatClient,
     chatClient satisfies typeof chatClientWeb,

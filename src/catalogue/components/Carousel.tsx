@@ -214,6 +214,7 @@ export function Carousel({
               route={route ?? ''}
               grid
               onNavigate={onNavigate}
+              testID={cardId}
             />
           </View>
         );

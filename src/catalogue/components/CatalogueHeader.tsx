@@ -2,6 +2,7 @@
 // elsewhere the page title; then the Continue strip, the title row and the filter summary.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
 import { IS_TABLET, setTestID } from '../../app/content/layoutConstants';
 import { forumLaunchParams } from '../../app/links/linkRules';
@@ -26,7 +27,9 @@ import type { CatalogueData } from '../hooks/useCatalogueData';
 import { Banner } from './Banner';
 import { Carousel } from './Carousel';
 import { CohortBanner } from './CohortBanner';
+import { AppliedFiltersText, Filters } from '../filters/Filters';
 import { LiveCard } from './LiveCard';
+import { Sort } from './Sort';
 import { SubBannerCard } from './SubBannerCard';
 
 export type CatalogueHeaderProps = {
@@ -58,7 +61,14 @@ export function CatalogueHeader({
   const followedLessons = useAppSelector(
     state => state.coachesState.subscribedCoachesLessons,
   );
+  const navigation = useNavigation();
   const { loading, record, cohortBanner, liveEvent, upcoming } = data;
+  // The filter modal's own drags must not start the stack's swipe back.
+  const onChangeGestureNav = (enabled: boolean) =>
+    navigation.setOptions({
+      gestureEnabled: enabled,
+      gestureResponseDistance: { start: enabled ? 10 : 3 },
+    });
   const isHome = route === 'Home';
   const margins = {
     marginLeft: layout.marginLeft,
@@ -220,6 +230,20 @@ export function CatalogueHeader({
               </CustomScaleText>
             </Placeholder>
             <View style={styles.controls}>
+              <Sort
+                onSort={data.onSort}
+                loading={loading}
+                defaultSelectedSort="Newest First"
+              />
+              <Filters
+                ref={data.filters}
+                onApply={data.onApply}
+                meta={data.filterOptions}
+                disabled={!data.filterOptions}
+                onChangeGestureNav={onChangeGestureNav}
+                isLoading={loading}
+                route={route}
+              />
               {route === 'Songs' ? (
                 loading ? (
                   <Placeholder>
@@ -242,14 +266,7 @@ export function CatalogueHeader({
             </View>
           </View>
         ) : null}
-        {data.appliedFiltersText ? (
-          <CustomScaleText
-            testID={setTestID('appliedFiltersText')}
-            style={[styles.summary, { color: colors.secondaryText }]}
-          >
-            {data.appliedFiltersText}
-          </CustomScaleText>
-        ) : null}
+        <AppliedFiltersText summary={data.appliedFiltersText} />
       </View>
     </View>
   );
@@ -294,5 +311,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   searchSkeleton: { width: 30, height: 30, borderRadius: 15 },
-  summary: { fontFamily: Fonts.openSans, fontSize: 14, paddingHorizontal: 10 },
 });

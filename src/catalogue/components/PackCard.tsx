@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { packScreenType } from '../../app/content/contentFunctions';
 import { IS_TABLET } from '../../app/content/layoutConstants';
 import { FRETLUME_ID, VERSOLA_ID } from '../../app/content/tables';
 import { pushTo } from '../../app/navigation/navigation';
@@ -49,11 +50,7 @@ export function packTarget(
   if (brandName === 'caprilyx' && id === VERSOLA_ID) {
     return { name: 'Versola' };
   }
-  const bundles = Number(pack.bundle_count);
-  return {
-    name: 'PackOverview',
-    params: { id, type: bundles > 1 ? 'Bundles' : 'Lesson' },
-  };
+  return { name: 'PackOverview', params: { id, type: packScreenType(pack) } };
 }
 
 /** The logo is drawn as a vector drawing when its address has ".svg" after the first character. */

@@ -61,13 +61,11 @@ import {
   type SlotResult,
 } from '../catalogueSlots';
 import { groupByMonth } from '../groupByMonth';
+import type { FiltersHandle } from '../filters/Filters';
 import { filtersFromLink, type LinkFilters } from '../linkFilters';
 
 export const SOMETHING_WRONG = 'Something went wrong.';
 export const TRY_LATER = 'Please try again later.';
-
-/** What the screen asks of the filter modal: to take a preset and answer with `onApply`. */
-export type FiltersHandle = { applyFilters: (filters: LinkFilters) => void };
 
 type Ids = number[];
 const asItems = (ids: readonly number[]) => ids.map(id => ({ id }));

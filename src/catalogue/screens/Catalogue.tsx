@@ -39,6 +39,10 @@ import { catalogueLayout, drawsGrid } from '../catalogueLayout';
 import { emptyText } from '../catalogueTexts';
 import { CatalogueHeader } from '../components/CatalogueHeader';
 import { ContentCard } from '../components/ContentCard';
+import {
+  RequestSongModal,
+  type RequestSongModalHandle,
+} from '../components/RequestSongModal';
 import { useCatalogueData } from '../hooks/useCatalogueData';
 
 type Props = NativeStackScreenProps<RouteParams, CatalogueName>;
@@ -56,6 +60,7 @@ export default function Catalogue({ route, navigation }: Props) {
   const { width: windowWidth } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const list = useRef<CatalogueListHandle>(null);
+  const songRequest = useRef<RequestSongModalHandle>(null);
 
   const layout = useMemo(
     () =>
@@ -175,6 +180,7 @@ export default function Catalogue({ route, navigation }: Props) {
             hasTopic={hasTopic}
             layout={layout}
             data={data}
+            onRequestSong={() => songRequest.current?.toggle()}
           />
         }
         ListFooterComponent={
@@ -189,6 +195,7 @@ export default function Catalogue({ route, navigation }: Props) {
         ListEmptyComponent={empty}
       >
         <AlertModal ref={data.modal} />
+        <RequestSongModal ref={songRequest} />
         {name === 'StudentFocus' && !data.loading ? (
           <View style={styles.applyBox} pointerEvents="box-none">
             <CustomColoredButton
