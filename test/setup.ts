@@ -38,6 +38,17 @@ jest.mock('@react-native-firebase/messaging', () =>
   require('./mocks/firebaseMessaging'),
 );
 jest.mock('customerio-reactnative', () => require('./mocks/customerio'));
+jest.mock('react-native-blob-util/ios', () => ({
+  __esModule: true,
+  default: require('./mocks/blobUtil').ios,
+}));
+jest.mock('react-native-blob-util/android', () => ({
+  __esModule: true,
+  default: require('./mocks/blobUtil').android,
+}));
+jest.mock('react-native-add-calendar-event', () =>
+  require('./mocks/addCalendarEvent'),
+);
 // No chat service runs here: the chat client is our fake of it, as in the web preview.
 jest.mock('stream-chat', () => require('../web/fakeStreamChat'));
 // The soft-keyboard mode module an app build links (react-native-avoid-softinput's).
