@@ -46,9 +46,19 @@ async function inContext(t, flow) {
   }
 }
 
-/** The content cards of a catalogue route that are on the page. */
-const cardsOf = (page, route) =>
-  visible(page.locator(`[data-testid*="id/${route}"][data-testid$="Card"]`));
+/** How many cards of the main list are on the page (each row's action is "card<id>…Btn"). */
+const listCards = page =>
+  page.locator('[data-testid*="id/card"]').evaluateAll(
+    nodes =>
+      new Set(
+        nodes
+          .map(node =>
+            /id\/card(\d+)[A-Za-z]*Btn$/.exec(node.getAttribute('data-testid')),
+          )
+          .filter(Boolean)
+          .map(match => match[1]),
+      ).size,
+  );
 
 describe('catalogue', () => {
   test('Home shows the banner, the tiles and the carousels', t =>
@@ -86,16 +96,13 @@ describe('catalogue', () => {
   test('scrolling to the end of Home loads the next page', t =>
     inContext(t, async ({ page, errors }) => {
       await waitVisible(page.getByText('All Lessons', { exact: true }));
-      const first = await cardsOf(page, 'Home').count();
+      const first = await listCards(page);
       assert.ok(first >= 10, `a first page of ten, got ${first}`);
       for (let step = 0; step < 12; step += 1) {
         await page.mouse.wheel(0, 2000);
         await page.waitForTimeout(150);
       }
-      await eventually(
-        async () => (await cardsOf(page, 'Home').count()) > first,
-        true,
-      );
+      await eventually(async () => (await listCards(page)) > first, true);
       await screenshot(page, 'catalogue-4-next-page');
       assertNoPageErrors(errors);
     }));
