@@ -1,5 +1,9 @@
 /* Every native module is mocked here, once; the library's own mock where it ships one. */
-import { act, cleanup } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  configure as configureTestingLibrary,
+} from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -115,3 +119,7 @@ afterEach(() => {
   failOnConsoleErrors();
 });
 afterAll(failOnConsoleErrors);
+
+// The machine that runs the tests is shared: waits for a screen's answers get some seconds, not
+// the library's one. A wait that succeeds returns as soon as it does.
+configureTestingLibrary({ asyncUtilTimeout: 5000 });
