@@ -37,6 +37,14 @@ jest.mock('@react-native-firebase/messaging', () =>
   require('./mocks/firebaseMessaging'),
 );
 jest.mock('customerio-reactnative', () => require('./mocks/customerio'));
+jest.mock('react-native-blob-util/ios', () => ({
+  __esModule: true,
+  default: require('./mocks/blobUtil').ios,
+}));
+jest.mock('react-native-blob-util/android', () => ({
+  __esModule: true,
+  default: require('./mocks/blobUtil').android,
+}));
 jest.mock('@kesha-antonov/react-native-background-downloader', () =>
   require('./mocks/backgroundDownloader'),
 );

@@ -28,6 +28,8 @@ import * as gradient from '../src/components/pictures/Gradient';
 import * as gradientWeb from '../src/components/pictures/Gradient.web';
 import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
+import * as openDocument from '../src/services/device/openDocument';
+import * as openDocumentWeb from '../src/services/device/openDocument.web';
 import * as transfers from '../src/downloads/engine/transfers';
 import * as transfersWeb from '../src/downloads/engine/transfers.web';
 import * as storagePermission from '../src/downloads/engine/storagePermission';
@@ -83,6 +85,10 @@ const typed: [unknown, unknown][] = [
   [
     greyScaleWeb satisfies typeof greyScale,
     greyScale satisfies typeof greyScaleWeb,
+  ],
+  [
+    openDocumentWeb satisfies typeof openDocument,
+    openDocument satisfies typeof openDocumentWeb,
   ],
   [
     videoViewWeb satisfies typeof videoView,
