@@ -16,6 +16,8 @@ import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
 import Settings from '../../account/screens/Settings';
 import Support from '../../account/screens/Support';
 import TermsOfUse from '../../account/screens/TermsOfUse';
+import CourseOverview from '../../overviews/CourseOverview';
+import Downloads from '../../downloads/screens/Downloads';
 // Until the lesson screen lands, a temporary host plays the lesson's media.
 import LessonPlaceholder from '../../player/LessonPlaceholder';
 
@@ -58,7 +60,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Method'),
   placeholder('Foundation'),
   placeholder('MethodLevel'),
-  placeholder('CourseOverview'),
+  { name: 'CourseOverview', component: CourseOverview },
   placeholder('ShowOverview'),
   placeholder('QuickTips'),
   placeholder('Podcast'),
@@ -73,7 +75,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('PackOverview'),
   placeholder('Lessons'),
   placeholder('Replies'),
-  placeholder('Downloads'),
+  { name: 'Downloads', component: Downloads },
   placeholder('MyList'),
   { name: 'Notifications', component: Notifications },
   { name: 'Lesson', component: LessonPlaceholder },
