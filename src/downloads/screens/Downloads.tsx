@@ -44,7 +44,7 @@ type RowProps = { row: DownloadRow; locked: boolean };
 const Row = memo(function DownloadRowCard({ row, locked }: RowProps) {
   return (
     <View
-      testID={setTestID(`download-${row.key}`)}
+      testID={setTestID(`downloadRow-${row.key}`)}
       pointerEvents={locked ? 'none' : 'auto'}
     >
       <SmallLessonCard
