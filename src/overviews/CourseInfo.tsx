@@ -73,7 +73,7 @@ export function CourseInfo({
       testID={setTestID('courseInfo')}
       style={[
         styles.info,
-        { width: IS_TABLET || isLandscape ? '80%' : '100%' },
+        IS_TABLET || isLandscape ? styles.infoWide : styles.infoFull,
       ]}
     >
       <Text style={[styles.description, textColor]}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
 import { OFFLINE, setNetwork } from '../../test/appStart';
@@ -18,7 +19,11 @@ import { gate, replies, setUpTestServer } from '../../test/server';
 import { brandSettings } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
 import { navigationRef } from '../app/navigation/navigation';
-import { allDownloads, resumeAll, retrySettings } from '../downloads/engine/engine';
+import {
+  allDownloads,
+  resumeAll,
+  retrySettings,
+} from '../downloads/engine/engine';
 import { progressByFile } from '../downloads/engine/progressEvents';
 import { offlineContent } from '../downloads/store/offlineStore';
 import { addCardsAction, configureStore } from '../store';
@@ -30,7 +35,8 @@ const COURSE = '/velkin-api/v1/content/1001';
 const NEXT = '/velkin-api/v1/jump-to-continue-content/1001';
 const byId = (id: string) => screen.getByTestId(setTestID(id));
 
-function Other({ route }: { route: { name: string } }) {
+function Other() {
+  const route = useRoute();
   return <Text>{`${route.name} screen`}</Text>;
 }
 const SCREENS = {
@@ -55,11 +61,17 @@ afterEach(async () => {
 });
 
 /** The overview of `id` above Home, or alone at the bottom of the stack. */
-async function openCourse(id = 1001, { alone = false, store = configureStore() } = {}) {
+async function openCourse(
+  id = 1001,
+  { alone = false, store = configureStore() } = {},
+) {
   const rendered = await renderAccount(SCREENS, { store });
   act(() => {
     if (alone) {
-      navigationRef.reset({ index: 0, routes: [{ name: 'CourseOverview', params: { id } }] });
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'CourseOverview', params: { id } }],
+      });
     } else {
       navigationRef.navigate('CourseOverview', { id });
     }
@@ -68,10 +80,11 @@ async function openCourse(id = 1001, { alone = false, store = configureStore() }
 }
 
 const finished = () =>
-  !!offlineContent['1001'] && offlineContent['1001'].dlding.length === 0 &&
+  !!offlineContent['1001'] &&
+  offlineContent['1001'].dlding.length === 0 &&
   offlineContent['1001'].dlded.length > 0;
 
-const routeNames = () => navigationRef.getRootState().routes.map(r => r.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map(r => r.name);
 
 describe('online', () => {
   it('loads the course, its lessons and the next lesson; CONTINUE opens it', async () => {
@@ -82,7 +95,9 @@ describe('online', () => {
     expect(store.getState().cardsState['10011']).toBeDefined();
     expect(byId('completeText')).toHaveTextContent('CONTINUE');
     fireEvent.press(byId('completedBtn'));
-    await waitFor(() => expect(routeNames()).toEqual(['Home', 'CourseOverview', 'Lesson']));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['Home', 'CourseOverview', 'Lesson']),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 10012 });
     expect(server.requestsTo(COURSE)[0].query.get('brand')).toBe('tavrix');
   });
@@ -98,9 +113,15 @@ describe('online', () => {
     fireEvent.press(likes());
     expect(likes()).toHaveTextContent('2');
     await waitFor(() =>
-      expect(server.requestsTo('/api/vaskcontent/content-like', 'PUT')).toHaveLength(1),
+      expect(
+        server.requestsTo('/api/vaskcontent/content-like', 'PUT'),
+      ).toHaveLength(1),
     );
-    server.once('DELETE', '/api/vaskcontent/content-like', replies.emptyError(500));
+    server.once(
+      'DELETE',
+      '/api/vaskcontent/content-like',
+      replies.emptyError(500),
+    );
     fireEvent.press(likes());
     expect(likes()).toHaveTextContent('1');
     expect(await screen.findByText(LIKE_REFUSED)).toBeOnTheScreen();
@@ -111,7 +132,9 @@ describe('online', () => {
     const { store } = await openCourse();
     await screen.findByText('Groove Foundations');
     act(() => {
-      store.dispatch(addCardsAction([{ id: 1001, title: 'Groove Foundations' }]));
+      store.dispatch(
+        addCardsAction([{ id: 1001, title: 'Groove Foundations' }]),
+      );
     });
     const held = gate(replies.errorBody({ message: 'no' }, 500));
     server.once('PUT', '/api/vaskcontent/add-to-my-list', held.reply);
@@ -137,7 +160,9 @@ describe('online', () => {
     fireEvent.press(screen.getByText('REMOVE'));
     expect(byId('myListText')).toHaveTextContent('My List');
     await waitFor(() =>
-      expect(server.requestsTo('/api/vaskcontent/remove-from-my-list')).toHaveLength(1),
+      expect(
+        server.requestsTo('/api/vaskcontent/remove-from-my-list'),
+      ).toHaveLength(1),
     );
   });
 
@@ -149,7 +174,9 @@ describe('online', () => {
     expect(screen.getByText('Restart this course?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('RESET'));
     await waitFor(() => expect(server.requestsTo(COURSE)).toHaveLength(2));
-    await waitFor(() => expect(byId('completeText')).toHaveTextContent('START'));
+    await waitFor(() =>
+      expect(byId('completeText')).toHaveTextContent('START'),
+    );
 
     server.once('PUT', '/velkin-api/v1/reset', replies.emptyError(500));
     fireEvent.press(byId('resetBtn'));
@@ -170,7 +197,9 @@ describe('online', () => {
   });
 
   it('a load still running when the screen closes is cancelled and its late answer dropped', async () => {
-    const held = gate({ json: { id: 1001, title: 'Late Course', lessons: [{ id: 777 }] } });
+    const held = gate({
+      json: { id: 1001, title: 'Late Course', lessons: [{ id: 777 }] },
+    });
     server.once('GET', COURSE, held.reply);
     const { store } = await openCourse();
     await waitFor(() => expect(server.requestsTo(COURSE)).toHaveLength(1));
@@ -207,7 +236,15 @@ describe('online', () => {
               lessons: [lessonRecord(server, 10011, { brand: 'tavrix' })],
             },
           }
-        : { json: { id: 1001, type: 'course', title: 'Groove Foundations', like_count: 0, lessons: [] } },
+        : {
+            json: {
+              id: 1001,
+              type: 'course',
+              title: 'Groove Foundations',
+              like_count: 0,
+              lessons: [],
+            },
+          },
     );
     await openCourse();
     await screen.findByText('Groove Foundations');
@@ -251,7 +288,9 @@ describe('offline', () => {
       expect.objectContaining({ title: 'Stored Lesson' }),
     );
     expect(screen.queryByTestId(setTestID('nextLesson'))).toBeNull();
-    expect(server.requests.filter(r => r.pathname.includes('content'))).toEqual([]);
+    expect(server.requests.filter(r => r.pathname.includes('content'))).toEqual(
+      [],
+    );
     fireEvent.press(byId('backBtn'));
     await waitFor(() => expect(routeNames()).toEqual(['Downloads']));
   });

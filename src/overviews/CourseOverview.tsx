@@ -4,7 +4,6 @@ import React, { useCallback } from 'react';
 import {
   FlatList,
   RefreshControl,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -114,8 +113,9 @@ export default function CourseOverview() {
           style={[
             styles.cell,
             { width: cellWidth },
-            first && { marginLeft: isLandscape ? 25 : 10 },
-            last && { marginRight: isLandscape ? 35 : 20 },
+            first &&
+              (isLandscape ? styles.firstLandscape : styles.firstPortrait),
+            last && (isLandscape ? styles.lastLandscape : styles.lastPortrait),
           ]}
         >
           <LessonCard id={lessonId} route="Lesson" parentId={course.id} />

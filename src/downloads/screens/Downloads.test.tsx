@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert, BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { OFFLINE, setNetwork } from '../../../test/appStart';
@@ -13,10 +14,16 @@ import { offlineContent } from '../store/offlineStore';
 import Downloads, { EMPTY_TEXT } from './Downloads';
 import { downloadRows } from './downloadEntries';
 
-function Other({ route }: { route: { name: string } }) {
+function Other() {
+  const route = useRoute();
   return <Text>{`${route.name} screen`}</Text>;
 }
-const SCREENS = { Downloads, Home: Other, Lesson: Other, CourseOverview: Other };
+const SCREENS = {
+  Downloads,
+  Home: Other,
+  Lesson: Other,
+  CourseOverview: Other,
+};
 
 const entry = (
   id: number,
@@ -48,23 +55,27 @@ let backHandlers: BackPress[] = [];
 /** The back key as the platform delivers it: newest handler first, until one takes it. */
 function pressBack() {
   act(() => {
-    [...backHandlers].reverse().some(handler => handler() === true);
+    [...backHandlers]
+      .reverse()
+      .some(handler => (handler as () => boolean)() === true);
   });
 }
 
 beforeEach(() => {
   backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter(other => other !== handler);
-      },
-    };
-  });
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return {
+        remove: () => {
+          backHandlers = backHandlers.filter(other => other !== handler);
+        },
+      };
+    });
 });
 
-const routeNames = () => navigationRef.getRootState().routes.map(r => r.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map(r => r.name);
 
 describe('rows', () => {
   it('lists the brand only, one row per course, in the store order', () => {
@@ -73,7 +84,12 @@ describe('rows', () => {
     offlineContent['20'] = {
       ...entry(20, 'tavrix'),
       lesson: undefined,
-      overview: { id: 20, title: 'Course', brand: 'tavrix', lessons: [{ id: 201 }] },
+      overview: {
+        id: 20,
+        title: 'Course',
+        brand: 'tavrix',
+        lessons: [{ id: 201 }],
+      },
       sizeInBytes: 5,
       dlding: [{ id: 'x', url: 'u', destination: '/d/x' }],
     };
@@ -118,9 +134,13 @@ describe('the Downloads screen', () => {
     fireEvent.press(screen.getByTestId(setTestID('backBtn')));
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
 
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Downloads' }] }));
+    act(() =>
+      navigationRef.reset({ index: 0, routes: [{ name: 'Downloads' }] }),
+    );
     await screen.findByText(EMPTY_TEXT);
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const exit = jest
+      .spyOn(BackHandler, 'exitApp')
+      .mockImplementation(() => undefined);
     pressBack();
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(exit).not.toHaveBeenCalled();
@@ -135,12 +155,19 @@ describe('the Downloads screen', () => {
     await renderAccount(SCREENS);
     await screen.findByText('Lesson 7');
     expect(screen.queryByText('Downloads')).toBeNull();
-    expect(screen.getByTestId(setTestID('downloadRow-5')).props.pointerEvents).toBe('none');
-    expect(screen.getByTestId(setTestID('downloadRow-7')).props.pointerEvents).toBe('auto');
+    expect(
+      screen.getByTestId(setTestID('downloadRow-5')).props.pointerEvents,
+    ).toBe('none');
+    expect(
+      screen.getByTestId(setTestID('downloadRow-7')).props.pointerEvents,
+    ).toBe('auto');
     fireEvent.press(screen.getByText('Lesson 7'));
     await waitFor(() => expect(routeNames()).toEqual(['Downloads', 'Lesson']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(
-      expect.objectContaining({ id: 7, item: expect.objectContaining({ id: 7 }) }),
+      expect.objectContaining({
+        id: 7,
+        item: expect.objectContaining({ id: 7 }),
+      }),
     );
   });
 });
