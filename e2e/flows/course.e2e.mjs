@@ -75,16 +75,19 @@ describe('course overview', () => {
       await visible(byTestId(page, 'infoBtn')).first().click();
       const like = visible(byTestId(page, 'likeBtn')).first();
       await waitVisible(like);
-      const before = Number((await like.innerText()).trim());
+      const count = Number((await like.innerText()).trim());
       await like.click();
       await eventually(
         async () => Number((await like.innerText()).trim()),
-        before + 1,
+        count + 1,
       );
       await eventually(() => likes, ['PUT']);
       await screenshot(page, 'course-1-overview-liked');
 
-      await screen.getByText('Groove Foundations 2', { exact: true }).click();
+      await screen
+        .getByText('Groove Foundations 2', { exact: true })
+        .first()
+        .click();
       await waitVisible(byTestId(page, 'lessonPlaceholder'));
       await visible(byTestId(page, 'resourcesBtn')).first().click();
       const sheet = visible(byTestId(page, 'resourcesModal')).first();
