@@ -266,6 +266,8 @@ export const sampleRoutes: Route[] = [
   ...mediaRoutes,
   ...courseRoutes,
   { method: 'GET', path: /^\/sample-media\//, reply: samplePicture },
+  // The image-resizing path: the picture named by the address at its end.
+  { method: 'GET', path: /^\/velkin-cdn\/image\//, reply: samplePicture },
   // The members' own side answers before the sign-in routes' plain profile calls.
   ...accountAreaRoutes(
     request => sampleAuth.memberOf(request) ?? 0,

@@ -31,7 +31,7 @@ export const courseStyles = StyleSheet.create({
   infoFull: { width: '100%' },
   next: { marginTop: 10 },
   empty: { textAlign: 'center', marginTop: 30, fontFamily: Fonts.openSans },
-  info: { alignSelf: 'center', paddingVertical: 15 },
+  info: { alignSelf: 'center', paddingVertical: 15, paddingHorizontal: 20 },
   description: { fontFamily: Fonts.openSans, fontSize: 14 },
   figures: {
     flexDirection: 'row',
