@@ -89,13 +89,6 @@ export const MethodTextSvg = wordmark({
   color: '#FFFFFF',
   font: Fonts.bebasNeue,
 });
-// The foundations path's own white logo.
-export const FoundationsLogoSvg = wordmark({
-  word: 'FOUNDATIONS',
-  box: [185, 65],
-  color: '#FFFFFF',
-  font: Fonts.bebasNeueBold,
-});
 export const SongsTextSvg = wordmark({
   word: 'SONGS',
   box: [146, 34],

@@ -21,7 +21,8 @@ import {
   CustomScaleText,
 } from '../components/text/CustomScaleText';
 import { RenderLinkText } from '../components/text/RenderLinkText';
-import { FoundationsLogoSvg, MethodTextSvg, PlaySvg } from '../icons';
+import { MethodTextSvg, PlaySvg } from '../icons';
+import { FoundationsLogoSvg } from '../icons/FoundationsLogoSvg';
 import type { VideoRendition } from '../services/records';
 import { ActionButtons } from './ActionButtons';
 
