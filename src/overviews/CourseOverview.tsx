@@ -20,7 +20,7 @@ import {
   setTestID,
 } from '../app/content/layoutConstants';
 import { useOrientation } from '../app/device/useOrientation';
-import { resetTo } from '../app/navigation/navigation';
+import { onlyStartBelow, resetTo } from '../app/navigation/navigation';
 import type { RouteParams } from '../app/navigation/routeParams';
 import { useTheme } from '../app/theme';
 import { LessonCard } from '../catalogue/cards/LessonCard';
@@ -72,10 +72,11 @@ export default function CourseOverview() {
     .filter((lessonId): lessonId is number => typeof lessonId === 'number');
 
   const onBack = useCallback(() => {
-    if (navigation.canGoBack() || isConnected) {
-      goBackOrHome();
-    } else {
+    // with nothing to go back to: home online, the downloads offline
+    if (!isConnected && (!navigation.canGoBack() || onlyStartBelow())) {
       resetTo('Downloads');
+    } else {
+      goBackOrHome();
     }
   }, [navigation, isConnected, goBackOrHome]);
 
