@@ -19,33 +19,19 @@ module.exports = {
     ],
   },
   overrides: [
-    {
-      // The forum reaches the rest of the app only through its launch parameters.
-      files: ['src/forum/**'],
+    // The forum reaches the rest of the app only through its launch parameters: no import
+    // climbs out of src/forum, whatever the depth of the importing file. Its tests may mount
+    // it inside the host.
+    ...[1, 2, 3, 4].map(depth => ({
+      files: [`src/forum/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+      excludedFiles: ['*.test.ts', '*.test.tsx'],
       rules: {
         'no-restricted-imports': [
           'error',
-          {
-            patterns: [
-              '../app/*',
-              '../services/*',
-              '../store/*',
-              '../components/*',
-              '../icons/*',
-              '../images/*',
-              '../catalogue/*',
-              '../player/*',
-              '../lesson/*',
-              '../overviews/*',
-              '../downloads/*',
-              '../account/*',
-              '../live/*',
-              '**/src/*',
-            ],
-          },
+          { patterns: [`${'../'.repeat(depth)}*`, '**/src/*'] },
         ],
       },
-    },
+    })),
     {
       // Plain Node scripts (the web preview's start-up): modern ESM, no Babel.
       files: ['scripts/**/*.mjs'],

@@ -18,6 +18,7 @@ import type { RecordedRequest, Reply, Responder, Route } from './server';
 import { accountAreaRoutes } from './sample/account';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
 import { courseRoutes } from './sample/course';
+import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
 
 export const SAMPLE_MEMBER = {
@@ -77,7 +78,15 @@ export const secondUser = {
 
 /** The second member's own standing: other lessons started, completed, listed and liked. */
 const secondProgress: SampleProgress = {
-  started: { 1002: 50, 10021: 40, 2003: 70, 3001: 30, 8002: 25, 9102: 60 },
+  started: {
+    1002: 50,
+    10021: 40,
+    2003: 70,
+    3001: 30,
+    5003: 60,
+    8002: 25,
+    9102: 60,
+  },
   completed: [10011, 2002, 5001],
   myList: [1003, 2001, 5002, 11001],
   liked: [2003, 1002],
@@ -278,4 +287,6 @@ export const sampleRoutes: Route[] = [
     catalogueRoutes(sampleUser),
     catalogueRoutes(secondUser, secondProgress),
   ),
+  // The first member follows two threads; the second none yet.
+  ...zipByMember(forumRoutes(sampleUser, [103, 201]), forumRoutes(secondUser)),
 ];

@@ -15,6 +15,9 @@ import {
 
 // Lesson 1 of the sample course "Groove Foundations": 360 s long, its renditions the sample sound.
 const LESSON_LINK = `${SITE}/tavrix/courses/groove-foundations/1001/lesson/10011`;
+// A quick tip whose video is on YouTube, and the second sample live lesson, days ahead.
+const YOUTUBE_LINK = `${SITE}/tavrix/courses/quick-tips/1/lesson/9002`;
+const LIVE_LINK = `${SITE}/tavrix/courses/live/1/lesson/13002`;
 
 let preview;
 let browser;
@@ -87,7 +90,23 @@ describe('media player', () => {
       assert.equal((await sent.response())?.status(), 200);
       await waitForSeconds(page, s => s >= 36 && s < 45);
 
-      // pause: the controls show on a tap, then the time stands still
+      // pause: the seek showed the controls; once they have slid away again, a tap brings
+      // them back
+      const playX = async () => (await play.boundingBox())?.x ?? 0;
+      const waitForX = async (wanted, what) => {
+        const until = Date.now() + 10_000;
+        while (!wanted(await playX())) {
+          if (Date.now() > until) {
+            assert.fail(what);
+          }
+          await new Promise(resolve => setTimeout(resolve, 100));
+        }
+      };
+      await waitForX(x => x >= 0, 'the seek did not show the controls');
+      await waitForX(
+        x => x < -300,
+        'the controls stayed over the playing video',
+      );
       await byTestId(page, 'controlsLayer').click({
         position: { x: box.width / 2, y: 20 },
       });
@@ -105,6 +124,54 @@ describe('media player', () => {
         page,
         `failed-${t.name.slice(0, 40).replace(/[^a-z0-9]+/gi, '-')}`,
       ).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a lesson with a YouTube video shows the page frame', async t => {
+    const { page, errors, context } = await signedInDevice(browser, preview);
+    try {
+      await page.goto(appUrl(preview, YOUTUBE_LINK));
+      await waitVisible(byTestId(page, 'youtubeFrame'));
+      const frame = page.locator('iframe[title="YouTube"]');
+      await frame.waitFor();
+      const html = await frame.getAttribute('srcdoc');
+      assert.match(html, /"videoId":"sampleTip9002"/);
+      // no file player, no seek bar
+      assert.equal(await byTestId(page, 'seekBar').count(), 0);
+      await waitVisible(byTestId(page, 'pageBackBtn'));
+      await screenshot(page, 'player-2-youtube');
+      assertNoPageErrors(errors);
+    } catch (error) {
+      await screenshot(page, 'failed-player-youtube').catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a live lesson ahead shows UPCOMING EVENT and counts down', async t => {
+    const { page, errors, context } = await signedInDevice(browser, preview);
+    try {
+      await page.goto(appUrl(preview, LIVE_LINK));
+      const timer = byTestId(page, 'liveTimer');
+      await waitVisible(timer);
+      await waitVisible(timer.getByText('UPCOMING EVENT', { exact: true }));
+      const first = (await timer.innerText()).replace(/\s+/g, ' ');
+      let later = first;
+      const until = Date.now() + 5000;
+      while (later === first && Date.now() < until) {
+        await new Promise(resolve => setTimeout(resolve, 250));
+        later = (await timer.innerText()).replace(/\s+/g, ' ');
+      }
+      assert.notEqual(later, first, 'the count-down stood still');
+      assert.match(later, /HOURS/);
+      await screenshot(page, 'player-3-live-countdown');
+      assertNoPageErrors(errors);
+    } catch (error) {
+      await screenshot(page, 'failed-player-live').catch(() => undefined);
       throw error;
     } finally {
       await context.close();

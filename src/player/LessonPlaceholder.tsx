@@ -48,6 +48,11 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
   const [attempt, setAttempt] = useState(0);
   const connected = useRef(isConnected);
   connected.current = isConnected;
+  // A live event: the server's live mark, then what the count-down says.
+  const [isLive, setIsLive] = useState<boolean | undefined>();
+  const liveMode = useRef(false);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(endTimer.current), []);
 
   useEffect(() => {
     setLoad({ state: 'loading' });
@@ -74,7 +79,10 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
 
   const onUpdateVideoProgress = useCallback(
     (...report: VideoProgressReport) => {
-      reportVideoProgress(report, { isConnected: !!connected.current });
+      reportVideoProgress(report, {
+        isConnected: !!connected.current,
+        live: liveMode.current,
+      });
     },
     [],
   );
@@ -109,6 +117,14 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
     const { lesson } = load;
     const playable =
       renditionsOf(lesson).length > 0 || !!lesson.youtube_video_id;
+    const live = lesson.type === 'live' && !!lesson.live_event_start_time;
+    liveMode.current = live;
+    const liveData = live
+      ? {
+          ...lesson,
+          isLive: isLive ?? !!(lesson as { isLive?: unknown }).isLive,
+        }
+      : undefined;
     return (
       <ScrollView>
         {playable ? (
@@ -126,6 +142,13 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
             onFullscreen={() => undefined}
             onRefresh={() => setAttempt(n => n + 1)}
             onUpdateVideoProgress={onUpdateVideoProgress}
+            live={live}
+            liveData={liveData}
+            onStartLive={() => setIsLive(true)}
+            onEndLive={() => {
+              clearTimeout(endTimer.current);
+              endTimer.current = setTimeout(() => setIsLive(false), 900000);
+            }}
           />
         ) : null}
         <Text style={[layout.title, { color: theme.colors.text }]}>

@@ -1,7 +1,7 @@
 // Every route of the one navigation stack with the parameters its callers pass. `undefined`
 // in a union means the route may be opened without parameters.
 import type { Context } from 'react';
-import type { Store } from 'redux';
+import type { Reducer, Store } from 'redux';
 
 import type {
   Comment,
@@ -39,7 +39,10 @@ export type ForumLaunchParams = {
   rootUrl?: string;
   appColor?: string;
   user?: User;
-  reduxStore?: Store;
+  /** A host store that takes the forum's slice into itself. */
+  hostStore?: {
+    injectReducer?: (key: string, reducer: Reducer) => Store | undefined;
+  };
   postId?: number;
   /** An integer, or for "jump-to-thread" links the text cut from the link. */
   threadId?: number | string;

@@ -300,7 +300,9 @@ describe('hostile addresses, at start and while the app runs', () => {
         await waitFor(() =>
           expect(stackNames()).toEqual(['LoadPage', 'Home', route]),
         );
-        expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+        // The top route of the app's own stack (the forum nests a stack of its own).
+        const routes = navigationRef.getRootState()?.routes ?? [];
+        expect(routes[routes.length - 1]?.params).toMatchObject(params);
       } else if (expected.open) {
         // the address exactly as it came, never a decoded form of it
         await waitFor(() => expect(openURL.mock.calls).toEqual([[address]]));

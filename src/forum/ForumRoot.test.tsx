@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  combineReducers,
+  legacy_createStore as createStore,
+  type Reducer,
+} from 'redux';
+
+import { setUpTestServer } from '../../test/server';
+import { forumRoutes, freshForum, renderForum } from '../../test/forumHarness';
+import { connection } from './services/ForumService';
+import { forumStore } from './store/forumStore';
+
+const server = setUpTestServer();
+
+beforeEach(() => freshForum());
+
+describe('ForumRoot', () => {
+  test('a post id alone opens the thread route', async () => {
+    renderForum({ postId: 5004 });
+    await waitFor(() =>
+      expect(forumRoutes().map(r => r.name)).toEqual(['Thread']),
+    );
+    expect(screen.getByTestId('placeholderScreen')).toHaveTextContent('Thread');
+  });
+
+  test('a thread id that failed to parse opens the forums home and asks nothing of it', async () => {
+    renderForum({ threadId: 'not-a-number' });
+    expect(await screen.findByText('General Discussion')).toBeTruthy();
+    expect(
+      server.requests.some(r => r.pathname.includes('/thread/show/')),
+    ).toBe(false);
+  });
+
+  test('a screen reads the launch parameters with its own laid over them', async () => {
+    renderForum({ categoryId: 1, threadTitle: 'from-the-link', isDark: true });
+    fireEvent.press(await screen.findByTestId('threadCard-101'));
+    await waitFor(() => expect(forumRoutes()).toHaveLength(2));
+    // The thread's own title (from the card's store record) wins over the launch title.
+    const titles = screen.getAllByTestId('forumHeaderTitle');
+    expect(titles[titles.length - 1]).toHaveTextContent(
+      'Finding The Groove In Slow Tempos',
+    );
+  });
+
+  test('the service follows the host connectivity on every draw', async () => {
+    const forum = renderForum();
+    await screen.findByText('General Discussion');
+    expect(connection()).toBe(true);
+    forum.setOnline(false);
+    expect(connection()).toBe(false);
+  });
+
+  test('a second visit in the same run keeps the store and its maps', async () => {
+    const first = renderForum();
+    await screen.findByTestId('threadCard-201');
+    const store = forumStore();
+    first.unmount();
+    renderForum({ categoryId: 3 });
+    await screen.findByText('No threads.');
+    expect(forumStore()).toBe(store);
+    expect(Object.keys(store.getState().threads.forums)).toEqual([
+      '103',
+      '201',
+    ]);
+  });
+
+  test('a host store that takes the slice is the store, and its theme and member are followed', async () => {
+    const injectReducer = jest.fn((key: string, reducer: Reducer) =>
+      createStore(
+        combineReducers({
+          [key]: reducer,
+          themeState: (state = { theme: 'dark' }) => state,
+          userState: (
+            state = { user: { id: 9, permission_level: 'administrator' } },
+          ) => state,
+        }),
+      ),
+    );
+    renderForum({ threadId: 101, hostStore: { injectReducer } });
+    await screen.findByTestId('forumPinMark');
+    expect(injectReducer).toHaveBeenCalledWith('threads', expect.any(Function));
+    fireEvent.press(screen.getByTestId('forumOptionsBtn'));
+    // The host's member is an administrator.
+    expect(await screen.findByTestId('forumOption-toggleLock')).toBeTruthy();
+  });
+});

@@ -1,0 +1,241 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { replies, setUpTestServer } from '../../../test/server';
+import {
+  forumRoutes,
+  freshForum,
+  renderForum,
+} from '../../../test/forumHarness';
+
+const server = setUpTestServer();
+
+beforeEach(async () => {
+  freshForum();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+const MEMBER = { id: 149628, permission_level: 'member' };
+const ADMIN = { id: 1, permission_level: 'administrator' };
+
+const top = (id: string) => {
+  const all = screen.getAllByTestId(id);
+  return all[all.length - 1];
+};
+const options = () =>
+  screen
+    .queryAllByTestId(/^forumOption-/)
+    .map(node => node.props.testID.replace('forumOption-', ''));
+const openOptions = async () => {
+  fireEvent.press(top('forumOptionsBtn'));
+  await screen.findByTestId('forumOptionsClose');
+};
+
+describe('NavigationHeader options', () => {
+  test.each([
+    ['the forums home', {}, MEMBER, ['forumRules']],
+    [
+      'a thread, as a member',
+      { threadId: 101 },
+      MEMBER,
+      ['toggleSign', 'toggleFollow', 'forumRules'],
+    ],
+    [
+      'a thread, as its author',
+      { threadId: 106 },
+      MEMBER,
+      ['toggleSign', 'edit', 'toggleFollow', 'forumRules'],
+    ],
+    [
+      'a thread, as an administrator',
+      { threadId: 101 },
+      ADMIN,
+      [
+        'toggleSign',
+        'toggleLock',
+        'togglePin',
+        'edit',
+        'toggleFollow',
+        'forumRules',
+      ],
+    ],
+    ['a forum', { categoryId: 1 }, ADMIN, ['forumRules']],
+  ])('on %s', async (_name, launch, user, entries) => {
+    renderForum({ ...launch, user });
+    await screen.findByTestId('forumOptionsBtn');
+    if ('categoryId' in launch) {
+      // the forum's threads land while the test waits, not while the menu opens
+      await screen.findAllByTestId(/threadCard-/);
+    }
+    if ('threadId' in launch) {
+      // The thread comes from the header's own request: the author check needs it.
+      await waitFor(() =>
+        expect(
+          server.requestsTo(`/forums/api/thread/show/${launch.threadId}`),
+        ).toHaveLength(1),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('forumHeaderTitle').props.children).not.toBe(
+          '',
+        ),
+      );
+    }
+    await openOptions();
+    expect(options()).toEqual(entries);
+  });
+
+  test('a title of dashed words reads as capitalised words', async () => {
+    server.on('GET', /^\/forums\/api\/thread\/show\//, replies.ok({}));
+    renderForum({
+      threadId: 101,
+      threadTitle: 'finding-the-groove-in-slow-tempos',
+    });
+    expect(
+      await screen.findByText('Finding The Groove In Slow Tempos'),
+    ).toBeTruthy();
+  });
+
+  test('a thread absent from the store: fetched, marked, and locked from the header', async () => {
+    renderForum({ threadId: 101, user: ADMIN });
+    await screen.findByTestId('forumPinMark');
+    expect(screen.queryByTestId('forumLockMark')).toBeNull();
+    await openOptions();
+    expect(screen.getByText('Lock')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('forumOption-toggleLock'));
+    expect(await screen.findByTestId('forumLockMark')).toBeTruthy();
+    await waitFor(() =>
+      expect(server.requestsTo('/forums/api/thread/update/101')).toHaveLength(
+        1,
+      ),
+    );
+    expect(server.requestsTo('/forums/api/thread/update/101')[0].body).toEqual({
+      locked: true,
+    });
+    await openOptions();
+    expect(screen.getByText('Unlock')).toBeTruthy();
+  });
+
+  test.each([
+    ['toggleLock', 'Could not lock the thread.', 'forumLockMark'],
+    ['togglePin', 'Could not unpin the thread.', 'forumPinMark'],
+  ])(
+    '%s refused by the server is undone and said',
+    async (entry, message, mark) => {
+      server.on(
+        'PATCH',
+        /^\/forums\/api\/thread\/update\//,
+        replies.errorBody({ message: 'Forbidden' }, 403),
+      );
+      renderForum({ threadId: 101, user: ADMIN });
+      await screen.findByTestId('forumPinMark');
+      const markedBefore = screen.queryByTestId(mark) !== null;
+      await openOptions();
+      fireEvent.press(screen.getByTestId(`forumOption-${entry}`));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByTestId(mark) !== null).toBe(markedBefore);
+    },
+  );
+
+  test('following: at once, the green card for 3000 ms, then the entry offers to unfollow', async () => {
+    renderForum({ categoryId: 1 });
+    fireEvent.press(await screen.findByTestId('threadCard-115'));
+    await waitFor(() => expect(forumRoutes()).toHaveLength(2));
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    await openOptions();
+    fireEvent.press(screen.getByTestId('forumOption-toggleFollow'));
+    expect(screen.getByText('Follow Thread')).toBeTruthy();
+    expect(
+      screen.getByText("You've started following this thread."),
+    ).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.queryByTestId('followCard')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('followCard')).toBeNull();
+    jest.useRealTimers();
+    await waitFor(() =>
+      expect(server.requestsTo('/forums/api/thread/follow/115')).toHaveLength(
+        1,
+      ),
+    );
+    await openOptions();
+    expect(screen.getByText('Unfollow Thread')).toBeTruthy();
+  });
+
+  test('a follow the server refuses is undone and said', async () => {
+    server.on(
+      'PUT',
+      /^\/forums\/api\/thread\/follow\//,
+      replies.errorBody({ message: 'No' }, 500),
+    );
+    renderForum({ categoryId: 1 });
+    fireEvent.press(await screen.findByTestId('threadCard-115'));
+    await waitFor(() => expect(forumRoutes()).toHaveLength(2));
+    await openOptions();
+    fireEvent.press(screen.getByTestId('forumOption-toggleFollow'));
+    expect(
+      await screen.findByText('Could not follow the thread.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('followCard')).toBeNull();
+    await openOptions();
+    expect(screen.getByText('Follow Thread')).toBeTruthy();
+  });
+
+  test('offline, follow says so and the sheet stays open; the signatures toggle still works', async () => {
+    const forum = renderForum({ threadId: 101 });
+    await screen.findByTestId('forumPinMark');
+    await openOptions();
+    forum.setOnline(false);
+    fireEvent.press(screen.getByTestId('forumOption-toggleFollow'));
+    expect(forum.showNoConnectionAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('forumOptionsClose')).toBeTruthy();
+    expect(screen.getByText('Show All Signatures')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('forumOption-toggleSign'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('signShown')).toBe('1'),
+    );
+    await openOptions();
+    expect(screen.getByText('Hide All Signatures')).toBeTruthy();
+  });
+
+  test('the stored signatures choice is brought into the store when a header opens', async () => {
+    await AsyncStorage.setItem('signShown', '1');
+    renderForum({ threadId: 101 });
+    await screen.findByTestId('forumPinMark');
+    await openOptions();
+    await waitFor(() =>
+      expect(screen.getByText('Hide All Signatures')).toBeTruthy(),
+    );
+    expect(await AsyncStorage.getItem('signShown')).toBe('1');
+  });
+
+  test('Forum Rules pushes the rules page, which has no options button; Edit opens the editor', async () => {
+    renderForum({ threadId: 106 });
+    await screen.findByTestId('forumHeaderTitle');
+    await waitFor(() =>
+      expect(server.requestsTo('/forums/api/thread/show/106')).toHaveLength(1),
+    );
+    await openOptions();
+    fireEvent.press(screen.getByTestId('forumOption-forumRules'));
+    await waitFor(() =>
+      expect(forumRoutes()[1]).toEqual({
+        name: 'Thread',
+        params: { title: 'Forum Rules', isForumRules: true },
+      }),
+    );
+    // The rules page's own header has none (the thread's below is hidden).
+    expect(screen.queryAllByTestId('forumOptionsBtn')).toHaveLength(0);
+    fireEvent.press(top('forumBackBtn'));
+    await waitFor(() => expect(forumRoutes()).toHaveLength(1));
+    await openOptions();
+    fireEvent.press(screen.getByTestId('forumOption-edit'));
+    await waitFor(() =>
+      expect(forumRoutes()[1]).toEqual({
+        name: 'CRUD',
+        params: { type: 'thread', action: 'edit', threadId: 106 },
+      }),
+    );
+  });
+});

@@ -1,0 +1,128 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { replies, setUpTestServer } from '../../../test/server';
+import {
+  forumRoutes,
+  freshForum,
+  renderForum,
+} from '../../../test/forumHarness';
+
+const server = setUpTestServer();
+
+beforeEach(() => freshForum());
+
+const selected = (id: string) =>
+  screen.getByTestId(id).props.accessibilityState?.selected === true;
+
+const indexRequests = () =>
+  server.requestsTo('/forums/api/thread/index').map(r => ({
+    page: r.query.get('page'),
+    followed: r.query.get('followed') === '1',
+    forum: r.query.get('category_id'),
+  }));
+
+describe('Threads', () => {
+  test('a forum link opens that forum, titled with the link title, ten threads a page', async () => {
+    renderForum({ categoryId: '1', threadTitle: 'general-discussion' });
+    await screen.findByTestId('threadCard-101');
+    expect(screen.getByTestId('forumHeaderTitle')).toHaveTextContent(
+      'General Discussion',
+    );
+    expect(indexRequests()).toEqual([
+      { page: '1', followed: false, forum: '1' },
+      { page: '1', followed: true, forum: '1' },
+    ]);
+    expect(screen.getAllByTestId(/^threadCard-/).length).toBe(10);
+    expect(screen.getByTestId('pager-3')).toBeTruthy();
+  });
+
+  test('tabs keep their own page; a tab press reloads the page it shows', async () => {
+    renderForum({ categoryId: 1 });
+    await screen.findByTestId('threadCard-101');
+    fireEvent.press(screen.getByTestId('pager-3'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^threadCard-/).length).toBe(3),
+    );
+    expect(selected('pager-3')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('followedThreadsTab'));
+    expect(await screen.findByTestId('threadCard-103')).toBeTruthy();
+    expect(selected('pager-1')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('allThreadsTab'));
+    await waitFor(() => expect(selected('pager-3')).toBe(true));
+    await waitFor(() =>
+      expect(indexRequests().slice(2)).toEqual([
+        { page: '3', followed: false, forum: '1' },
+        { page: '1', followed: true, forum: '1' },
+        { page: '3', followed: false, forum: '1' },
+      ]),
+    );
+  });
+
+  test('a forum where the member follows nothing says so in the followed tab', async () => {
+    freshForum(1);
+    renderForum({ categoryId: 2 });
+    await screen.findByTestId('threadCard-201');
+    fireEvent.press(screen.getByTestId('followedThreadsTab'));
+    expect(
+      await screen.findByText('You are not following any threads.'),
+    ).toBeTruthy();
+  });
+
+  test('a forum without threads: "No threads." and a bare pager', async () => {
+    renderForum({ categoryId: 3 });
+    expect(await screen.findByText('No threads.')).toBeTruthy();
+    expect(screen.getByTestId('pager->')).toBeTruthy();
+    expect(screen.queryByTestId('pager-1') === null).toBe(true);
+  });
+
+  test('the new-thread button opens the editor for the forum; offline it says so', async () => {
+    const forum = renderForum({ categoryId: 2 });
+    await screen.findByTestId('threadCard-201');
+    forum.setOnline(false);
+    fireEvent.press(screen.getByTestId('newThreadBtn'));
+    expect(forum.showNoConnectionAlert).toHaveBeenCalledTimes(1);
+    forum.setOnline(true);
+    fireEvent.press(screen.getByTestId('newThreadBtn'));
+    await waitFor(() =>
+      expect(forumRoutes()[1]).toEqual({
+        name: 'CRUD',
+        params: { type: 'thread', action: 'create', forumId: 2 },
+      }),
+    );
+  });
+
+  test('offline, a page change sends nothing and the pager returns to the page shown', async () => {
+    const forum = renderForum({ categoryId: 1 });
+    await screen.findByTestId('threadCard-101');
+    forum.setOnline(false);
+    const before = server.requests.length;
+    fireEvent.press(screen.getByTestId('pager-2'));
+    await waitFor(() => expect(selected('pager-1')).toBe(true));
+    fireEvent.press(screen.getByTestId('followedThreadsTab'));
+    expect(server.requests.length).toBe(before);
+    expect(forum.showNoConnectionAlert).not.toHaveBeenCalled();
+  });
+
+  test('a page answer that never came leaves the page shown highlighted', async () => {
+    renderForum({ categoryId: 1 });
+    await screen.findByTestId('threadCard-101');
+    server.once('GET', '/forums/api/thread/index', replies.drop());
+    fireEvent.press(screen.getByTestId('pager-2'));
+    await waitFor(() => expect(selected('pager-1')).toBe(true));
+    expect(screen.getByTestId('threadCard-101')).toBeTruthy();
+  });
+
+  test('a refused first load shows the failure instead of a spinner', async () => {
+    server.once(
+      'GET',
+      '/forums/api/thread/index',
+      replies.errorBody({ message: 'Nope' }, 500),
+    );
+    renderForum({ categoryId: 1 });
+    expect(await screen.findByTestId('forumLoadFailure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('forumRetryBtn'));
+    expect(await screen.findByTestId('threadCard-101')).toBeTruthy();
+  });
+});
