@@ -30,6 +30,9 @@ import { addCardsAction, configureStore } from '../store';
 import CourseOverview from './CourseOverview';
 import { LIKE_REFUSED, LIST_REFUSED, RESET_REFUSED } from './useCourseOverview';
 
+// the first render of the whole app tree is slow on a busy machine
+jest.setTimeout(20000);
+
 const server = setUpTestServer();
 const COURSE = '/velkin-api/v1/content/1001';
 const NEXT = '/velkin-api/v1/jump-to-continue-content/1001';

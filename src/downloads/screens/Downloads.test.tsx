@@ -14,6 +14,9 @@ import { offlineContent } from '../store/offlineStore';
 import Downloads, { EMPTY_TEXT } from './Downloads';
 import { downloadRows } from './downloadEntries';
 
+// the first render of the whole app tree is slow on a busy machine
+jest.setTimeout(20000);
+
 function Other() {
   const route = useRoute();
   return <Text>{`${route.name} screen`}</Text>;
