@@ -278,7 +278,7 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
 
   clientEventListener = async (event: ChatEvent): Promise<void> => {
     const { chatId, questionsId } = this.props;
-    const type = event?.type ?? '';
+    const type = typeof event?.type === 'string' ? event.type : '';
     if (type === 'health.check') {
       return;
     }
