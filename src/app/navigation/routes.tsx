@@ -21,6 +21,8 @@ import {
   Support,
   TermsOfUse,
   LiveLessonHost,
+  CourseOverview,
+  Downloads,
 } from './screens';
 
 export type RouteName = keyof RouteParams;
@@ -66,7 +68,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Method'),
   placeholder('Foundation'),
   placeholder('MethodLevel'),
-  placeholder('CourseOverview'),
+  { name: 'CourseOverview', component: CourseOverview },
   placeholder('ShowOverview'),
   placeholder('QuickTips'),
   placeholder('Podcast'),
@@ -81,7 +83,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('PackOverview'),
   placeholder('Lessons'),
   placeholder('Replies'),
-  placeholder('Downloads'),
+  { name: 'Downloads', component: Downloads },
   placeholder('MyList'),
   { name: 'Notifications', component: Notifications },
   { name: 'Lesson', component: LiveLessonHost },

@@ -13,6 +13,8 @@ export { default as PrivacyPolicy } from '../../account/screens/PrivacyPolicy';
 export { default as Settings } from '../../account/screens/Settings';
 export { default as Support } from '../../account/screens/Support';
 export { default as TermsOfUse } from '../../account/screens/TermsOfUse';
+export { default as CourseOverview } from '../../overviews/CourseOverview';
+export { default as Downloads } from '../../downloads/screens/Downloads';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
 // lesson, else the lesson's media.
 export { default as LiveLessonHost } from '../../live/LiveLessonHost';

@@ -63,6 +63,12 @@ export const Support = onDemand(() => import('../../account/screens/Support'));
 export const TermsOfUse = onDemand(
   () => import('../../account/screens/TermsOfUse'),
 );
+export const CourseOverview = onDemand(
+  () => import('../../overviews/CourseOverview'),
+);
+export const Downloads = onDemand(
+  () => import('../../downloads/screens/Downloads'),
+);
 export const LiveLessonHost = onDemand(
   () => import('../../live/LiveLessonHost'),
 );
