@@ -102,6 +102,8 @@ export function buildWeb(apiUrl, outDir = WEB_DIR) {
           ],
           {
             API_URL: apiUrl,
+            // resized pictures come from the sample server's stand-ins
+            IMAGE_HOST: apiUrl,
             NODE_ENV: 'production',
             VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
           },

@@ -17,6 +17,7 @@
 import type { RecordedRequest, Reply, Responder, Route } from './server';
 import { accountAreaRoutes } from './sample/account';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
+import { cohortRoutes } from './sample/cohort';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
 
@@ -273,12 +274,18 @@ export const sampleRoutes: Route[] = [
   // Lesson media and pictures are open to anyone, as on the service's file storage.
   ...mediaRoutes,
   { method: 'GET', path: /^\/sample-media\//, reply: samplePicture },
+  // The web host's resizing path, when the preview points it here.
+  { method: 'GET', path: /^\/velkin-cdn\/image\//, reply: samplePicture },
   // The members' own side answers before the sign-in routes' plain profile calls.
   ...accountAreaRoutes(
     request => sampleAuth.memberOf(request) ?? 0,
     accounts.map(({ user }) => user as Record<string, unknown>),
   ).map(route => ({ ...route, reply: memberOnly(route.reply) })),
   ...accountRoutes,
+  ...cohortRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
   ...zipByMember(
     catalogueRoutes(sampleUser),
     catalogueRoutes(secondUser, secondProgress),
