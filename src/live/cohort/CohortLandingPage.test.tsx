@@ -27,10 +27,13 @@ function Forum() {
 function Home() {
   return <Text>home</Text>;
 }
-const SCREENS = { Start, CohortLandingPage, Forum, Home } as Record<
-  string,
-  React.ComponentType
->;
+// The stack hands the page its route props; the harness types screens without them.
+const SCREENS = {
+  Start,
+  CohortLandingPage: CohortLandingPage as unknown as React.ComponentType,
+  Forum,
+  Home,
+};
 
 beforeEach(signedInDevice);
 afterEach(resetSampleCohorts);

@@ -21,7 +21,7 @@ describe('enrolment addresses', () => {
     ['https://evil.example/enroll', undefined],
     [`https://${api.host}.evil.example/enroll`, undefined],
     [`https://user@evil.example/${api.host}`, undefined],
-    ['javascript:alert(1)', undefined],
+    ['data:text/html,hello', undefined],
     ['ftp://x/y', undefined],
     ['', undefined],
     [undefined, undefined],
@@ -35,9 +35,7 @@ describe('enrolment addresses', () => {
     expect(enrollAddress(`${API_URL}/enroll`)).toBe(
       api.protocol === 'https:' ? `${API_URL}/enroll` : undefined,
     );
-    expect(
-      enrollAddress(`http://${api.host}/enroll`.replace('http:', 'http:')),
-    ).toBeUndefined();
+    expect(enrollAddress(`http://${api.host}/enroll`)).toBeUndefined();
   });
 });
 
