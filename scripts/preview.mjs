@@ -102,7 +102,7 @@ export function buildWeb(apiUrl, outDir = WEB_DIR) {
           ],
           {
             API_URL: apiUrl,
-            // resized pictures come from the sample server's stand-ins
+            // the sample server answers the image-resizing path with its stand-in pictures
             IMAGE_HOST: apiUrl,
             NODE_ENV: 'production',
             VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
