@@ -17,6 +17,7 @@
 import type { RecordedRequest, Reply, Responder, Route } from './server';
 import { accountAreaRoutes } from './sample/account';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
+import { cohortRoutes } from './sample/cohort';
 import { homeRoutes } from './sample/home';
 import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
@@ -286,6 +287,10 @@ export const sampleRoutes: Route[] = [
   ...accountRoutes,
   // Home's own slots come first: they answer before the catalogue's simpler ones.
   ...homeRoutes(request => sampleAuth.memberOf(request)).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
+  ...cohortRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
     ...route,
     reply: memberOnly(route.reply),
   })),

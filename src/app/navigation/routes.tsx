@@ -23,6 +23,7 @@ import {
   LiveLessonHost,
   CourseOverview,
   Downloads,
+  CohortLandingPage,
 } from './screens';
 
 export type RouteName = keyof RouteParams;
@@ -78,7 +79,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'ProfileUpdate', component: ProfileUpdate },
   placeholder('StudentReview'),
-  placeholder('CohortLandingPage'),
+  { name: 'CohortLandingPage', component: CohortLandingPage },
   placeholder('Packs'),
   placeholder('PackOverview'),
   placeholder('Lessons'),

@@ -69,6 +69,9 @@ export const CourseOverview = onDemand(
 export const Downloads = onDemand(
   () => import('../../downloads/screens/Downloads'),
 );
+export const CohortLandingPage = onDemand(
+  () => import('../../live/cohort/CohortLandingPage'),
+);
 export const LiveLessonHost = onDemand(
   () => import('../../live/LiveLessonHost'),
 );
