@@ -46,7 +46,7 @@ async function open(params?: { title?: string }) {
     { Before, SearchScreen },
     { initialRouteName: 'Before' },
   );
-  act(() => navigationRef.navigate('SearchScreen' as never, params as never));
+  act(() => navigationRef.navigate('SearchScreen', params));
   await screen.findByTestId(setTestID('searchScreen'));
   return rendered;
 }
