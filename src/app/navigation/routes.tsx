@@ -24,6 +24,7 @@ import {
   CourseOverview,
   Downloads,
   CohortLandingPage,
+  SearchScreen,
 } from './screens';
 
 export type RouteName = keyof RouteParams;
@@ -63,7 +64,7 @@ export const routeTable: RouteEntry[] = [
   ),
   placeholder('Shows'),
   placeholder('SeeAll'),
-  placeholder('SearchScreen', noAnimation),
+  { name: 'SearchScreen', component: SearchScreen, options: noAnimation },
   placeholder('Coaches'),
   placeholder('CoachOverview'),
   placeholder('Method'),

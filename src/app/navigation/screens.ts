@@ -16,6 +16,7 @@ export { default as TermsOfUse } from '../../account/screens/TermsOfUse';
 export { default as CourseOverview } from '../../overviews/CourseOverview';
 export { default as Downloads } from '../../downloads/screens/Downloads';
 export { default as CohortLandingPage } from '../../live/cohort/CohortLandingPage';
+export { default as SearchScreen } from '../../catalogue/search/SearchScreen';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
 // lesson, else the lesson's media.
 export { default as LiveLessonHost } from '../../live/LiveLessonHost';

@@ -72,6 +72,9 @@ export const Downloads = onDemand(
 export const CohortLandingPage = onDemand(
   () => import('../../live/cohort/CohortLandingPage'),
 );
+export const SearchScreen = onDemand(
+  () => import('../../catalogue/search/SearchScreen'),
+);
 export const LiveLessonHost = onDemand(
   () => import('../../live/LiveLessonHost'),
 );
