@@ -46,7 +46,8 @@ describe('search', () => {
       // the member to one.
       await page.goto(appUrl(preview, `${SITE}/tavrix/courses`));
       await expectRoute(page, 'Courses');
-      await byTestId(page, 'searchTabBtn').click();
+      // Home's own bar lies under the app frame's: the one on top takes the tap.
+      await visible(byTestId(page, 'searchTabBtn')).last().click();
       await expectRoute(page, 'SearchScreen');
       const screen = visible(byTestId(page, 'searchScreen'));
       await waitVisible(screen.getByText('No recent searches'));
@@ -71,7 +72,8 @@ describe('search', () => {
       // Leaving and coming back to the search: the term leads the recent searches.
       await visible(byTestId(page, 'backBtn')).last().click();
       await expectRoute(page, 'Courses');
-      await byTestId(page, 'searchTabBtn').click();
+      // Home's own bar lies under the app frame's: the one on top takes the tap.
+      await visible(byTestId(page, 'searchTabBtn')).last().click();
       await expectRoute(page, 'SearchScreen');
       const recent = byTestId(screen, 'recentlySearchedText0');
       await waitVisible(recent);
