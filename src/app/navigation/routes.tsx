@@ -26,6 +26,9 @@ import {
   CohortLandingPage,
   SearchScreen,
 } from './screens';
+// The first screen of a new device, and the one after it.
+import LaunchScreen from '../../account/firstRun/LaunchScreen';
+import WelcomeScreen from '../../account/firstRun/WelcomeScreen';
 
 export type RouteName = keyof RouteParams;
 
@@ -51,9 +54,9 @@ const placeholder = (
 /** Every route of the one stack, in registration order; the first is the initial route. */
 export const routeTable: RouteEntry[] = [
   { name: 'LoadPage', component: LoadPage },
-  placeholder('LaunchScreen', noSwipeBack),
+  { name: 'LaunchScreen', component: LaunchScreen, options: noSwipeBack },
   { name: 'Login', component: Login, options: noSwipeBack },
-  placeholder('Welcome'),
+  { name: 'Welcome', component: WelcomeScreen },
   placeholder('SignupOnboarding'),
   ...catalogues.map(
     (name): RouteEntry => ({
