@@ -147,10 +147,10 @@ export function linkTarget(href: unknown, domain: string): LinkTarget {
 
 /** The HTML the editor inserts for a video address, or undefined when it names no video. */
 export function videoInsertion(text: string): string | undefined {
-  // Pasted embed code: only its address counts, and only when it names a video.
-  const frame = /<iframe\b[^>]*\bsrc\s*=\s*["']([^"']*)["']/i.exec(text);
+  // Pasted embed code: only its address counts, and only when it names a video host's video.
   if (/<iframe/i.test(text)) {
-    return frame ? videoInsertion(frame[1]) : undefined;
+    const frame = /<iframe\b[^>]*\bsrc\s*=\s*["']([^"']*)["']/i.exec(text);
+    return frame && videoOf(frame[1]) ? videoInsertion(frame[1]) : undefined;
   }
   const ref = videoOf(text);
   if (ref) {
