@@ -44,6 +44,8 @@ export type PostProps = {
   onPostCreated: (id: number) => void;
   onDelete: (postId: number) => void;
   toggleMenu: (post: ForumPost, mode: 'post' | 'user') => void;
+  /** The size of the multi-quote selection: a change draws every post again. */
+  selectionSize?: number;
   /** The content host of the web editor's pictures, whose paragraphs show side by side. */
   editorImageHost?: string;
 };

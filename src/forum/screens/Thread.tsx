@@ -139,14 +139,20 @@ export function Thread({ navigation, route }: Props) {
   const [reportMode, setReportMode] = useState<'post' | 'user' | undefined>();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
 
+  // The page's own flag stands in for a thread that no list holds (one opened from a link).
+  const [pageLocked, setPageLocked] = useState<boolean | undefined>();
   const locked = useThreads(threads => {
     const key =
       threadIdRef.current === undefined
         ? undefined
         : String(threadIdRef.current);
     const record = findThread(threads, key);
-    return !!(record ? record.locked : threads.forumRules?.locked);
+    if (record) {
+      return !!record.locked;
+    }
+    return pageLocked ?? !!threads.forumRules?.locked;
   });
+  const [quoteCount, setQuoteCount] = useState(multiQuotes.length);
 
   useEffect(() => {
     mounted.current = true;
@@ -195,6 +201,9 @@ export function Thread({ navigation, route }: Props) {
             Number(data.post_count) > 0 ? Number(data.post_count) : 0,
           );
           setIds(idsOf(posts));
+          if (!isForumRules && data.locked !== undefined) {
+            setPageLocked(!!data.locked);
+          }
           if (kind === 'page') {
             listRef.current?.scrollToOffset({ offset: 0, animated: false });
           }
@@ -221,6 +230,7 @@ export function Thread({ navigation, route }: Props) {
     }
     clearQuoting();
     setMultiQuoting(false);
+    setQuoteCount(0);
     setRefreshing(true);
     load('refresh', pageRef.current, jumpTarget.current);
   }, [load]);
@@ -315,10 +325,10 @@ export function Thread({ navigation, route }: Props) {
     [],
   );
 
-  const onMultiQuote = useCallback(
-    () => setMultiQuoting(multiQuotes.length > 0),
-    [],
-  );
+  const onMultiQuote = useCallback(() => {
+    setMultiQuoting(multiQuotes.length > 0);
+    setQuoteCount(multiQuotes.length);
+  }, []);
 
   const toast = (set: (text: string | undefined) => void, text: string) => {
     set(text);
@@ -441,6 +451,7 @@ export function Thread({ navigation, route }: Props) {
 
   const renderItem = ({ item, index }: { item: string; index: number }) => (
     <View
+      testID={setTestID(`postEntry-${item}`)}
       onLayout={event =>
         handleAutoScroll(item, event.nativeEvent.layout.height)
       }
@@ -456,6 +467,7 @@ export function Thread({ navigation, route }: Props) {
         onPostCreated={onPostCreated}
         onDelete={onDelete}
         toggleMenu={showBlockModal}
+        selectionSize={quoteCount}
       />
     </View>
   );
@@ -545,7 +557,7 @@ export function Thread({ navigation, route }: Props) {
               style={styles.badgeText}
               testID={setTestID('multiQuoteBadge')}
             >
-              {`+${multiQuotes.length}`}
+              {`+${quoteCount}`}
             </Text>
           </View>
         ) : null}
