@@ -13,7 +13,7 @@ import {
   freshForum,
   renderForum,
 } from '../../../test/forumHarness';
-import { layOutHtml, typeInEditor } from '../../../test/forumPosts';
+import { typeInEditor } from '../../../test/forumPosts';
 import { clearQuoting } from '../posts/multiQuote';
 
 const server = setUpTestServer();
