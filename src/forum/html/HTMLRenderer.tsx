@@ -31,7 +31,11 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { expandQuote as ExpandQuote } from '../icons/forumIcons';
-import { decideWhereToRedirect, getRootUrl } from '../services/ForumService';
+import {
+  decideWhereToRedirect,
+  getRootUrl,
+  getSiteDomain,
+} from '../services/ForumService';
 import {
   embedAddress,
   embedRatio,
@@ -273,7 +277,7 @@ export function HTMLRenderer({
   );
 
   const source = useMemo(() => ({ html: prepareFragment(html) }), [html]);
-  const domain = siteDomainOf(getRootUrl(), siteDomain);
+  const domain = siteDomainOf(getRootUrl(), siteDomain ?? getSiteDomain());
 
   const state = useMemo<RendererState>(
     () => ({

@@ -22,6 +22,7 @@ import type {
 export type ForumServiceConfig = {
   tryCall?: ForumHttpClient;
   rootUrl?: string;
+  siteDomain?: string;
   networkContext?: ForumNetworkValue;
   NetworkContext?: Context<ForumNetworkValue | undefined>;
   decideWhereToRedirect?: LinkHandler;
@@ -52,6 +53,11 @@ export function connection(showAlert?: boolean): boolean {
 
 export function getRootUrl(): string {
   return config.rootUrl ?? '';
+}
+
+/** The site's domain as the host gives it; empty when it gives none. */
+export function getSiteDomain(): string {
+  return config.siteDomain ?? '';
 }
 
 /** Hands an address of the service to the host's link entry. */
@@ -303,6 +309,7 @@ export const ForumService = {
   setForumService,
   connection,
   getRootUrl,
+  getSiteDomain,
   decideWhereToRedirect,
   getForums,
   getAllThreads,
