@@ -233,6 +233,21 @@ describe('Thread', () => {
     expect(screen.getByTestId('crudTitle')).toHaveTextContent('MultiQuote');
   });
 
+  test('after cancelling a multi-quote reply, a tap opens the menu again', async () => {
+    await openThread();
+    fireEvent.press(screen.getByTestId('post-5002'));
+    fireEvent.press(screen.getByTestId('postMenuMultiQuote'));
+    fireEvent.press(screen.getByTestId('post-5004'));
+    fireEvent.press(screen.getByTestId('postBtn'));
+    await waitFor(() => expect(forumRoutes()).toHaveLength(2));
+    fireEvent.press(await screen.findByTestId('crudCancel'));
+    await waitFor(() => expect(forumRoutes()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('multiQuoteBadge')).toBeNull());
+    await waitFor(() => expect(shows().length).toBe(3));
+    fireEvent.press(screen.getByTestId('post-5003'));
+    expect(screen.getByTestId('postMenuEdit')).toBeTruthy();
+  });
+
   test('one menu at a time; no menu while posts are selected', async () => {
     await openThread();
     fireEvent.press(screen.getByTestId('post-5001'));
