@@ -28,6 +28,14 @@ import * as gradient from '../src/components/pictures/Gradient';
 import * as gradientWeb from '../src/components/pictures/Gradient.web';
 import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
+import * as openDocument from '../src/services/device/openDocument';
+import * as openDocumentWeb from '../src/services/device/openDocument.web';
+import * as calendar from '../src/catalogue/cards/calendar';
+import * as calendarWeb from '../src/catalogue/cards/calendar.web';
+import * as chatClient from '../src/live/client/chatClient';
+import * as chatClientWeb from '../src/live/client/chatClient.web';
+import * as softInputMode from '../src/live/client/softInputMode';
+import * as softInputModeWeb from '../src/live/client/softInputMode.web';
 import * as forumDevice from '../src/forum/device';
 import * as forumDeviceWeb from '../src/forum/device.web';
 import * as forumEmbed from '../src/forum/html/EmbedView';
@@ -42,6 +50,8 @@ import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
 import * as youtubeFrame from '../src/player/YoutubeFrame';
 import * as youtubeFrameWeb from '../src/player/YoutubeFrame.web';
+import * as casting from '../src/player/casting';
+import * as castingWeb from '../src/player/casting.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
@@ -93,6 +103,22 @@ const typed: [unknown, unknown][] = [
     greyScale satisfies typeof greyScaleWeb,
   ],
   [
+    openDocumentWeb satisfies typeof openDocument,
+    openDocument satisfies typeof openDocumentWeb,
+  ],
+  [
+    calendarWeb satisfies typeof calendar,
+    calendar satisfies typeof calendarWeb,
+  ],
+  [
+    chatClientWeb satisfies typeof chatClient,
+    chatClient satisfies typeof chatClientWeb,
+  ],
+  [
+    softInputModeWeb satisfies typeof softInputMode,
+    softInputMode satisfies typeof softInputModeWeb,
+  ],
+  [
     forumDeviceWeb satisfies typeof forumDevice,
     forumDevice satisfies typeof forumDeviceWeb,
   ],
@@ -112,6 +138,7 @@ const typed: [unknown, unknown][] = [
     youtubeFrameWeb satisfies typeof youtubeFrame,
     youtubeFrame satisfies typeof youtubeFrameWeb,
   ],
+  [castingWeb satisfies typeof casting, casting satisfies typeof castingWeb],
   [
     transfersWeb satisfies typeof transfers,
     transfers satisfies typeof transfersWeb,
@@ -139,6 +166,7 @@ it('keeps the constants the app shares with the native build', () => {
   expect(secureStoreWeb.KEYCHAIN_OPTIONS).toEqual(secureStore.KEYCHAIN_OPTIONS);
   expect(imagePickerWeb.CROP_SIZE).toBe(imagePicker.CROP_SIZE);
   expect(orientationWeb.PORTRAIT).toBe(orientation.PORTRAIT);
+  expect(chatClientWeb.CHAT_TIMEOUT_MS).toBe(chatClient.CHAT_TIMEOUT_MS);
   // the library's numbering gives the same names
   [0, 1, 2, 3, 4, 5, 6, 7, 8, 'x'].forEach(value =>
     expect(orientationWeb.orientationName(value)).toBe(

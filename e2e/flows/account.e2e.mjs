@@ -140,4 +140,44 @@ describe('account', () => {
       await screenshot(page, 'account-3-blocked');
       assertNoPageErrors(errors);
     }));
+
+  test('the settings lead to the legal texts and the deletion; support from its link', t =>
+    asMember(t, async ({ page, errors }) => {
+      await page.goto(appUrl(preview, `${SITE}/tavrix/settings/profile`));
+      await waitVisible(byTestId(page, 'versionText'));
+      assert.match(await textOf(shown(page, 'versionText')), /^v\S+$/);
+      await screenshot(page, 'account-4a-settings');
+
+      await shown(page, 'Terms Of UseBtn').click();
+      await waitVisible(page.getByText('Use Of Information And Services'));
+      await waitVisible(byTestId(page, 'videoTermsLink'));
+      await screenshot(page, 'account-4b-terms');
+      await shown(page, 'backBtn').click();
+
+      await shown(page, 'Delete AccountBtn').click();
+      await visible(page.getByText('DELETE ACCOUNT', { exact: true }))
+        .first()
+        .click();
+      await waitVisible(
+        page.getByText('Are you sure you want to delete your account?'),
+      );
+      // the right word without the consent box: the consent error, nothing sent
+      await visible(page.getByPlaceholder('Delete')).fill('delete');
+      await visible(page.getByText('CONFIRM & DELETE ACCOUNT')).first().click();
+      await waitVisible(
+        page.getByText(
+          'Please acknowledge that you understand any currently active subscriptions will remain active.',
+        ),
+      );
+      await screenshot(page, 'account-4c-delete-confirmation');
+      await visible(page.getByText('Cancel', { exact: true }))
+        .first()
+        .click();
+
+      await page.goto(appUrl(preview, `${SITE}/tavrix/support`));
+      await waitVisible(page.getByText('LIVE CHAT SUPPORT'));
+      await waitVisible(page.getByText('support@velkin.vav'));
+      await screenshot(page, 'account-4d-support');
+      assertNoPageErrors(errors);
+    }));
 });

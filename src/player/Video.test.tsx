@@ -7,6 +7,7 @@ import {
   __rotateDevice,
   Orientation,
 } from '../../test/mocks/orientationDirector';
+import { __isAwake } from '../../test/mocks/keepAwake';
 import * as speedTest from './getNetworkSpeed';
 import { playerSession, resetPlayerSession } from './playerSession';
 import { lessonContent, renderPlayer } from './testPlayer';
@@ -130,6 +131,29 @@ describe('progress reports as the host receives them', () => {
     expect(lesson.player().secondsPlayed).toBe(1);
     trailer.unmount();
     expect(lesson.player().firstPlayPending).toBe(false);
+  });
+});
+
+describe('while playing', () => {
+  it('keeps the screen awake, and lets it sleep when paused or closed', async () => {
+    const { unmount } = await renderPlayer();
+    expect(__isAwake()).toBe(false);
+    press('playPauseBtn');
+    expect(__isAwake()).toBe(true);
+    press('playPauseBtn');
+    expect(__isAwake()).toBe(false);
+    press('playPauseBtn');
+    unmount();
+    expect(__isAwake()).toBe(false);
+  });
+
+  it('pauses when the headphones go, and does nothing when already paused', async () => {
+    const { player } = await renderPlayer();
+    act(() => __fire('onAudioBecomingNoisy'));
+    expect(player().state.paused).toBe(true);
+    press('playPauseBtn');
+    act(() => __fire('onAudioBecomingNoisy'));
+    expect(player().state.paused).toBe(true);
   });
 });
 

@@ -74,6 +74,24 @@ import type {
 import { VideoSettings, type CaptionsChoice } from './VideoSettings';
 import { VideoTimer_V2 } from './VideoTimer_V2';
 import { VideoView, type VideoViewHandle } from './VideoView';
+import {
+  AirplayButton,
+  CastButton,
+  CASTING_AVAILABLE,
+  castSessions,
+  onAirplayDevices,
+  scanAirplayRoutes,
+  type AudioPort,
+  type CastClient,
+  type CastSessions,
+  type Subscription,
+} from './casting';
+import {
+  CAPTIONS_TRACK_ID,
+  CAST_TEXT_STYLE,
+  castLoadRequest,
+  castQualityList,
+} from './castMedia';
 import { LiveTimer } from './LiveTimer';
 import { minsToStart } from './liveTime';
 import { YoutubeFrame, type YoutubeFrameHandle } from './YoutubeFrame';
@@ -114,11 +132,20 @@ export const YOUTUBE_BACK_WAIT_MS = 1500;
 const EMPTY_CAPTIONS =
   'data:text/vtt;charset=utf-8,' + encodeURIComponent('WEBVTT\n');
 
-/** Operations on a connected cast device; none while no device plays. */
-export interface CastControl {
-  seek: (seconds: number) => void;
-  play: () => void;
-  pause: () => void;
+/**
+ * The Google Cast subscriptions, held once for all players: the player mounted last holds
+ * them, and gives them up when it closes.
+ */
+const held: {
+  owner?: unknown;
+  started?: Subscription;
+  ending?: Subscription;
+  progress?: Subscription;
+} = {};
+
+function dropHeld(which: 'started' | 'ending' | 'progress') {
+  held[which]?.remove();
+  held[which] = undefined;
 }
 
 type State = {
@@ -172,7 +199,9 @@ export default class Video extends React.Component<VideoProps, State> {
   readonly connectedAtStart: boolean;
   readonly speedTestFolder: string;
 
-  googleCastClient: CastControl | undefined;
+  readonly googleCastSession: CastSessions | undefined;
+  googleCastClient: CastClient | undefined;
+  private airplay?: Subscription;
 
   bufferingOpacity = new Animated.Value(1);
   translateControls = new Animated.Value(0);
@@ -233,6 +262,7 @@ export default class Video extends React.Component<VideoProps, State> {
     if (isSet(props.orientation)) {
       playerSession.lastOrientation = props.orientation;
     }
+    this.googleCastSession = castSessions();
     this.connectedAtStart = !!props.connection;
     this.playPosition = props.content.last_watch_position_in_seconds;
     const screen = Dimensions.get('window');
@@ -281,6 +311,9 @@ export default class Video extends React.Component<VideoProps, State> {
   componentDidMount() {
     this.mounted = true;
     if (!this.props.youtubeId) {
+      this.takeOverCast();
+      this.appleCastingListeners();
+      this.googleCastingListeners();
       this.selectQuality(playerSession.rememberedQuality || 'Auto');
     } else if (!isYoutubeId(this.props.youtubeId)) {
       this.alert.current?.toggle(LOAD_ERROR_TITLE, LOAD_ERROR_MESSAGE);
@@ -331,6 +364,14 @@ export default class Video extends React.Component<VideoProps, State> {
     clearTimeout(this.youtubeBackTO);
     this.stateListener?.remove();
     this.rotation?.remove();
+    this.airplay?.remove();
+    if (held.owner === this) {
+      // a closed player is never reached by the sender's events
+      dropHeld('started');
+      dropHeld('ending');
+      dropHeld('progress');
+      held.owner = undefined;
+    }
     keepScreenAwake(false);
     getAutoRotateState(enabled =>
       enabled ? unlockAllOrientations() : lockToPortrait(),
@@ -428,9 +469,19 @@ export default class Video extends React.Component<VideoProps, State> {
 
   selectMp3 = (track: AudioTrackEntry) => {
     this.mp3ActionModal.current?.toggleModal(false);
-    this.setState(({ mp3s }) => ({
-      mp3s: mp3s.map(entry => ({ ...entry, selected: entry.id === track.id })),
-    }));
+    this.setState(
+      ({ mp3s }) => ({
+        mp3s: mp3s.map(entry => ({
+          ...entry,
+          selected: entry.id === track.id,
+        })),
+      }),
+      () => {
+        if (playerSession.gCasting) {
+          this.gCastMedia();
+        }
+      },
+    );
   };
 
   private get selectedTrack() {
@@ -614,7 +665,11 @@ export default class Video extends React.Component<VideoProps, State> {
     if (!list || !this.mounted) {
       return;
     }
-    this.setState({ vpe: list });
+    this.setState({ vpe: list }, () => {
+      if (playerSession.gCasting) {
+        this.gCastMedia();
+      }
+    });
     playerSession.rememberedQuality = quality;
     this.props.onQualityChange?.(quality);
   };
@@ -689,6 +744,300 @@ export default class Video extends React.Component<VideoProps, State> {
   }
 
   handleLiveBack = () => this.props.onBack?.();
+
+  // ---- casting ----
+
+  private get hasCaptions() {
+    const { captions } = this.props.content;
+    return typeof captions === 'string' && captions !== '';
+  }
+
+  /** Subscribes this player to the sender's session events, in place of whoever held them. */
+  googleCastingListeners = () => {
+    const sessions = this.googleCastSession;
+    if (!sessions) {
+      return;
+    }
+    dropHeld('started');
+    dropHeld('ending');
+    held.owner = this;
+    held.started = sessions.onSessionStarted(client =>
+      this.onCastStarted(client),
+    );
+    held.ending = sessions.onSessionEnding(() => this.onCastEnding());
+  };
+
+  private onCastStarted(client: CastClient) {
+    if (!this.mounted) {
+      return;
+    }
+    this.googleCastClient = client;
+    this.animateControls(0);
+    playerSession.gCasting = true;
+    this.props.onGCastingChange?.(true);
+    this.gCastMedia();
+    this.gCastProgressListener();
+  }
+
+  private onCastEnding() {
+    this.googleCastClient = undefined;
+    playerSession.gCasting = false;
+    this.props.onGCastingChange?.(false);
+    dropHeld('progress');
+    if (this.mounted) {
+      this.setState({
+        videoRefreshing: false,
+        vpe: this.buildQualities(this.props.content),
+      });
+    }
+  }
+
+  /** Ends casting after a failed load: the session goes and the local view comes back. */
+  private giveUpCasting() {
+    playerSession.gCasting = false;
+    this.props.onGCastingChange?.(false);
+    this.googleCastSession?.endCurrentSession();
+    this.restoreLocalView();
+  }
+
+  private restoreLocalView() {
+    if (this.mounted && this.state.videoRefreshing) {
+      this.setState({
+        videoRefreshing: false,
+        vpe: this.buildQualities(this.props.content),
+      });
+    }
+  }
+
+  /** The cast list after a speed test on the list's first file; nothing when aborted. */
+  private async measuredCastList(noted: QualityEntry, first: QualityEntry) {
+    const result = await getNetworkSpeed(
+      first.file,
+      this.speedTestFolder,
+      this.props.content.signal,
+    );
+    return result.aborted
+      ? undefined
+      : {
+          list: castQualityList(
+            this.props.content,
+            noted,
+            result.recommendedVideoQuality,
+          ),
+        };
+  }
+
+  /** Loads this content on the receiver; a start other than 0 overrides the position. */
+  gCastMedia = async (start?: number) => {
+    const noted = this.state.vpe.find(entry => entry.selected);
+    const first = this.state.vpe[0];
+    if (!noted || !first) {
+      this.giveUpCasting();
+      return;
+    }
+    const measured = await this.measuredCastList(noted, first);
+    if (!measured || !this.mounted) {
+      return;
+    }
+    if (!playerSession.gCasting || !this.googleCastClient) {
+      // the session ended while the test ran: nothing is cast, the local view stays
+      this.restoreLocalView();
+      return;
+    }
+    const { list } = measured;
+    if (!list) {
+      this.giveUpCasting();
+      return;
+    }
+    this.setState({ paused: false, videoRefreshing: true, vpe: list }, () => {
+      const client = this.googleCastClient;
+      if (!client) {
+        return;
+      }
+      const request = castLoadRequest({
+        content: this.props.content,
+        type: this.props.type,
+        list: this.state.vpe,
+        tracks: this.state.mp3s,
+        rate: this.state.rate,
+        start,
+        playPosition: this.playPosition,
+      });
+      client.load(request).catch(() => this.giveUpCasting());
+      if (this.hasCaptions) {
+        const once = client.onPlaybackStarted(playing => {
+          if (!playing) {
+            return;
+          }
+          once.remove();
+          if (this.state.captionsHidden) {
+            client.setActiveTrackIds([]);
+          } else {
+            client.setActiveTrackIds([CAPTIONS_TRACK_ID]);
+            client.setTextTrackStyle(CAST_TEXT_STYLE);
+          }
+        });
+      }
+    });
+  };
+
+  /** Follows the receiver's position in place of whatever was followed. */
+  gCastProgressListener = () => {
+    dropHeld('progress');
+    const client = this.googleCastClient;
+    if (!client) {
+      return;
+    }
+    held.progress = client.onProgress(position => {
+      if (!this.mounted || !position || !Number.isFinite(position)) {
+        return;
+      }
+      const at = Math.round(position);
+      if (at === Math.trunc(this.length) - 1) {
+        client.pause();
+        this.onEnd();
+        return;
+      }
+      this.onProgress({ currentTime: at }, true);
+    });
+  };
+
+  /** A session already running when the player mounts: this content goes on the receiver. */
+  private takeOverCast() {
+    const sessions = this.googleCastSession;
+    if (!sessions) {
+      return;
+    }
+    if (playerSession.gCasting) {
+      this.setState({ showControls: false });
+    }
+    sessions.currentClient().then(
+      client => {
+        if (!this.mounted) {
+          return;
+        }
+        if (!client) {
+          playerSession.gCasting = false;
+          // nothing to take over: the controls come back
+          this.setState({ showControls: this.props.showControls ?? false });
+          return;
+        }
+        playerSession.gCasting = true;
+        client.getMediaStatus().then(
+          status => {
+            if (!this.mounted) {
+              return;
+            }
+            this.setState({ showControls: true, paused: false });
+            this.googleCastClient = client;
+            this.gCastProgressListener();
+            if (playerSession.gCasting) {
+              const same =
+                !!status && status.title === this.props.content.title;
+              this.gCastMedia(same ? status?.streamPosition : 0);
+            }
+          },
+          () => undefined,
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  /** Follows the AirPlay route (iOS) until the player closes. */
+  appleCastingListeners = () => {
+    this.airplay?.remove();
+    this.airplay = onAirplayDevices(ports => {
+      this.onAirplayRoute(ports);
+    });
+  };
+
+  private async onAirplayRoute(ports: AudioPort[]) {
+    if (!this.mounted || !Array.isArray(ports) || ports.length === 0) {
+      return;
+    }
+    const captions = this.hasCaptions;
+    if (ports[0]?.portType === 'AirPlay') {
+      this.animateControls(0);
+      playerSession.aCasting = true;
+      this.props.onACastingChange?.(true);
+      const noted = this.state.vpe.find(entry => entry.selected);
+      const first = this.state.vpe[0];
+      if (!noted || !first) {
+        return;
+      }
+      const measured = await this.measuredCastList(noted, first);
+      if (!measured || !this.mounted || !playerSession.aCasting) {
+        return;
+      }
+      const { list } = measured;
+      if (!list) {
+        return;
+      }
+      const apply = () => this.setState({ videoRefreshing: false, vpe: list });
+      if (captions) {
+        this.setState({ videoRefreshing: true }, apply);
+      } else {
+        apply();
+      }
+      return;
+    }
+    playerSession.aCasting = false;
+    this.props.onACastingChange?.();
+    const rebuild = () =>
+      this.setState({
+        videoRefreshing: false,
+        vpe: this.buildQualities(this.props.content),
+      });
+    if (captions) {
+      this.setState({ videoRefreshing: true }, rebuild);
+    } else {
+      rebuild();
+    }
+  }
+
+  private renderCastingButtons() {
+    if (
+      this.props.youtubeId ||
+      !this.state.showCastingOptions ||
+      !CASTING_AVAILABLE
+    ) {
+      return null;
+    }
+    const bottom = this.props.settingsMode === 'bottom';
+    const small = this.props.styles?.smallPlayerControls;
+    return (
+      <>
+        {IS_IOS && (
+          <Animated.View
+            style={[
+              styles.airplayFrame,
+              bottom ? styles.airplayBottom : styles.airplayRight,
+              this.slide(),
+            ]}
+            onTouchStart={() => scanAirplayRoutes()}
+          >
+            <AirplayButton style={styles.fill} tintColor="white" />
+          </Animated.View>
+        )}
+        <Animated.View
+          style={[
+            styles.castFrame,
+            bottom ? styles.castBottom : styles.castRight,
+            this.slide(),
+          ]}
+        >
+          <CastButton
+            style={[
+              styles.castButton,
+              small && { width: small.width, height: small.height },
+            ]}
+            tintColor={small?.fill ?? 'white'}
+          />
+        </Animated.View>
+      </>
+    );
+  }
 
   // ---- YouTube page ----
 
@@ -974,7 +1323,11 @@ export default class Video extends React.Component<VideoProps, State> {
         onEnd={this.onEnd}
         onError={this.onError}
         onAudioBecomingNoisy={this.onAudioBecomingNoisy}
-        onExternalPlaybackChange={() => undefined}
+        onExternalPlaybackChange={() => {
+          if (IS_IOS) {
+            scanAirplayRoutes();
+          }
+        }}
       />
     );
   }
@@ -1397,6 +1750,7 @@ export default class Video extends React.Component<VideoProps, State> {
             {this.renderMedia(area)}
             {this.renderLiveTimer()}
             {!youtubeId && this.renderControls()}
+            {this.renderCastingButtons()}
             {this.renderBottomSettingsButton()}
           </View>
         </View>
@@ -1435,6 +1789,14 @@ const styles = StyleSheet.create({
   picture: { overflow: 'hidden', backgroundColor: 'black' },
   media: { position: 'absolute', top: 0, left: 0 },
   page: { width: '100%', height: '100%', backgroundColor: 'black' },
+  fill: { width: '100%', height: '100%' },
+  airplayFrame: { position: 'absolute', top: 4.5, width: 66, height: 34 },
+  airplayRight: { right: 49 },
+  airplayBottom: { right: 98 },
+  castFrame: { position: 'absolute', top: 7 },
+  castRight: { right: 10 },
+  castBottom: { right: 49 },
+  castButton: { width: 29, height: 29, tintColor: 'white' },
   backdrop: { backgroundColor: 'black' },
   centre: {
     ...StyleSheet.absoluteFill,

@@ -17,14 +17,29 @@ type LineProps = {
   onPress: () => void;
 };
 
-/** A label and an on/off switch in the tab's brand colour. */
-export function SwitchLine({ label, isOn, color, onPress }: LineProps) {
+/** A label and its control. */
+function SettingLine({
+  label,
+  children,
+}: {
+  label: string;
+  children: React.ReactNode;
+}) {
   const { colors } = useTheme();
   return (
     <View style={styles.line} testID={setTestID(`${label}Line`)}>
       <CustomScaleText style={[styles.label, { color: colors.text }]}>
         {label}
       </CustomScaleText>
+      {children}
+    </View>
+  );
+}
+
+/** A label and an on/off switch in the tab's brand colour. */
+export function SwitchLine({ label, isOn, color, onPress }: LineProps) {
+  return (
+    <SettingLine label={label}>
       <CustomSwitch
         isOn={isOn}
         onSlide={onPress}
@@ -32,20 +47,16 @@ export function SwitchLine({ label, isOn, color, onPress }: LineProps) {
         showIcon
         style={SWITCH_SIZE}
       />
-    </View>
+    </SettingLine>
   );
 }
 
 /** A label and a round check box in the tab's brand colour. */
 export function CheckLine({ label, isOn, color, onPress }: LineProps) {
-  const { colors } = useTheme();
   return (
-    <View style={styles.line} testID={setTestID(`${label}Line`)}>
-      <CustomScaleText style={[styles.label, { color: colors.text }]}>
-        {label}
-      </CustomScaleText>
+    <SettingLine label={label}>
       <CustomCheckBox isOn={isOn} onValueChange={onPress} color={color} />
-    </View>
+    </SettingLine>
   );
 }
 

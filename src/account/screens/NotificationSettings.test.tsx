@@ -146,6 +146,23 @@ describe('notification settings', () => {
     expect(brandTabQuery('melvoa')).toHaveLength(2);
   });
 
+  it('the two frequency boxes make one choice: a ticked one picks the other', async () => {
+    await open();
+    const box = (label: string) =>
+      within(line(label)).getByTestId(setTestID('checkBtn'));
+    expect(box('Once per day')).toHaveStyle({ backgroundColor: TAVRIX_BLUE });
+    fireEvent.press(box('Once per day'));
+    await waitFor(() =>
+      expect(box('Immediate')).toHaveStyle({ backgroundColor: TAVRIX_BLUE }),
+    );
+    fireEvent.press(box('Immediate'));
+    await waitFor(() => expect(server.requestsTo(UPDATE)).toHaveLength(2));
+    expect(server.requestsTo(UPDATE).map(r => r.body)).toEqual([
+      { brand: 'tavrix', notifications_summary_frequency_minutes: null },
+      { brand: 'tavrix', notifications_summary_frequency_minutes: 1440 },
+    ]);
+  });
+
   it('a refused change says so and keeps the switches as they were', async () => {
     await open();
     server.once('PATCH', UPDATE, replies.emptyError(500));

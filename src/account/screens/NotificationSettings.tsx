@@ -60,6 +60,10 @@ const KINDS: [string, string][] = [
 ];
 
 const FREQUENCY = 'notifications_summary_frequency_minutes';
+const FREQUENCIES: [string, number | null][] = [
+  ['Immediate', null],
+  ['Once per day', ONCE_PER_DAY],
+];
 
 export default function NotificationSettings() {
   const { brand } = useBrand();
@@ -171,28 +175,26 @@ export default function NotificationSettings() {
                 />
               ))}
               <Heading text="Email Notification Frequency" />
-              <CheckLine
-                label="Immediate"
-                isOn={frequency === null}
-                color={tabColor}
-                onPress={() =>
-                  change({
-                    field: FREQUENCY,
-                    value: frequency === null ? ONCE_PER_DAY : null,
-                  })
-                }
-              />
-              <CheckLine
-                label="Once per day"
-                isOn={frequency === ONCE_PER_DAY}
-                color={tabColor}
-                onPress={() =>
-                  change({
-                    field: FREQUENCY,
-                    value: frequency === ONCE_PER_DAY ? null : ONCE_PER_DAY,
-                  })
-                }
-              />
+              {FREQUENCIES.map(([label, minutes]) => (
+                <CheckLine
+                  key={label}
+                  label={label}
+                  isOn={frequency === minutes}
+                  color={tabColor}
+                  onPress={() =>
+                    change({
+                      field: FREQUENCY,
+                      // the two make one choice: pressing the ticked one picks the other
+                      value:
+                        frequency === minutes
+                          ? minutes === null
+                            ? ONCE_PER_DAY
+                            : null
+                          : minutes,
+                    })
+                  }
+                />
+              ))}
             </>
           ) : (
             <View style={styles.failed} testID={setTestID('settingsFailed')}>

@@ -5,6 +5,7 @@ import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
+import TemporaryCatalogue from '../../catalogue/TemporaryCatalogue';
 import ForumRoot from '../../forum/ForumRoot';
 import BlockedUsers from '../../account/screens/BlockedUsers';
 import DeleteAccount from '../../account/screens/DeleteAccount';
@@ -17,8 +18,9 @@ import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
 import Settings from '../../account/screens/Settings';
 import Support from '../../account/screens/Support';
 import TermsOfUse from '../../account/screens/TermsOfUse';
-// Until the lesson screen lands, a temporary host plays the lesson's media.
-import LessonPlaceholder from '../../player/LessonPlaceholder';
+// Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
+// lesson, else the lesson's media (src/player/LessonPlaceholder.tsx).
+import LiveLessonHost from '../../live/LiveLessonHost';
 
 export type RouteName = keyof RouteParams;
 
@@ -49,7 +51,10 @@ export const routeTable: RouteEntry[] = [
   placeholder('Welcome'),
   placeholder('SignupOnboarding'),
   ...catalogues.map(name =>
-    placeholder(name, name === 'Home' ? noAnimation : undefined),
+    // TEMPORARY: the cards' stand-in host until the catalogue screen lands.
+    name === 'Rudiments'
+      ? { name, component: TemporaryCatalogue }
+      : placeholder(name, name === 'Home' ? noAnimation : undefined),
   ),
   placeholder('Shows'),
   placeholder('SeeAll'),
@@ -77,7 +82,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Downloads'),
   placeholder('MyList'),
   { name: 'Notifications', component: Notifications },
-  { name: 'Lesson', component: LessonPlaceholder },
+  { name: 'Lesson', component: LiveLessonHost },
   placeholder('Song'),
   placeholder('Fretlume'),
   placeholder('Versola'),

@@ -33,6 +33,7 @@ import {
 import {
   AuthProvider,
   KEYCHAIN_OPTIONS,
+  SIGN_OUT_WAIT_MS,
   useAuth,
   type AuthContextValue,
 } from './AuthProvider';
@@ -452,6 +453,26 @@ describe('sign-out', () => {
     expect(base.token).toBe('');
     // the next member on this run sees nothing of the last one's lists: every slice as new
     expect(store.getState()).toEqual(initial);
+  });
+
+  it('does not wait past its limit for a server that never answers', async () => {
+    renderApp();
+    await started();
+    await signIn();
+    server.once('GET', LOGOUT, replies.hang());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const done = auth.logout();
+      await waitFor(() => expect(server.requestsTo(LOGOUT)).toHaveLength(1));
+      await act(async () => {
+        jest.advanceTimersByTime(SIGN_OUT_WAIT_MS);
+        await done;
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(auth.user).toBeUndefined();
+    expect(base.token).toBe('');
   });
 
   it('completes also when the server call ends without an answer', async () => {
