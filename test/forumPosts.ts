@@ -1,6 +1,6 @@
 /* Steps the forum's thread and editor tests share: lay out the HTML areas (jest lays nothing
    out by itself), and speak for the editor's page. */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { __lastWebView, __postFromPage } from './mocks/webview';
 
@@ -19,3 +19,8 @@ export function typeInEditor(html: string): void {
 }
 
 export const editorWebView = () => __lastWebView();
+
+/** Lets the answers still on their way (a reload on coming back) land inside act. */
+export async function settleForum(ms = 200): Promise<void> {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+}

@@ -7,6 +7,7 @@ import {
   renderForum,
 } from '../../../test/forumHarness';
 import { editorWebView, typeInEditor } from '../../../test/forumPosts';
+import { settleForum } from '../../../test/forumPosts';
 import { clearQuoting } from '../posts/multiQuote';
 
 const server = setUpTestServer();
@@ -61,6 +62,7 @@ describe('CRUD', () => {
     expect((forumRoutes()[1].params as { threadId: number }).threadId).toBe(
       7001,
     );
+    await settleForum();
   });
 
   test('a save without an answer keeps the text, ends the spinner and says so', async () => {
@@ -83,6 +85,7 @@ describe('CRUD', () => {
       .requestsTo('/forums/api/post/store')
       .map(r => (r.body as { content: string }).content);
     expect(sent[sent.length - 1]).toMatch(/<br><p>kept<\/p>$/);
+    await settleForum();
   });
 
   test('a refused post shows the server text joined from its errors', async () => {
@@ -102,6 +105,7 @@ describe('CRUD', () => {
     fireEvent.press(screen.getByTestId('crudSave'));
     expect(await screen.findByText('This thread is locked.')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await settleForum();
   });
 
   test('editing one own post: its quotes above, its own text in the editor, the quotes sent back', async () => {
@@ -146,6 +150,7 @@ describe('CRUD', () => {
       content:
         '<blockquote><b>A</b>:<br>a</blockquote><blockquote><b>B</b>:<br>b</blockquote><br><p>mine, edited</p>',
     });
+    await settleForum();
   });
 
   test('a refused edit is undone in the store and said', async () => {
@@ -173,6 +178,7 @@ describe('CRUD', () => {
       expect(forumRoutes().map(r => r.name)).toEqual(['Thread']),
     );
     expect(screen.queryByText('not mine')).toBeNull();
+    await settleForum();
   });
 
   test('deleting the only post of page 3 loads page 2; a refused delete says so', async () => {
@@ -222,6 +228,7 @@ describe('CRUD', () => {
           .map(r => r.query.get('page')),
       ).toContain('2'),
     );
+    await settleForum();
   });
 
   test('the link dialog: an image, a video by its address, nothing for an empty address', async () => {
@@ -263,5 +270,6 @@ describe('CRUD', () => {
         data: { title: 'lesson', url: 'https://www.velkin.vav/tavrix' },
       },
     ]);
+    await settleForum();
   });
 });

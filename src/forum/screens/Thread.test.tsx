@@ -14,6 +14,7 @@ import {
   renderForum,
 } from '../../../test/forumHarness';
 import { typeInEditor } from '../../../test/forumPosts';
+import { settleForum } from '../../../test/forumPosts';
 import { clearQuoting } from '../posts/multiQuote';
 
 const server = setUpTestServer();
@@ -57,6 +58,7 @@ describe('Thread', () => {
     ).toBeTruthy();
     // The header asks for its own copy of the thread as well.
     expect(shows().map(r => r.query.get('page'))).toEqual(['1', '1', '2']);
+    await settleForum();
   });
 
   test('opened at a post: the page holding it, numbered from the answer, scrolled to the post', async () => {
@@ -83,6 +85,7 @@ describe('Thread', () => {
       animated: false,
     });
     scrolled.mockRestore();
+    await settleForum();
   });
 
   test('opened with only a post id, it learns the thread for its page changes', async () => {
@@ -93,6 +96,7 @@ describe('Thread', () => {
     expect(shows().map(r => r.path)).toEqual([
       '/forums/api/thread/show/101?amount=10&page=3&brand=tavrix',
     ]);
+    await settleForum();
   });
 
   test('a rules page pushed over a post launch asks for the rules only', async () => {
@@ -105,6 +109,7 @@ describe('Thread', () => {
     );
     await screen.findByTestId('post-9001');
     expect(server.requestsTo('/forums/api/jump-to-post/5003')).toHaveLength(1);
+    await settleForum();
   });
 
   test('without thread, post or rules it shows "No posts." at once', async () => {
@@ -122,6 +127,7 @@ describe('Thread', () => {
       });
     });
     expect(await screen.findByText('No posts.')).toBeTruthy();
+    await settleForum();
   });
 
   test('liking shows at once, the count follows, and a refusal puts it back and says so', async () => {
@@ -146,12 +152,14 @@ describe('Thread', () => {
     fireEvent.press(screen.getByTestId('likeBtn-5001'));
     expect(await screen.findByText('Could not like the post.')).toBeTruthy();
     expect(screen.queryByTestId('likeCount-5001')).toBeNull();
+    await settleForum();
   });
 
   test('the own post cannot be liked', async () => {
     await openThread();
     fireEvent.press(screen.getByTestId('likeBtn-5003'));
     expect(server.requestsTo('/forums/api/post/like/5003')).toHaveLength(0);
+    await settleForum();
   });
 
   test('reply quotes the post with its author escaped; the new post appears and is jumped to', async () => {
@@ -206,6 +214,7 @@ describe('Thread', () => {
         ),
       ).toBe(true),
     );
+    await settleForum();
   });
 
   test('multi-quote across pages, without duplicates, in the order chosen', async () => {
@@ -231,6 +240,7 @@ describe('Thread', () => {
       .quotes;
     expect(quotes.map(quote => quote.id)).toEqual([5012, 5002]);
     expect(screen.getByTestId('crudTitle')).toHaveTextContent('MultiQuote');
+    await settleForum();
   });
 
   test('after cancelling a multi-quote reply, a tap opens the menu again', async () => {
@@ -242,10 +252,13 @@ describe('Thread', () => {
     await waitFor(() => expect(forumRoutes()).toHaveLength(2));
     fireEvent.press(await screen.findByTestId('crudCancel'));
     await waitFor(() => expect(forumRoutes()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('multiQuoteBadge')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('multiQuoteBadge')).toBeNull(),
+    );
     await waitFor(() => expect(shows().length).toBe(3));
     fireEvent.press(screen.getByTestId('post-5003'));
     expect(screen.getByTestId('postMenuEdit')).toBeTruthy();
+    await settleForum();
   });
 
   test('one menu at a time; no menu while posts are selected', async () => {
@@ -258,6 +271,7 @@ describe('Thread', () => {
     expect(screen.queryByTestId('postMenuMultiQuote')).toBeNull();
     fireEvent.press(screen.getByTestId('post-5004'));
     expect(screen.getByTestId('multiQuoteBadge')).toHaveTextContent('+2');
+    await settleForum();
   });
 
   test('report and block: toasts, "already reported" sends nothing, a refused report says so', async () => {
@@ -301,6 +315,7 @@ describe('Thread', () => {
     expect(
       server.requestsTo('/user-management-system/user/block/305')[0].path,
     ).toBe('/user-management-system/user/block/305');
+    await settleForum();
   });
 
   test('a member report from the profile sheet', async () => {
@@ -314,6 +329,7 @@ describe('Thread', () => {
     expect(
       server.requestsTo('/user-management-system/user/report/304'),
     ).toHaveLength(1);
+    await settleForum();
   });
 
   test('a locked thread: the lock on the button, the notice for 3000 ms, no editor', async () => {
@@ -327,6 +343,8 @@ describe('Thread', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('This thread is locked.')).toBeNull();
     expect(forumRoutes().map(r => r.name)).toEqual(['Thread']);
+    jest.useRealTimers();
+    await settleForum();
   });
 
   test('a late answer for a closed thread leaves the thread shown alone', async () => {
@@ -352,6 +370,7 @@ describe('Thread', () => {
     await new Promise(resolve => setTimeout(resolve, 300));
     expect(screen.queryByTestId('post-9999')).toBeNull();
     expect(screen.getByTestId('post-' + firstPostOf(121))).toBeTruthy();
+    await settleForum();
   });
 });
 
