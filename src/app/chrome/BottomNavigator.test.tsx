@@ -27,7 +27,7 @@ import {
   SHOWN_OFFSET,
 } from './BottomNavigator';
 import { BrandProvider } from '../providers/BrandProvider';
-import { API_URL, SITE_DOMAIN } from '../config';
+import { API_URL } from '../config';
 import { BOTTOM_NAV_HEIGHT, setTestID } from '../content/layoutConstants';
 import { handleOpenUrl } from '../links/linkEntry';
 import { navigationRef } from '../navigation/navigation';
@@ -306,7 +306,6 @@ describe('tab presses', () => {
       brand: 'tavrix',
       decideWhereToRedirect: handleOpenUrl,
       rootUrl: API_URL,
-      siteDomain: SITE_DOMAIN,
       appColor: TAVRIX_BLUE,
       user: expect.objectContaining({ id: sampleUser.id }),
     });

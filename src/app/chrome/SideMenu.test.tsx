@@ -22,7 +22,7 @@ import { gate, replies, setUpTestServer } from '../../../test/server';
 import { BaseService } from '../../services/http/BaseService';
 import { configureStore } from '../../store';
 import { type Brand, brandSettings, findBrand } from '../content/brands';
-import { API_URL, SITE_DOMAIN } from '../config';
+import { API_URL } from '../config';
 import { BOTTOM_NAV_HEIGHT } from '../content/layoutConstants';
 import { handleOpenUrl } from '../links/linkEntry';
 import { navigationRef } from '../navigation/navigation';
@@ -379,7 +379,6 @@ describe('where an entry leads', () => {
       brand: 'caprilyx',
       decideWhereToRedirect: handleOpenUrl,
       rootUrl: API_URL,
-      siteDomain: SITE_DOMAIN,
       appColor: brand('caprilyx').color,
     });
   });

@@ -8,7 +8,7 @@ import { replies, setUpTestServer, type Reply } from '../../../test/server';
 import { BaseService } from '../../services/http/BaseService';
 import type { User } from '../../services/records';
 import { brandSettings, type Brand, type BrandName } from '../content/brands';
-import { API_URL, ROOT_URL, SITE_DOMAIN } from '../config';
+import { API_URL, ROOT_URL } from '../config';
 import { BOTTOM_NAV_HEIGHT } from '../content/layoutConstants';
 import { getPendingEvent, handleOpenUrl } from './linkEntry';
 import { decideWhereToRedirect, linkKind } from './linkRules';
@@ -131,7 +131,6 @@ const launch = {
   brand: 'tavrix',
   decideWhereToRedirect: handleOpenUrl,
   rootUrl: API_URL,
-  siteDomain: SITE_DOMAIN,
   appColor: brand('tavrix').color,
   user: USER,
 };
