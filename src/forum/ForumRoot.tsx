@@ -26,7 +26,6 @@ export function ForumRoot({ route }: Props) {
   setForumService({
     tryCall: launch.tryCall,
     rootUrl: launch.rootUrl,
-    siteDomain: launch.siteDomain,
     networkContext: network,
     NetworkContext: launch.NetworkContext,
     decideWhereToRedirect: launch.decideWhereToRedirect,

@@ -49,8 +49,6 @@ export type ForumLaunchParams = {
   brand?: string;
   tryCall?: ForumHttpClient;
   rootUrl?: string;
-  /** The site's domain: links on it or its subdomains open inside the app. */
-  siteDomain?: string;
   // The context object itself: its value is read on every draw of the root.
   NetworkContext?: Context<ForumNetworkValue | undefined>;
   decideWhereToRedirect?: LinkHandler;

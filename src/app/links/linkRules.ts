@@ -6,7 +6,7 @@ import { BaseService } from '../../services/http/BaseService';
 import type { ShowRecord, User } from '../../services/records';
 import ShowsService from '../../services/content/ShowsService';
 import type { Brand } from '../content/brands';
-import { API_URL, SITE_DOMAIN } from '../config';
+import { API_URL } from '../config';
 import { BOTTOM_NAV_HEIGHT } from '../content/layoutConstants';
 import { clearPendingEvent, getPendingEvent, handleOpenUrl } from './linkEntry';
 import { arrivedLink, linkKind } from './linkKind';
@@ -89,7 +89,6 @@ export function forumLaunchParams(
     brand: brand.brandName,
     decideWhereToRedirect: handleOpenUrl,
     rootUrl: API_URL,
-    siteDomain: SITE_DOMAIN,
     appColor: brand.color,
     user,
   };

@@ -37,8 +37,6 @@ export type ForumLaunchParams = {
   /** Links inside the forum come back through start-up link routing. */
   decideWhereToRedirect?: (event: OpenUrlEvent) => void;
   rootUrl?: string;
-  /** The site's domain: links in forum posts open inside the app only on it. */
-  siteDomain?: string;
   appColor?: string;
   user?: User;
   /** A host store that takes the forum's slice into itself. */

@@ -31,11 +31,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { expandQuote as ExpandQuote } from '../icons/forumIcons';
-import {
-  decideWhereToRedirect,
-  getRootUrl,
-  getSiteDomain,
-} from '../services/ForumService';
+import { decideWhereToRedirect, getRootUrl } from '../services/ForumService';
 import {
   embedAddress,
   embedRatio,
@@ -277,7 +273,7 @@ export function HTMLRenderer({
   );
 
   const source = useMemo(() => ({ html: prepareFragment(html) }), [html]);
-  const domain = siteDomainOf(getRootUrl(), siteDomain ?? getSiteDomain());
+  const domain = siteDomainOf(getRootUrl(), siteDomain);
 
   const state = useMemo<RendererState>(
     () => ({

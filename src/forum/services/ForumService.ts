@@ -22,7 +22,6 @@ import type {
 export type ForumServiceConfig = {
   tryCall?: ForumHttpClient;
   rootUrl?: string;
-  siteDomain?: string;
   networkContext?: ForumNetworkValue;
   NetworkContext?: Context<ForumNetworkValue | undefined>;
   decideWhereToRedirect?: LinkHandler;
@@ -53,11 +52,6 @@ export function connection(showAlert?: boolean): boolean {
 
 export function getRootUrl(): string {
   return config.rootUrl ?? '';
-}
-
-/** The site's domain as the host gives it; empty when it gives none. */
-export function getSiteDomain(): string {
-  return config.siteDomain ?? '';
 }
 
 /** Hands an address of the service to the host's link entry. */
@@ -309,7 +303,6 @@ export const ForumService = {
   setForumService,
   connection,
   getRootUrl,
-  getSiteDomain,
   decideWhereToRedirect,
   getForums,
   getAllThreads,
