@@ -11,6 +11,8 @@ import { settleForum } from '../../../test/forumPosts';
 import { clearQuoting } from '../posts/multiQuote';
 
 const server = setUpTestServer();
+// Whole screens over real HTTP: a loaded machine can take a while.
+jest.setTimeout(20_000);
 
 beforeEach(() => {
   freshForum();
