@@ -24,6 +24,7 @@ import { useBrand } from '../app/providers/BrandProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
 import { useTheme } from '../app/theme';
 import LessonService from '../services/content/LessonService';
+import { LessonResourcesButton } from '../lesson/LessonResourcesButton';
 import type { ContentDetail } from '../services/records';
 import { hostPlayerStyles } from './playerStyles';
 import { reportVideoProgress } from './reportVideoProgress';
@@ -156,6 +157,7 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
         <Text style={[layout.note, { color: theme.colors.text }]}>
           Lesson player preview
         </Text>
+        <LessonResourcesButton lesson={lesson} />
       </ScrollView>
     );
   };
