@@ -199,7 +199,7 @@ describe('forum threads', () => {
       },
     ));
 
-  test('edit one own post, multi-quote two posts, open the report sheet', t =>
+  test('edit one own post, open the report sheet, multi-quote two posts', t =>
     inContext(
       t,
       () => signedInDevice(browser, preview),
@@ -218,6 +218,11 @@ describe('forum threads', () => {
         await waitVisible(shown(page, 'post-5003').getByText(/Edited\./));
         await screenshot(page, 'forum-9-edited');
 
+        await shown(page, 'postMenuBtn-5002').click();
+        await waitVisible(byTestId(page, 'reportBlockSheet'));
+        await waitVisible(page.getByText('Block User', { exact: false }));
+        await screenshot(page, 'forum-10-report-sheet');
+        await shown(page, 'sheetCloseBtn').click();
         await shown(page, 'post-5002').click({ position: { x: 30, y: 15 } });
         await shown(page, 'postMenuMultiQuote').click();
         await shown(page, 'post-5004').click({ position: { x: 30, y: 15 } });
@@ -226,7 +231,7 @@ describe('forum threads', () => {
           (await shown(page, 'multiQuoteBadge').innerText()).trim(),
           '+2',
         );
-        await screenshot(page, 'forum-10-multi-quote');
+        await screenshot(page, 'forum-11-multi-quote');
         await shown(page, 'postBtn').click();
         await waitVisible(byTestId(page, 'crudScreen'));
         assert.equal(
@@ -236,11 +241,6 @@ describe('forum threads', () => {
         await shown(page, 'crudCancel').click();
         await waitVisible(byTestId(page, 'threadScreen'));
 
-        await shown(page, 'postMenuBtn-5002').click();
-        await waitVisible(byTestId(page, 'reportBlockSheet'));
-        await waitVisible(page.getByText('Block User', { exact: false }));
-        await screenshot(page, 'forum-11-report-sheet');
-        await shown(page, 'sheetCloseBtn').click();
         assertNoPageErrors(errors);
       },
     ));
