@@ -18,12 +18,15 @@ import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
 import Settings from '../../account/screens/Settings';
 import Support from '../../account/screens/Support';
 import TermsOfUse from '../../account/screens/TermsOfUse';
+import SearchScreen from '../../catalogue/search/SearchScreen';
 import CourseOverview from '../../overviews/CourseOverview';
 import Downloads from '../../downloads/screens/Downloads';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
 // lesson, else the lesson's media (src/player/LessonPlaceholder.tsx).
 import LiveLessonHost from '../../live/LiveLessonHost';
 import CohortLandingPage from '../../live/cohort/CohortLandingPage';
+import LaunchScreen from '../../account/firstRun/LaunchScreen';
+import WelcomeScreen from '../../account/firstRun/WelcomeScreen';
 
 export type RouteName = keyof RouteParams;
 
@@ -49,9 +52,9 @@ const placeholder = (
 /** Every route of the one stack, in registration order; the first is the initial route. */
 export const routeTable: RouteEntry[] = [
   { name: 'LoadPage', component: LoadPage },
-  placeholder('LaunchScreen', noSwipeBack),
+  { name: 'LaunchScreen', component: LaunchScreen, options: noSwipeBack },
   { name: 'Login', component: Login, options: noSwipeBack },
-  placeholder('Welcome'),
+  { name: 'Welcome', component: WelcomeScreen },
   placeholder('SignupOnboarding'),
   ...catalogues.map(name =>
     // TEMPORARY: the cards' stand-in host until the catalogue screen lands.
@@ -61,7 +64,7 @@ export const routeTable: RouteEntry[] = [
   ),
   placeholder('Shows'),
   placeholder('SeeAll'),
-  placeholder('SearchScreen', noAnimation),
+  { name: 'SearchScreen', component: SearchScreen, options: noAnimation },
   placeholder('Coaches'),
   placeholder('CoachOverview'),
   placeholder('Method'),
