@@ -126,7 +126,7 @@ describe('catalogue', () => {
       await card.scrollIntoViewIfNeeded();
       await card.click();
       // The forum opens on that post's thread.
-      await expectRoute(page, 'Thread');
+      await waitVisible(byTestId(page, 'threadScreen'));
       await screenshot(page, 'catalogue-6-forum');
       assertNoPageErrors(errors);
     }));
