@@ -64,7 +64,12 @@ type RowProps = {
   onRemove: (id: number) => void;
 };
 
-const Row = React.memo(function Row({ id, grid, reset, onRemove }: RowProps) {
+const Row = React.memo(function MyListRow({
+  id,
+  grid,
+  reset,
+  onRemove,
+}: RowProps) {
   const props = {
     id,
     route: 'Home',
