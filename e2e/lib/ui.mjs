@@ -40,6 +40,8 @@ export const SCREEN_IDS = {
   MyList: 'myListScreen',
   Downloads: 'downloadsScreen',
   CourseOverview: 'courseOverviewScreen',
+  LaunchScreen: 'launchScreen',
+  Welcome: 'welcomeScreen',
 };
 
 export async function expectRoute(page, routeName, timeout = TIMEOUT) {
