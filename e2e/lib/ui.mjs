@@ -64,6 +64,7 @@ export function routeScreen(page, routeName) {
 export const SCREEN_IDS = {
   Login: 'LoginScreen',
   SearchScreen: 'searchScreen',
+  MyList: 'myListScreen',
   Downloads: 'downloadsScreen',
   CourseOverview: 'courseOverviewScreen',
   LaunchScreen: 'launchScreen',

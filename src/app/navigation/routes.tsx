@@ -25,6 +25,7 @@ import {
   Downloads,
   CohortLandingPage,
   SearchScreen,
+  MyList,
 } from './screens';
 // The first screen of a new device, and the one after it.
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
@@ -89,7 +90,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Lessons'),
   placeholder('Replies'),
   { name: 'Downloads', component: Downloads },
-  placeholder('MyList'),
+  { name: 'MyList', component: MyList },
   { name: 'Notifications', component: Notifications },
   { name: 'Lesson', component: LiveLessonHost },
   placeholder('Song'),

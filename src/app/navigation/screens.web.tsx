@@ -75,6 +75,7 @@ export const CohortLandingPage = onDemand(
 export const SearchScreen = onDemand(
   () => import('../../catalogue/search/SearchScreen'),
 );
+export const MyList = onDemand(() => import('../../catalogue/mylist/MyList'));
 export const LiveLessonHost = onDemand(
   () => import('../../live/LiveLessonHost'),
 );
