@@ -19,6 +19,8 @@ import Settings from '../../account/screens/Settings';
 import Support from '../../account/screens/Support';
 import TermsOfUse from '../../account/screens/TermsOfUse';
 import CourseOverview from '../../overviews/CourseOverview';
+import Foundation from '../../overviews/Foundation';
+import Method from '../../overviews/Method';
 import Downloads from '../../downloads/screens/Downloads';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
 // lesson, else the lesson's media (src/player/LessonPlaceholder.tsx).
@@ -63,8 +65,8 @@ export const routeTable: RouteEntry[] = [
   placeholder('SearchScreen', noAnimation),
   placeholder('Coaches'),
   placeholder('CoachOverview'),
-  placeholder('Method'),
-  placeholder('Foundation'),
+  { name: 'Method', component: Method },
+  { name: 'Foundation', component: Foundation },
   placeholder('MethodLevel'),
   { name: 'CourseOverview', component: CourseOverview },
   placeholder('ShowOverview'),
