@@ -25,6 +25,7 @@ import Downloads from '../../downloads/screens/Downloads';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
 // lesson, else the lesson's media (src/player/LessonPlaceholder.tsx).
 import LiveLessonHost from '../../live/LiveLessonHost';
+import CohortLandingPage from '../../live/cohort/CohortLandingPage';
 
 export type RouteName = keyof RouteParams;
 
@@ -78,7 +79,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'ProfileUpdate', component: ProfileUpdate },
   placeholder('StudentReview'),
-  placeholder('CohortLandingPage'),
+  { name: 'CohortLandingPage', component: CohortLandingPage },
   placeholder('Packs'),
   placeholder('PackOverview'),
   placeholder('Lessons'),
