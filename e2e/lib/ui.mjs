@@ -38,6 +38,8 @@ export const SCREEN_IDS = {
   Login: 'LoginScreen',
   Downloads: 'downloadsScreen',
   CourseOverview: 'courseOverviewScreen',
+  Method: 'methodScreen',
+  Foundation: 'foundationScreen',
 };
 
 export async function expectRoute(page, routeName, timeout = TIMEOUT) {
