@@ -18,6 +18,7 @@ import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
 import Settings from '../../account/screens/Settings';
 import Support from '../../account/screens/Support';
 import TermsOfUse from '../../account/screens/TermsOfUse';
+import SearchScreen from '../../catalogue/search/SearchScreen';
 import CourseOverview from '../../overviews/CourseOverview';
 import Foundation from '../../overviews/Foundation';
 import Method from '../../overviews/Method';
@@ -63,7 +64,7 @@ export const routeTable: RouteEntry[] = [
   ),
   placeholder('Shows'),
   placeholder('SeeAll'),
-  placeholder('SearchScreen', noAnimation),
+  { name: 'SearchScreen', component: SearchScreen, options: noAnimation },
   placeholder('Coaches'),
   placeholder('CoachOverview'),
   { name: 'Method', component: Method },
