@@ -41,6 +41,8 @@ export const SCREEN_IDS = {
   CourseOverview: 'courseOverviewScreen',
   Method: 'methodScreen',
   Foundation: 'foundationScreen',
+  LaunchScreen: 'launchScreen',
+  Welcome: 'welcomeScreen',
 };
 
 export async function expectRoute(page, routeName, timeout = TIMEOUT) {
