@@ -19,6 +19,7 @@ import Settings from '../../account/screens/Settings';
 import Support from '../../account/screens/Support';
 import TermsOfUse from '../../account/screens/TermsOfUse';
 import SearchScreen from '../../catalogue/search/SearchScreen';
+import MyList from '../../catalogue/mylist/MyList';
 import CourseOverview from '../../overviews/CourseOverview';
 import Foundation from '../../overviews/Foundation';
 import Method from '../../overviews/Method';
@@ -88,7 +89,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Lessons'),
   placeholder('Replies'),
   { name: 'Downloads', component: Downloads },
-  placeholder('MyList'),
+  { name: 'MyList', component: MyList },
   { name: 'Notifications', component: Notifications },
   { name: 'Lesson', component: LiveLessonHost },
   placeholder('Song'),
