@@ -28,6 +28,8 @@ import {
   MyList,
 } from './screens';
 // The first screen of a new device, and the one after it.
+import Foundation from '../../overviews/Foundation';
+import Method from '../../overviews/Method';
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
 import WelcomeScreen from '../../account/firstRun/WelcomeScreen';
 
@@ -71,8 +73,8 @@ export const routeTable: RouteEntry[] = [
   { name: 'SearchScreen', component: SearchScreen, options: noAnimation },
   placeholder('Coaches'),
   placeholder('CoachOverview'),
-  placeholder('Method'),
-  placeholder('Foundation'),
+  { name: 'Method', component: Method },
+  { name: 'Foundation', component: Foundation },
   placeholder('MethodLevel'),
   { name: 'CourseOverview', component: CourseOverview },
   placeholder('ShowOverview'),
