@@ -20,6 +20,7 @@ import TermsOfUse from '../../account/screens/TermsOfUse';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
 // lesson, else the lesson's media (src/player/LessonPlaceholder.tsx).
 import LiveLessonHost from '../../live/LiveLessonHost';
+import Replies from '../../lesson/screens/Replies';
 
 export type RouteName = keyof RouteParams;
 
@@ -74,7 +75,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Packs'),
   placeholder('PackOverview'),
   placeholder('Lessons'),
-  placeholder('Replies'),
+  { name: 'Replies', component: Replies },
   placeholder('Downloads'),
   placeholder('MyList'),
   { name: 'Notifications', component: Notifications },
