@@ -60,7 +60,10 @@ beforeEach(async () => {
 afterEach(() => resetSampleCatalogue());
 
 async function open(props: { total?: number; list?: Comment[] } = {}) {
-  await renderAccount({ Lesson: () => <Host {...props} />, Replies });
+  await renderAccount({
+    Lesson: () => <Host {...props} />,
+    Replies: Replies as React.ComponentType,
+  });
   await screen.findByTestId(setTestID('commentsSection'));
 }
 
