@@ -25,11 +25,14 @@ import { useNetwork } from '../app/providers/NetworkProvider';
 import { useTheme } from '../app/theme';
 import LessonService from '../services/content/LessonService';
 import type { ContentDetail } from '../services/records';
+import type { LessonContent } from '../services/lessonRecords';
 import { hostPlayerStyles } from './playerStyles';
 import { reportVideoProgress } from './reportVideoProgress';
 import { renditionsOf } from './sources';
 import type { VideoProgressReport } from './types';
 import Video from './Video';
+import type { CommentsSectionHandle } from '../lesson/comments/CommentsSection';
+import { LessonBlocksPreview } from '../lesson/LessonBlocksPreview';
 
 type Props = NativeStackScreenProps<RouteParams, 'Lesson'>;
 
@@ -93,6 +96,7 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
     }
   }, [navigation]);
   const styles = useMemo(() => hostPlayerStyles(theme), [theme]);
+  const comments = useRef<CommentsSectionHandle>(null);
 
   const body = () => {
     if (load.state === 'loading') {
@@ -125,7 +129,15 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
         }
       : undefined;
     return (
-      <ScrollView>
+      <ScrollView
+        testID={setTestID('lessonScroll')}
+        scrollEventThrottle={10}
+        onScroll={({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }) => {
+          if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 40) {
+            comments.current?.loadMoreComments();
+          }
+        }}
+      >
         {playable ? (
           <Video
             content={{ ...lesson, id: Number(lesson.id) }}
@@ -156,6 +168,10 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
         <Text style={[layout.note, { color: theme.colors.text }]}>
           Lesson player preview
         </Text>
+        <LessonBlocksPreview
+          lesson={lesson as LessonContent}
+          commentsRef={comments}
+        />
       </ScrollView>
     );
   };

@@ -50,7 +50,7 @@ it('draws one page without dots, and three pages with their own dot coloured', a
   await act(async () => undefined);
   expect(screen.getAllByTestId(setTestID('dotActive'))).toHaveLength(3);
   expect(screen.getAllByTestId(setTestID('dot'))).toHaveLength(6);
-  expect(__pdfViews().pop()?.source).toEqual({ uri: 'https://x.example/sheet-2.pdf', cache: true });
+  expect(__pdfViews()[__pdfViews().length - 1]?.source).toEqual({ uri: 'https://x.example/sheet-2.pdf', cache: true });
 });
 
 describe('double tap', () => {
