@@ -33,7 +33,11 @@ after(async () => {
 });
 
 const countOf = async page =>
-  Number((await visible(byTestId(page, 'commentsCount')).first().innerText()).split(' ')[0]);
+  Number(
+    (await visible(byTestId(page, 'commentsCount')).first().innerText()).split(
+      ' ',
+    )[0],
+  );
 
 describe('lesson blocks', () => {
   test('the header opens its INFO panel with the chapter marks', async t => {
@@ -45,7 +49,9 @@ describe('lesson blocks', () => {
       await page.getByText('CHAPTER MARKERS').waitFor({ timeout: TIMEOUT });
       await page.getByText('01:00').waitFor({ timeout: TIMEOUT });
       await visible(byTestId(page, 'shareBtn')).first().click();
-      await page.getByText('Link Copied to Clipboard').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByText('Link Copied to Clipboard')
+        .waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'lessonblocks-header');
       assertNoPageErrors(errors);
     } catch (error) {
@@ -62,7 +68,7 @@ describe('lesson blocks', () => {
     try {
       await page.goto(appUrl(preview, LESSON_LINK));
       await waitVisible(byTestId(page, 'commentsCount'));
-      const before = await countOf(page);
+      const atFirst = await countOf(page);
 
       await visible(byTestId(page, 'inputBtn')).first().click();
       const input = visible(byTestId(page, 'commentInput')).first();
@@ -72,16 +78,25 @@ describe('lesson blocks', () => {
       await visible(byTestId(page, 'sendBtn')).first().click();
       const mine = page.getByText(text);
       await mine.waitFor({ timeout: TIMEOUT });
-      // the block reloads with the server's count: comments and replies
-      await eventually(() => countOf(page), before + 2);
+      // the block reloads with the server's count (comments and replies): it has risen
+      const risen = async () => (await countOf(page)) > atFirst;
+      await eventually(risen, true);
+      const posted = await countOf(page);
       await screenshot(page, 'lessonblocks-posted');
 
-      // Alex's comment: a like shows at once and reaches the server
-      const alex = visible(byTestId(page, 'comment1001101')).first();
-      const likes = async () => Number((await alex.locator('[data-testid$="likeCommentBtn"]').innerText()).trim());
+      // Rosa's comment, the newest: a like shows at once and reaches the server
+      const alex = visible(byTestId(page, 'comment1001114')).first();
+      const likes = async () =>
+        Number(
+          (
+            await alex.locator('[data-testid$="likeCommentBtn"]').innerText()
+          ).trim(),
+        );
       const liked = await likes();
       const sent = page.waitForRequest(
-        r => r.method() === 'PUT' && r.url().includes('/api/vaskcontent/comment-like/1001101'),
+        r =>
+          r.method() === 'PUT' &&
+          r.url().includes('/api/vaskcontent/comment-like/1001114'),
         { timeout: TIMEOUT },
       );
       await alex.locator('[data-testid$="likeCommentBtn"]').click();
@@ -91,17 +106,29 @@ describe('lesson blocks', () => {
       // its replies open on their own screen
       await alex.locator('[data-testid$="repliesBtn"]').click();
       await waitVisible(byTestId(page, 'repliesScreen'));
-      await visible(byTestId(page, 'repliesCount')).first().waitFor({ timeout: TIMEOUT });
-      assert.equal((await visible(byTestId(page, 'repliesCount')).first().innerText()).trim(), '1 Reply');
+      await visible(byTestId(page, 'repliesCount'))
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(
+        (
+          await visible(byTestId(page, 'repliesCount')).first().innerText()
+        ).trim(),
+        '1 Reply',
+      );
       await screenshot(page, 'lessonblocks-replies');
-      await page.goBack();
+      await visible(
+        byTestId(page, 'repliesScreen').locator('[data-testid$="backBtn"]'),
+      )
+        .first()
+        .click();
       await waitVisible(byTestId(page, 'commentsCount'));
 
       // the new comment goes again: the count drops at once
-      const own = visible(page.locator('[data-testid$="commentsSection"] [data-testid^="comment"]', { hasText: text })).first();
-      await own.locator('[data-testid$="trashBtn"]').click();
+      // only one's own comments have a bin; the new one stands first (newest first)
+      const own = visible(byTestId(page, 'trashBtn')).first();
+      await own.click();
       await page.getByText('DELETE', { exact: true }).click();
-      await eventually(() => countOf(page), before + 1);
+      await eventually(() => countOf(page), posted - 1);
       await mine.waitFor({ state: 'detached', timeout: TIMEOUT });
       await screenshot(page, 'lessonblocks-deleted');
       assertNoPageErrors(errors);

@@ -3,7 +3,10 @@
 import React, { useRef } from 'react';
 
 import type { LessonContent } from '../services/lessonRecords';
-import { CommentsSection, type CommentsSectionHandle } from './comments/CommentsSection';
+import {
+  CommentsSection,
+  type CommentsSectionHandle,
+} from './comments/CommentsSection';
 import { CoachesProfileCard } from './components/CoachesProfileCard';
 import { IconSection } from './components/IconSection';
 
@@ -14,12 +17,20 @@ export type LessonBlocksPreviewProps = {
   commentsRef?: React.Ref<CommentsSectionHandle>;
 };
 
-export function LessonBlocksPreview({ lesson, onSeek, commentsRef }: LessonBlocksPreviewProps) {
+export function LessonBlocksPreview({
+  lesson,
+  onSeek,
+  commentsRef,
+}: LessonBlocksPreviewProps) {
   const own = useRef<CommentsSectionHandle>(null);
   const resources = Array.isArray(lesson.resources) ? lesson.resources : [];
   return (
     <>
-      <IconSection lessonProp={lesson} resourcesArr={resources} onSeek={onSeek} />
+      <IconSection
+        lessonProp={lesson}
+        resourcesArr={resources}
+        onSeek={onSeek}
+      />
       {(Array.isArray(lesson.coaches) ? lesson.coaches : []).map(coach => (
         <CoachesProfileCard key={String(coach.id)} coach={coach} />
       ))}

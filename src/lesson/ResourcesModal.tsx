@@ -18,16 +18,26 @@ export type ResourcesModalProps = {
   showNoConnectionAlert: () => void;
 };
 
-export function ResourcesModal({ visible, toggleModal, resources }: ResourcesModalProps) {
+export function ResourcesModal({
+  visible,
+  toggleModal,
+  resources,
+}: ResourcesModalProps) {
   return (
     <TransparentModal visible={visible} toggleModal={toggleModal} canDismiss>
       <View testID={setTestID('resourcesModal')} style={styles.sheet}>
         {resources.map((resource, n) => (
-          <CustomScaleText key={String(resource.resource_id ?? n)} style={styles.text}>
+          <CustomScaleText
+            key={String(resource.resource_id ?? n)}
+            style={styles.text}
+          >
             {resource.resource_name ?? ''}
           </CustomScaleText>
         ))}
-        <TouchableOpacity testID={setTestID('closeResourcesBtn')} onPress={toggleModal}>
+        <TouchableOpacity
+          testID={setTestID('closeResourcesBtn')}
+          onPress={toggleModal}
+        >
           <CustomScaleText style={styles.text}>Close</CustomScaleText>
         </TouchableOpacity>
       </View>
@@ -37,5 +47,11 @@ export function ResourcesModal({ visible, toggleModal, resources }: ResourcesMod
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, justifyContent: 'flex-end', padding: 20 },
-  text: { color: 'white', fontFamily: Fonts.openSansBold, fontSize: 16, textAlign: 'center', padding: 10 },
+  text: {
+    color: 'white',
+    fontFamily: Fonts.openSansBold,
+    fontSize: 16,
+    textAlign: 'center',
+    padding: 10,
+  },
 });

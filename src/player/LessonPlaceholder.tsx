@@ -132,8 +132,13 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
       <ScrollView
         testID={setTestID('lessonScroll')}
         scrollEventThrottle={10}
-        onScroll={({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }) => {
-          if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 40) {
+        onScroll={({
+          nativeEvent: { layoutMeasurement, contentOffset, contentSize },
+        }) => {
+          if (
+            layoutMeasurement.height + contentOffset.y >=
+            contentSize.height - 40
+          ) {
             comments.current?.loadMoreComments();
           }
         }}
@@ -162,9 +167,6 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
             }}
           />
         ) : null}
-        <Text style={[layout.title, { color: theme.colors.text }]}>
-          {lesson.title}
-        </Text>
         <Text style={[layout.note, { color: theme.colors.text }]}>
           Lesson player preview
         </Text>
@@ -189,6 +191,5 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
 const layout = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignSelf: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', padding: 15 },
-  note: { fontSize: 12, paddingHorizontal: 15, opacity: 0.6 },
+  note: { fontSize: 12, padding: 10, opacity: 0.6 },
 });

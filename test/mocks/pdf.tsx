@@ -2,7 +2,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-type Props = { source?: { uri?: string }; style?: unknown; [prop: string]: unknown };
+type Props = {
+  source?: { uri?: string };
+  style?: unknown;
+  [prop: string]: unknown;
+};
 
 const shown: Props[] = [];
 

@@ -983,7 +983,8 @@ export function createSampleCatalogue(
     if (reported !== undefined) {
       return comments.report(Number(reported));
     }
-    const deleted = verb === 'DELETE' ? tail('/api/vaskcontent/comment/') : undefined;
+    const deleted =
+      verb === 'DELETE' ? tail('/api/vaskcontent/comment/') : undefined;
     if (deleted !== undefined) {
       return comments.remove(Number(deleted));
     }

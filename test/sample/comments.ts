@@ -27,9 +27,26 @@ type SampleComment = {
 };
 
 const OTHERS = [
-  { id: 777, display_name: 'Alex', rank: 'Groove Keeper', xp: 1200, access_level: 'member' },
-  { id: 778, display_name: 'Rosa', rank: 'Rhythm Pro', xp: 2000, access_level: 'lifetime' },
-  { id: 779, display_name: 'Coach Ben', xp: 54000, access_level: 'house-coach' },
+  {
+    id: 777,
+    display_name: 'Alex',
+    rank: 'Groove Keeper',
+    xp: 1200,
+    access_level: 'member',
+  },
+  {
+    id: 778,
+    display_name: 'Rosa',
+    rank: 'Rhythm Pro',
+    xp: 2000,
+    access_level: 'lifetime',
+  },
+  {
+    id: 779,
+    display_name: 'Coach Ben',
+    xp: 54000,
+    access_level: 'house-coach',
+  },
   { id: 780, display_name: 'Kim', rank: '', xp: 0, access_level: 'team' },
 ];
 
@@ -54,7 +71,10 @@ const LONG_TEXTS = [
 const avatarOf = (pictures: string, name: string) =>
   `${pictures}/avatar-${name.toLowerCase().replace(/[^a-z]+/g, '-')}.jpg`;
 
-export function createSampleComments(member: SampleCommentMember, pictures: string) {
+export function createSampleComments(
+  member: SampleCommentMember,
+  pictures: string,
+) {
   const viewer = {
     display_name: member.display_name,
     xp: member.totalXp ?? 0,
@@ -106,8 +126,15 @@ export function createSampleComments(member: SampleCommentMember, pictures: stri
           `2026-12-${day} 10:00:00`,
           (n * 7) % 11,
         );
-        if (n === 0) {
-          const reply = make(contentId, contentId * 100 + 90, 'viewer', 'Same here!', '2026-12-18 12:00:00', 0);
+        if (n === LONG_TEXTS.length - 1) {
+          const reply = make(
+            contentId,
+            contentId * 100 + 90,
+            'viewer',
+            'Same here!',
+            '2026-12-18 12:00:00',
+            0,
+          );
           reply.parent_id = comment.id;
           comment.replies.push(reply);
         }
@@ -122,7 +149,14 @@ export function createSampleComments(member: SampleCommentMember, pictures: stri
       '2026-12-18 10:00:00',
       3,
     );
-    const reply = make(contentId, contentId * 100 + 2, 'viewer', 'Same here!', '2026-12-18 12:00:00', 0);
+    const reply = make(
+      contentId,
+      contentId * 100 + 2,
+      'viewer',
+      'Same here!',
+      '2026-12-18 12:00:00',
+      0,
+    );
     reply.parent_id = first.id;
     first.replies.push(reply);
     return [first];
@@ -144,19 +178,25 @@ export function createSampleComments(member: SampleCommentMember, pictures: stri
   });
   const shownList = (contentId: number) => listOf(contentId).filter(visible);
   const total = (contentId: number) =>
-    shownList(contentId).reduce((n, c) => n + 1 + c.replies.filter(visible).length, 0);
+    shownList(contentId).reduce(
+      (n, c) => n + 1 + c.replies.filter(visible).length,
+      0,
+    );
 
-  const SORTS: Record<string, (a: SampleComment, b: SampleComment) => number> = {
-    '-like_count': (a, b) => b.like_count - a.like_count,
-    '-created_on': (a, b) => b.created_on.localeCompare(a.created_on),
-    created_on: (a, b) => a.created_on.localeCompare(b.created_on),
-    '-mine': (a, b) =>
-      Number(b.user_id === member.id) - Number(a.user_id === member.id) ||
-      b.created_on.localeCompare(a.created_on),
-  };
+  const SORTS: Record<string, (a: SampleComment, b: SampleComment) => number> =
+    {
+      '-like_count': (a, b) => b.like_count - a.like_count,
+      '-created_on': (a, b) => b.created_on.localeCompare(a.created_on),
+      created_on: (a, b) => a.created_on.localeCompare(b.created_on),
+      '-mine': (a, b) =>
+        Number(b.user_id === member.id) - Number(a.user_id === member.id) ||
+        b.created_on.localeCompare(a.created_on),
+    };
 
   /** Every comment and reply of every item, found by id. */
-  const find = (id: number): { comment: SampleComment; siblings: SampleComment[] } | undefined => {
+  const find = (
+    id: number,
+  ): { comment: SampleComment; siblings: SampleComment[] } | undefined => {
     for (const list of byContent.values()) {
       for (const comment of list) {
         if (comment.id === id) {
@@ -173,13 +213,19 @@ export function createSampleComments(member: SampleCommentMember, pictures: stri
 
   const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
   const ok = (body: unknown): SampleAnswer => ({ status: 200, body });
-  const notFound: SampleAnswer = { status: 404, body: { message: 'Comment not found.' } };
+  const notFound: SampleAnswer = {
+    status: 404,
+    body: { message: 'Comment not found.' },
+  };
 
   return {
     /** The first page as a content record carries it, newest first, and its comment count. */
     firstPage(contentId: number): { comments: SampleComment[]; total: number } {
       return {
-        comments: [...shownList(contentId)].sort(SORTS['-created_on']).slice(0, 10).map(shown),
+        comments: [...shownList(contentId)]
+          .sort(SORTS['-created_on'])
+          .slice(0, 10)
+          .map(shown),
         total: shownList(contentId).length,
       };
     },
@@ -187,13 +233,19 @@ export function createSampleComments(member: SampleCommentMember, pictures: stri
       const order = SORTS[sort] ?? SORTS['-created_on'];
       const start = (Math.max(1, Math.floor(page) || 1) - 1) * 10;
       return ok({
-        data: [...shownList(contentId)].sort(order).slice(start, start + 10).map(shown),
+        data: [...shownList(contentId)]
+          .sort(order)
+          .slice(start, start + 10)
+          .map(shown),
         meta: { totalCommentsAndReplies: total(contentId) },
       });
     },
     add(contentId: number, text: string): SampleAnswer {
       if (!text) {
-        return { status: 422, body: { message: 'The comment field is required.' } };
+        return {
+          status: 422,
+          body: { message: 'The comment field is required.' },
+        };
       }
       nextId += 1;
       const comment = make(contentId, nextId, 'viewer', text, now(), 0);
@@ -206,7 +258,14 @@ export function createSampleComments(member: SampleCommentMember, pictures: stri
         return notFound;
       }
       nextId += 1;
-      const reply = make(parent.comment.content_id, nextId, 'viewer', text, now(), 0);
+      const reply = make(
+        parent.comment.content_id,
+        nextId,
+        'viewer',
+        text,
+        now(),
+        0,
+      );
       reply.parent_id = parentId;
       parent.comment.replies.push(reply);
       return ok({ data: [shown(reply)] });
@@ -218,7 +277,10 @@ export function createSampleComments(member: SampleCommentMember, pictures: stri
       }
       if (found.comment.is_liked !== liked) {
         found.comment.is_liked = liked;
-        found.comment.like_count = Math.max(0, found.comment.like_count + (liked ? 1 : -1));
+        found.comment.like_count = Math.max(
+          0,
+          found.comment.like_count + (liked ? 1 : -1),
+        );
       }
       return ok({ success: true });
     },
@@ -228,7 +290,10 @@ export function createSampleComments(member: SampleCommentMember, pictures: stri
         return notFound;
       }
       if (found.comment.user_id !== member.id) {
-        return { status: 403, body: { message: 'You can only delete your own comments.' } };
+        return {
+          status: 403,
+          body: { message: 'You can only delete your own comments.' },
+        };
       }
       found.siblings.splice(found.siblings.indexOf(found.comment), 1);
       return ok({ success: true });

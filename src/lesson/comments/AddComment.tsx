@@ -2,7 +2,10 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { FALLBACK_USER_AVATAR, setTestID } from '../../app/content/layoutConstants';
+import {
+  FALLBACK_USER_AVATAR,
+  setTestID,
+} from '../../app/content/layoutConstants';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useBrand } from '../../app/providers/BrandProvider';
 import { useNetwork } from '../../app/providers/NetworkProvider';
@@ -30,7 +33,12 @@ export type AddCommentProps = {
   loading?: boolean;
 };
 
-export function AddComment({ id, isReply = false, onAdd, loading }: AddCommentProps) {
+export function AddComment({
+  id,
+  isReply = false,
+  onAdd,
+  loading,
+}: AddCommentProps) {
   const theme = useTheme();
   const { user } = useAuth();
   const brand = useBrand().brand?.brandName;
@@ -51,15 +59,19 @@ export function AddComment({ id, isReply = false, onAdd, loading }: AddCommentPr
     setOpen(false);
     const encoded = encodeText(text);
     if (isReply) {
-      settle(CommentsService.addReplytoComment(encoded, id, brand)).then(result => {
-        if (!result.ok) {
-          failure.current?.toggle(SOMETHING_WRONG, TRY_LATER);
-          return;
-        }
-        const first = Array.isArray(result.data?.data) ? result.data.data[0] : undefined;
-        setText('');
-        onAdd(first);
-      });
+      settle(CommentsService.addReplytoComment(encoded, id, brand)).then(
+        result => {
+          if (!result.ok) {
+            failure.current?.toggle(SOMETHING_WRONG, TRY_LATER);
+            return;
+          }
+          const first = Array.isArray(result.data?.data)
+            ? result.data.data[0]
+            : undefined;
+          setText('');
+          onAdd(first);
+        },
+      );
     } else {
       settle(CommentsService.addComment(encoded, id, brand)).then(result => {
         if (!result.ok) {
@@ -84,7 +96,9 @@ export function AddComment({ id, isReply = false, onAdd, loading }: AddCommentPr
         onPress={() => setOpen(true)}
       >
         <Placeholder enabled={!!loading}>
-          <CustomScaleText style={[composer.promptText, { color: theme.colors.secondaryText }]}>
+          <CustomScaleText
+            style={[composer.promptText, { color: theme.colors.secondaryText }]}
+          >
             {prompt}
           </CustomScaleText>
         </Placeholder>

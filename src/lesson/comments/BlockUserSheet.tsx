@@ -1,6 +1,6 @@
 // Asks before blocking a comment's author.
 import React, { useImperativeHandle, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { setTestID } from '../../app/content/layoutConstants';
 import { CustomColoredButton } from '../../components/buttons/CustomColoredButton';
@@ -37,10 +37,10 @@ export function BlockUserSheet({ ref, onBlock }: Props) {
         <CustomScaleText style={sheet.line}>
           {`You will no longer see ${name}’s comments or forum posts.`}
         </CustomScaleText>
-        <View style={{ alignItems: 'center' }}>
+        <View style={blockStyles.centre}>
           <CustomColoredButton
             buttonText="BLOCK"
-            style={{ backgroundColor: BLOCK_RED, width: 165, height: 40 }}
+            style={blockStyles.button}
             onPress={() => {
               close();
               onBlock();
@@ -58,3 +58,8 @@ export function BlockUserSheet({ ref, onBlock }: Props) {
     </TransparentModal>
   );
 }
+
+const blockStyles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  button: { backgroundColor: BLOCK_RED, width: 165, height: 40 },
+});

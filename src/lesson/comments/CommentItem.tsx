@@ -4,7 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { FALLBACK_USER_AVATAR, setTestID } from '../../app/content/layoutConstants';
+import {
+  FALLBACK_USER_AVATAR,
+  setTestID,
+} from '../../app/content/layoutConstants';
 import { accessLevel, formatLargeNums } from '../../app/content/tables';
 import { navigateTo } from '../../app/navigation/navigation';
 import { useAlert } from '../../app/providers/AlertProvider';
@@ -226,14 +229,18 @@ export function CommentItem({
           ) : null}
         </View>
         {xp !== undefined ? (
-          <CustomScaleText style={[item.xp, { color: theme.colors.secondaryText }]}>
+          <CustomScaleText
+            style={[item.xp, { color: theme.colors.secondaryText }]}
+          >
             {`${formatLargeNums(xp)} XP`}
           </CustomScaleText>
         ) : null}
       </View>
       <View style={item.right}>
         {header !== undefined ? (
-          <CustomScaleText style={[item.header, { color: theme.colors.secondaryText }]}>
+          <CustomScaleText
+            style={[item.header, { color: theme.colors.secondaryText }]}
+          >
             {header}
           </CustomScaleText>
         ) : null}
@@ -257,7 +264,9 @@ export function CommentItem({
                 fill={theme.primaryColor}
                 active={marks.liked}
               />
-              <CustomScaleText style={[item.count, { color: theme.colors.text }]}>
+              <CustomScaleText
+                style={[item.count, { color: theme.colors.text }]}
+              >
                 {String(marks.likes)}
               </CustomScaleText>
             </TouchableOpacity>
@@ -273,7 +282,9 @@ export function CommentItem({
                   fill={theme.primaryColor}
                   active={repliedByViewer}
                 />
-                <CustomScaleText style={[item.count, { color: theme.colors.text }]}>
+                <CustomScaleText
+                  style={[item.count, { color: theme.colors.text }]}
+                >
                   {String(replies.length)}
                 </CustomScaleText>
               </TouchableOpacity>

@@ -1,7 +1,18 @@
 // The comments block at the foot of the lesson and song screens: count, sort, composer, items
 // and paging. It starts from the host's first comments and asks the server after each change.
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { setTestID } from '../../app/content/layoutConstants';
 import { navigateTo } from '../../app/navigation/navigation';
@@ -77,7 +88,10 @@ export function CommentsSection({
 
   // The host's list and total, again whenever it hands over different ones.
   const [hostList, setHostList] = useState({ comments, totalComments });
-  if (hostList.comments !== comments || hostList.totalComments !== totalComments) {
+  if (
+    hostList.comments !== comments ||
+    hostList.totalComments !== totalComments
+  ) {
     setHostList({ comments, totalComments });
     setList(comments);
     setCount(countOf(totalComments));
@@ -101,22 +115,22 @@ export function CommentsSection({
     }
     const askedPage = page.current;
     const generation = listGeneration.current;
-    settle(CommentsService.getComments(contentId, askedPage, sortRef.current, brand)).then(
-      result => {
-        const current = generation === listGeneration.current;
-        if (result.ok && current) {
-          const data = Array.isArray(result.data?.data) ? result.data.data : [];
-          setList(shown => (askedPage === 1 ? data : [...shown, ...data]));
-          setCount(countOf(result.data?.meta?.totalCommentsAndReplies));
-        } else if (!result.ok && current) {
-          failure.current?.toggle(SOMETHING_WRONG, TRY_LATER);
-        }
-        if (current) {
-          paging.current = false;
-          setPageLoading(false);
-        }
-      },
-    );
+    settle(
+      CommentsService.getComments(contentId, askedPage, sortRef.current, brand),
+    ).then(result => {
+      const current = generation === listGeneration.current;
+      if (result.ok && current) {
+        const data = Array.isArray(result.data?.data) ? result.data.data : [];
+        setList(shown => (askedPage === 1 ? data : [...shown, ...data]));
+        setCount(countOf(result.data?.meta?.totalCommentsAndReplies));
+      } else if (!result.ok && current) {
+        failure.current?.toggle(SOMETHING_WRONG, TRY_LATER);
+      }
+      if (current) {
+        paging.current = false;
+        setPageLoading(false);
+      }
+    });
   }, [brand, contentId, isConnected, showNoConnectionAlert]);
 
   // A raised page flag asks for its page, and asks again when the connection comes back.
@@ -204,7 +218,7 @@ export function CommentsSection({
           <TouchableOpacity
             testID={setTestID('sortsBtn')}
             disabled={!hasList}
-            style={{ opacity: hasList ? 1 : 0.7 }}
+            style={hasList ? undefined : block.dimmed}
             onPress={() => setSortOpen(true)}
           >
             <FilterSvg width={30} height={30} fill={theme.colors.text} />
@@ -247,10 +261,16 @@ export function CommentsSection({
                 style={block.option}
                 onPress={() => chooseSort(option.value)}
               >
-                {chosen ? <RightSvg width={16} height={16} fill={colour} /> : null}
+                {chosen ? (
+                  <RightSvg width={16} height={16} fill={colour} />
+                ) : null}
                 <CustomScaleText
                   testID={setTestID('sortOptionText')}
-                  style={[block.optionText, { color: colour }, chosen ? null : block.indent]}
+                  style={[
+                    block.optionText,
+                    { color: colour },
+                    chosen ? null : block.indent,
+                  ]}
                 >
                   {option.label}
                 </CustomScaleText>
@@ -263,7 +283,9 @@ export function CommentsSection({
             onPress={() => setSortOpen(false)}
           >
             <CloseSvg width={16} height={16} fill={theme.colors.text} />
-            <CustomScaleText style={[block.optionText, { color: theme.colors.text }]}>
+            <CustomScaleText
+              style={[block.optionText, { color: theme.colors.text }]}
+            >
               Cancel
             </CustomScaleText>
           </TouchableOpacity>
@@ -288,4 +310,5 @@ const block = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   optionText: { fontSize: 16, marginLeft: 10, fontFamily: Fonts.openSans },
   indent: { marginLeft: 26 },
+  dimmed: { opacity: 0.7 },
 });

@@ -21,11 +21,18 @@ export function countText(count: number, one: string, many: string): string {
 
 export function sameId(a: unknown, b: unknown): boolean {
   return (
-    a !== undefined && a !== null && b !== undefined && b !== null && Number(a) === Number(b)
+    a !== undefined &&
+    a !== null &&
+    b !== undefined &&
+    b !== null &&
+    Number(a) === Number(b)
   );
 }
 
-export function isOwn(comment: Comment | undefined, viewerId: unknown): boolean {
+export function isOwn(
+  comment: Comment | undefined,
+  viewerId: unknown,
+): boolean {
   return !!comment && sameId(comment.user_id, viewerId);
 }
 
@@ -41,7 +48,10 @@ export function hasNextPage(page: number, total: number): boolean {
 }
 
 /** Flips a reply's like in its parent's list, in place, as the parent's item keeps it. */
-export function mirrorReplyLike(replies: Comment[] | undefined, id: number): boolean {
+export function mirrorReplyLike(
+  replies: Comment[] | undefined,
+  id: number,
+): boolean {
   const reply = replies?.find(r => sameId(r.id, id));
   if (!reply) {
     return false;
@@ -68,5 +78,10 @@ export const DELETE_UNDONE = 'The comment could not be deleted.';
 /** A content modal laid as a sheet across the bottom of the screen. */
 export const bottomSheet = {
   backdrop: { justifyContent: 'flex-end', alignItems: 'stretch' },
-  box: { width: '100%', borderRadius: 0, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  box: {
+    width: '100%',
+    borderRadius: 0,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
 } as const;

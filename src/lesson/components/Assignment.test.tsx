@@ -14,8 +14,20 @@ const pages = [
   { id: 3, value: 'https://x.example/sheet-3.png', whRatio: 0.5 },
 ];
 
-function open(assignment: LessonAssignment, onSeek = jest.fn(), onCloseView = jest.fn()) {
-  renderInStack({ Lesson: () => <Assignment assignment={assignment} onSeek={onSeek} onCloseView={onCloseView} /> });
+function open(
+  assignment: LessonAssignment,
+  onSeek = jest.fn(),
+  onCloseView = jest.fn(),
+) {
+  renderInStack({
+    Lesson: () => (
+      <Assignment
+        assignment={assignment}
+        onSeek={onSeek}
+        onCloseView={onCloseView}
+      />
+    ),
+  });
   return { onSeek, onCloseView };
 }
 
@@ -23,14 +35,26 @@ it.each([
   [95, ['SKIP VIDEO TO 01:35']],
   [0, []],
   [undefined, []],
-  [[30, 4000], [`SKIP VIDEO TO\n${' '.repeat(22)}00:30`, `SKIP VIDEO TO\n${' '.repeat(22)}01:06:40`]],
+  [
+    [30, 4000],
+    [
+      `SKIP VIDEO TO\n${' '.repeat(22)}00:30`,
+      `SKIP VIDEO TO\n${' '.repeat(22)}01:06:40`,
+    ],
+  ],
   [5400, ['SKIP VIDEO TO 01:30:00']],
 ])('time code %p gives %p', (timecode, labels) => {
-  expect(skipButtons(timecode as LessonAssignment['timecode']).map(b => b.label)).toEqual(labels);
+  expect(
+    skipButtons(timecode as LessonAssignment['timecode']).map(b => b.label),
+  ).toEqual(labels);
 });
 
 it('shows the number and title, and seeks from its skip buttons', async () => {
-  const { onSeek, onCloseView } = open({ index: 0, title: 'Practice the groove', timecode: [30, 4000] });
+  const { onSeek, onCloseView } = open({
+    index: 0,
+    title: 'Practice the groove',
+    timecode: [30, 4000],
+  });
   await act(async () => undefined);
   expect(screen.getByText('ASSIGNMENT# 1')).toBeOnTheScreen();
   expect(screen.getByText('Practice the groove')).toBeOnTheScreen();
@@ -50,7 +74,10 @@ it('draws one page without dots, and three pages with their own dot coloured', a
   await act(async () => undefined);
   expect(screen.getAllByTestId(setTestID('dotActive'))).toHaveLength(3);
   expect(screen.getAllByTestId(setTestID('dot'))).toHaveLength(6);
-  expect(__pdfViews()[__pdfViews().length - 1]?.source).toEqual({ uri: 'https://x.example/sheet-2.pdf', cache: true });
+  expect(__pdfViews()[__pdfViews().length - 1]?.source).toEqual({
+    uri: 'https://x.example/sheet-2.pdf',
+    cache: true,
+  });
 });
 
 describe('double tap', () => {
@@ -60,25 +87,28 @@ describe('double tap', () => {
   it.each([
     [250, true],
     [350, false],
-  ])('two taps %i ms apart open the page full screen: %p', async (gap, opens) => {
-    open({ index: 0, sheet_music_image_url: pages });
-    await act(async () => undefined);
-    const page = screen.getByTestId(setTestID('sheetPage0'));
-    fireEvent.press(page);
-    act(() => jest.advanceTimersByTime(gap));
-    fireEvent.press(page);
-    expect(!!screen.queryByTestId(setTestID('fullSheetPage'))).toBe(opens);
-    if (opens) {
-      // 0.75 wide per high: the zoom content is the window width by four thirds of it
-      const zoom = screen.getByTestId('zoomableView');
-      expect(zoom.props.maximumZoomScale).toBe(3);
-      expect(zoom.props.minimumZoomScale).toBe(1);
-      const { width, height } = zoom.props.contentContainerStyle;
-      expect(height).toBeCloseTo(width / 0.75);
-      fireEvent.press(screen.getByTestId(setTestID('closeFullPageBtn')));
-      expect(screen.queryByTestId(setTestID('fullSheetPage'))).toBeNull();
-    }
-  });
+  ])(
+    'two taps %i ms apart open the page full screen: %p',
+    async (gap, opens) => {
+      open({ index: 0, sheet_music_image_url: pages });
+      await act(async () => undefined);
+      const page = screen.getByTestId(setTestID('sheetPage0'));
+      fireEvent.press(page);
+      act(() => jest.advanceTimersByTime(gap));
+      fireEvent.press(page);
+      expect(!!screen.queryByTestId(setTestID('fullSheetPage'))).toBe(opens);
+      if (opens) {
+        // 0.75 wide per high: the zoom content is the window width by four thirds of it
+        const zoom = screen.getByTestId('zoomableView');
+        expect(zoom.props.maximumZoomScale).toBe(3);
+        expect(zoom.props.minimumZoomScale).toBe(1);
+        const { width, height } = zoom.props.contentContainerStyle;
+        expect(height).toBeCloseTo(width / 0.75);
+        fireEvent.press(screen.getByTestId(setTestID('closeFullPageBtn')));
+        expect(screen.queryByTestId(setTestID('fullSheetPage'))).toBeNull();
+      }
+    },
+  );
 });
 
 it('steps the zoom by its step up to its bound, then back', () => {

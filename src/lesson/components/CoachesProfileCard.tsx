@@ -4,7 +4,10 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGE_HOST } from '../../app/config';
-import { FALLBACK_USER_AVATAR, setTestID } from '../../app/content/layoutConstants';
+import {
+  FALLBACK_USER_AVATAR,
+  setTestID,
+} from '../../app/content/layoutConstants';
 import { pushTo } from '../../app/navigation/navigation';
 import { useAlert } from '../../app/providers/AlertProvider';
 import { useBrand } from '../../app/providers/BrandProvider';
@@ -16,7 +19,10 @@ import {
 } from '../../components/modals/AlertModal';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { Placeholder } from '../../components/pictures/Placeholder';
-import { CustomNoScaleText, CustomScaleText } from '../../components/text/CustomScaleText';
+import {
+  CustomNoScaleText,
+  CustomScaleText,
+} from '../../components/text/CustomScaleText';
 import CoachesService from '../../services/content/CoachesService';
 import type { Coach } from '../../services/records';
 import { addCardsAction } from '../../store/cards';
@@ -43,7 +49,9 @@ export function CoachesProfileCard({ coach }: { coach: Coach }) {
 
   // The flag starts from the record shown for this coach, then follows the member's taps.
   const [shownId, setShownId] = useState(coach.id);
-  const [subscribed, setSubscribed] = useState(!!coach.current_user_is_subscribed);
+  const [subscribed, setSubscribed] = useState(
+    !!coach.current_user_is_subscribed,
+  );
   if (shownId !== coach.id) {
     setShownId(coach.id);
     setSubscribed(!!coach.current_user_is_subscribed);
@@ -80,24 +88,36 @@ export function CoachesProfileCard({ coach }: { coach: Coach }) {
     }
     const id = Number(coach.id);
     setSubscribed(follow);
-    dispatch(follow ? addSubscribedCoachAction(coach) : removeSubscribedCoachAction(coach));
-    const call = follow ? CoachesService.followCoach(id, brand) : CoachesService.unFollowCoach(id, brand);
+    dispatch(
+      follow
+        ? addSubscribedCoachAction(coach)
+        : removeSubscribedCoachAction(coach),
+    );
+    const call = follow
+      ? CoachesService.followCoach(id, brand)
+      : CoachesService.unFollowCoach(id, brand);
     settle(call).then(result => {
       if (!result.ok) {
         setSubscribed(!follow);
-        dispatch(follow ? removeSubscribedCoachAction(coach) : addSubscribedCoachAction(coach));
+        dispatch(
+          follow
+            ? removeSubscribedCoachAction(coach)
+            : addSubscribedCoachAction(coach),
+        );
         showAlert(FOLLOW_UNDONE);
         return;
       }
-      settle(CoachesService.getCoachesLatestFollowedLessons(brand, 1)).then(lessons => {
-        const list = lessons.ok ? lessons.data?.data : undefined;
-        if (!lessons.ok) {
-          failure.current?.toggle(SOMETHING_WRONG, TRY_LATER);
-        } else if (Array.isArray(list)) {
-          dispatch(setSubscribedCoachesLessonsAction(list));
-          dispatch(addCardsAction(list));
-        }
-      });
+      settle(CoachesService.getCoachesLatestFollowedLessons(brand, 1)).then(
+        lessons => {
+          const list = lessons.ok ? lessons.data?.data : undefined;
+          if (!lessons.ok) {
+            failure.current?.toggle(SOMETHING_WRONG, TRY_LATER);
+          } else if (Array.isArray(list)) {
+            dispatch(setSubscribedCoachesLessonsAction(list));
+            dispatch(addCardsAction(list));
+          }
+        },
+      );
     });
   };
 
@@ -111,14 +131,24 @@ export function CoachesProfileCard({ coach }: { coach: Coach }) {
       testID={setTestID(`coachCard${coach.id}`)}
       style={[styles.row, { borderBottomColor: theme.colors.border }]}
     >
-      <TouchableOpacity testID={setTestID('coachProfileBtn')} style={styles.left} onPress={openCoach}>
+      <TouchableOpacity
+        testID={setTestID('coachProfileBtn')}
+        style={styles.left}
+        onPress={openCoach}
+      >
         <View style={[styles.ring, !placeholder && styles.ringLine]}>
           <Placeholder enabled={placeholder} borderRadius={24}>
-            <CachedImage testID={setTestID('coachAvatar')} source={{ uri: picture }} style={styles.picture} />
+            <CachedImage
+              testID={setTestID('coachAvatar')}
+              source={{ uri: picture }}
+              style={styles.picture}
+            />
           </Placeholder>
           {placeholder ? null : (
             <View style={styles.band}>
-              <CustomNoScaleText style={styles.bandText}>Coach</CustomNoScaleText>
+              <CustomNoScaleText style={styles.bandText}>
+                Coach
+              </CustomNoScaleText>
             </View>
           )}
         </View>
@@ -130,7 +160,9 @@ export function CoachesProfileCard({ coach }: { coach: Coach }) {
       </TouchableOpacity>
       <TouchableOpacity testID={setTestID('subscribeBtn')} onPress={ask}>
         <Placeholder enabled={placeholder}>
-          <CustomScaleText style={[styles.switch, { color: theme.colors.text }]}>
+          <CustomScaleText
+            style={[styles.switch, { color: theme.colors.text }]}
+          >
             {subscribed ? 'SUBSCRIBED' : 'SUBSCRIBE'}
           </CustomScaleText>
         </Placeholder>
@@ -178,7 +210,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: 'white', fontSize: 8, fontFamily: Fonts.bebasNeueBold, textTransform: 'uppercase' },
+  bandText: {
+    color: 'white',
+    fontSize: 8,
+    fontFamily: Fonts.bebasNeueBold,
+    textTransform: 'uppercase',
+  },
   name: { fontSize: 12, fontFamily: Fonts.openSansBold, minWidth: 100 },
-  switch: { fontSize: 18, fontFamily: Fonts.bebasNeueBold, textAlign: 'center', minWidth: 50 },
+  switch: {
+    fontSize: 18,
+    fontFamily: Fonts.bebasNeueBold,
+    textAlign: 'center',
+    minWidth: 50,
+  },
 });

@@ -27,7 +27,10 @@ import {
   VideoSvg,
 } from '../../icons';
 import LessonService from '../../services/content/LessonService';
-import type { LessonContent, LessonResource } from '../../services/lessonRecords';
+import type {
+  LessonContent,
+  LessonResource,
+} from '../../services/lessonRecords';
 import UserService from '../../services/user/UserService';
 import { updateCardsAction } from '../../store/cards';
 import { useAppDispatch } from '../../store/hooks';
@@ -53,7 +56,9 @@ export const LIST_UNDONE = 'Your list could not be changed.';
 const hasResources = (resources: LessonContent['resources']) =>
   Array.isArray(resources)
     ? resources.length > 0
-    : !!resources && typeof resources === 'object' && Object.keys(resources).length > 0;
+    : !!resources &&
+      typeof resources === 'object' &&
+      Object.keys(resources).length > 0;
 
 export function IconSection({
   lessonProp,
@@ -85,7 +90,10 @@ export function IconSection({
   const id = Number(lesson.id);
   const real = Number.isFinite(id) && id > 0;
   const card = (inList: boolean) =>
-    ({ ...latest.current, is_added_to_primary_playlist: inList }) as ContentItem;
+    ({
+      ...latest.current,
+      is_added_to_primary_playlist: inList,
+    } as ContentItem);
 
   const like = () => {
     if (!isConnected) {
@@ -103,7 +111,9 @@ export function IconSection({
       is_liked_by_current_user: !liked,
       like_count: Math.max(0, count + (liked ? -1 : 1)),
     });
-    const call = liked ? UserService.dislikeContent(id, brand) : UserService.likeContent(id, brand);
+    const call = liked
+      ? UserService.dislikeContent(id, brand)
+      : UserService.likeContent(id, brand);
     settle(call).then(result => {
       if (!result.ok) {
         setLesson(now => ({
@@ -122,7 +132,9 @@ export function IconSection({
     }
     dispatch(updateCardsAction(card(inList)));
     setLesson(now => ({ ...now, is_added_to_primary_playlist: inList }));
-    const call = inList ? UserService.addToMyList(id, brand) : UserService.removeFromMyList(id, brand);
+    const call = inList
+      ? UserService.addToMyList(id, brand)
+      : UserService.removeFromMyList(id, brand);
     settle(call).then(result => {
       if (!result.ok) {
         dispatch(updateCardsAction(card(!inList)));
@@ -171,8 +183,8 @@ export function IconSection({
 
   const downloadContent = (): Promise<unknown> =>
     real
-      ? settle(LessonService.getContent(id, brand ?? 'tavrix', true)).then(result =>
-          result.ok ? result.data : {},
+      ? settle(LessonService.getContent(id, brand ?? 'tavrix', true)).then(
+          result => (result.ok ? result.data : {}),
         )
       : Promise.resolve({});
 
@@ -195,7 +207,12 @@ export function IconSection({
     onPress?: () => void,
     skeletonWhileLoading = true,
   ) => (
-    <TouchableOpacity key={testID} testID={setTestID(testID)} style={styles.icon} onPress={onPress}>
+    <TouchableOpacity
+      key={testID}
+      testID={setTestID(testID)}
+      style={styles.icon}
+      onPress={onPress}
+    >
       {loading && skeletonWhileLoading ? skeleton : picture}
       <Placeholder enabled={loading && skeletonWhileLoading}>
         <CustomScaleText style={label}>{text}</CustomScaleText>
@@ -208,17 +225,33 @@ export function IconSection({
       <View style={styles.titleLine}>
         <View style={styles.titles}>
           <Placeholder enabled={loading}>
-            <CustomScaleText style={[styles.title, { color: theme.colors.text }, loading && styles.titleSkeleton]}>
+            <CustomScaleText
+              style={[
+                styles.title,
+                { color: theme.colors.text },
+                loading && styles.titleSkeleton,
+              ]}
+            >
               {loading ? '' : lesson.title ?? ''}
             </CustomScaleText>
           </Placeholder>
           <Placeholder enabled={loading}>
-            <CustomScaleText style={[styles.artist, { color: theme.colors.secondaryText }, loading && styles.artistSkeleton]}>
+            <CustomScaleText
+              style={[
+                styles.artist,
+                { color: theme.colors.secondaryText },
+                loading && styles.artistSkeleton,
+              ]}
+            >
               {loading ? '' : (lesson.artist as string | undefined) ?? ''}
             </CustomScaleText>
           </Placeholder>
         </View>
-        <TouchableOpacity testID={setTestID('infoBtn')} style={styles.info} onPress={() => setInfoOpen(o => !o)}>
+        <TouchableOpacity
+          testID={setTestID('infoBtn')}
+          style={styles.info}
+          onPress={() => setInfoOpen(o => !o)}
+        >
           <Placeholder enabled={loading} borderRadius={13}>
             <InfoSvg {...icon} active={infoOpen} />
           </Placeholder>
@@ -232,12 +265,21 @@ export function IconSection({
         <View testID={setTestID('infoPanel')} style={styles.panel}>
           {pieces.length ? (
             <>
-              <CustomScaleText style={heading}>ABOUT THE LESSON</CustomScaleText>
+              <CustomScaleText style={heading}>
+                ABOUT THE LESSON
+              </CustomScaleText>
               {pieces.map((piece, n) =>
                 piece.kind === 'link' ? (
-                  <RenderLinkText key={n} text={piece.text} linkStyle={{ color: theme.primaryColor }} />
+                  <RenderLinkText
+                    key={n}
+                    text={piece.text}
+                    linkStyle={{ color: theme.primaryColor }}
+                  />
                 ) : piece.kind === 'text' ? (
-                  <CustomScaleText key={n} style={[styles.body, { color: theme.colors.text }]}>
+                  <CustomScaleText
+                    key={n}
+                    style={[styles.body, { color: theme.colors.text }]}
+                  >
                     {piece.text}
                   </CustomScaleText>
                 ) : (
@@ -248,8 +290,12 @@ export function IconSection({
           ) : null}
           {instructors.map((who, n) => (
             <View key={`${who.id ?? n}`}>
-              <CustomScaleText style={heading}>{`ABOUT ${(who.name ?? '').toUpperCase()}`}</CustomScaleText>
-              <CustomScaleText style={[styles.body, { color: theme.colors.text }]}>
+              <CustomScaleText style={heading}>{`ABOUT ${(
+                who.name ?? ''
+              ).toUpperCase()}`}</CustomScaleText>
+              <CustomScaleText
+                style={[styles.body, { color: theme.colors.text }]}
+              >
                 {who.biography ?? ''}
               </CustomScaleText>
             </View>
@@ -264,14 +310,24 @@ export function IconSection({
                   <TouchableOpacity
                     key={n}
                     testID={setTestID(`chapter${n}`)}
-                    style={[styles.chapter, { borderBottomColor: theme.colors.border }]}
+                    style={[
+                      styles.chapter,
+                      { borderBottomColor: theme.colors.border },
+                    ]}
                     onPress={() => (seekable ? onSeek?.(at) : undefined)}
                   >
-                    <CustomScaleText style={[styles.body, { color: theme.colors.text }]}>
+                    <CustomScaleText
+                      style={[styles.body, { color: theme.colors.text }]}
+                    >
                       {chapter.chapter_description ?? ''}
                     </CustomScaleText>
                     {at ? (
-                      <CustomScaleText style={[styles.body, { color: theme.colors.secondaryText }]}>
+                      <CustomScaleText
+                        style={[
+                          styles.body,
+                          { color: theme.colors.secondaryText },
+                        ]}
+                      >
                         {clockText(at)}
                       </CustomScaleText>
                     ) : null}
@@ -292,7 +348,11 @@ export function IconSection({
         )}
         {iconButton(
           'myListBtn',
-          lesson.is_added_to_primary_playlist ? <CloseAltSvg {...icon} /> : <AddToListSvg {...icon} />,
+          lesson.is_added_to_primary_playlist ? (
+            <CloseAltSvg {...icon} />
+          ) : (
+            <AddToListSvg {...icon} />
+          ),
           lesson.is_added_to_primary_playlist ? 'ADDED' : 'MY LIST',
           myList,
         )}
@@ -303,7 +363,10 @@ export function IconSection({
             <View key="download" style={styles.icon}>
               <Download_V2
                 brand={brand}
-                entity={{ id: real ? id : undefined, comments: lesson.comments }}
+                entity={{
+                  id: real ? id : undefined,
+                  comments: lesson.comments,
+                }}
                 getDownloadContent={downloadContent}
                 styles={{
                   iconSize: { width: 25, height: 25 },
@@ -344,7 +407,11 @@ export function IconSection({
               listening ? (
                 <VideoSvg width={22} height={22} fill={theme.primaryColor} />
               ) : (
-                <HeadphonesSvg width={20} height={20} fill={theme.primaryColor} />
+                <HeadphonesSvg
+                  width={20}
+                  height={20}
+                  fill={theme.primaryColor}
+                />
               ),
               listening ? 'WATCH' : 'LISTEN',
               () => onListenToggle?.(!listening),
@@ -382,7 +449,12 @@ const styles = StyleSheet.create({
   artistSkeleton: { width: '60%', height: 15, marginTop: 4 },
   info: { alignItems: 'center', marginLeft: 10 },
   panel: { marginTop: 10 },
-  heading: { fontSize: 14, fontFamily: Fonts.openSansBold, marginTop: 12, marginBottom: 4 },
+  heading: {
+    fontSize: 14,
+    fontFamily: Fonts.openSansBold,
+    marginTop: 12,
+    marginBottom: 4,
+  },
   body: { fontSize: 14, fontFamily: Fonts.openSans },
   break: { height: 8 },
   chapter: {

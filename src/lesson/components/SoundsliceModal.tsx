@@ -1,6 +1,18 @@
 // The notation player, full screen, with practice reporting for assignments.
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Modal,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setTestID } from '../../app/content/layoutConstants';
@@ -12,7 +24,10 @@ import { ALL_ORIENTATIONS } from '../../components/modals/TransparentModal';
 import { CloseAltSvg } from '../../icons';
 import UserService from '../../services/user/UserService';
 import { SOMETHING_WRONG } from '../comments/commentRules';
-import { NotationFrame, type NotationFrameHandle } from '../device/NotationFrame';
+import {
+  NotationFrame,
+  type NotationFrameHandle,
+} from '../device/NotationFrame';
 import {
   isNotationSlug,
   notationAddress,
@@ -27,7 +42,9 @@ import { settle } from '../outcome';
 /** How long a close waits for the page's last report. */
 export const CLOSE_WAIT_MS = 3000;
 
-export type SoundsliceHandle = { toggleSoundslice: (recording?: boolean) => void };
+export type SoundsliceHandle = {
+  toggleSoundslice: (recording?: boolean) => void;
+};
 
 export type SoundsliceModalProps = {
   ref?: React.Ref<SoundsliceHandle>;
@@ -44,7 +61,13 @@ export function sendPracticeReport(
 ): Promise<void> {
   const length = twoDecimals(report.duration);
   return settle(
-    UserService.getMediaSessionId(assignmentId, contentId, length, 'soundslice', 'assignment'),
+    UserService.getMediaSessionId(
+      assignmentId,
+      contentId,
+      length,
+      'soundslice',
+      'assignment',
+    ),
   ).then(session => {
     const sessionId = session.ok ? session.data?.session_id?.id : undefined;
     if (sessionId === undefined || sessionId === null) {
@@ -62,12 +85,19 @@ export function sendPracticeReport(
   });
 }
 
-export function SoundsliceModal({ ref, slug, assignmentId, contentId }: SoundsliceModalProps) {
+export function SoundsliceModal({
+  ref,
+  slug,
+  assignmentId,
+  contentId,
+}: SoundsliceModalProps) {
   const [visible, setVisible] = useState(false);
   const [recording, setRecording] = useState<boolean | undefined>(undefined);
   const frame = useRef<NotationFrameHandle>(null);
   const message = useRef<AlertModalHandle>(null);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
   const reporting = assignmentId !== undefined && contentId !== undefined;
 
   const hide = useCallback(() => {
@@ -85,7 +115,10 @@ export function SoundsliceModal({ ref, slug, assignmentId, contentId }: Soundsli
           setRecording(choice);
         }
         if (slug !== undefined && slug !== '' && !isNotationSlug(slug)) {
-          message.current?.toggle(SOMETHING_WRONG, 'This practice score cannot be opened.');
+          message.current?.toggle(
+            SOMETHING_WRONG,
+            'This practice score cannot be opened.',
+          );
           return;
         }
         setVisible(true);
@@ -133,7 +166,10 @@ export function SoundsliceModal({ ref, slug, assignmentId, contentId }: Soundsli
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
           <StatusBar backgroundColor="white" barStyle="dark-content" />
           <View style={styles.bar}>
-            <TouchableOpacity testID={setTestID('closeSoundsliceBtn')} onPress={startClosing}>
+            <TouchableOpacity
+              testID={setTestID('closeSoundsliceBtn')}
+              onPress={startClosing}
+            >
               <CloseAltSvg width={20} height={20} fill="black" active />
             </TouchableOpacity>
           </View>

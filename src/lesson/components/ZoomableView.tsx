@@ -1,7 +1,11 @@
 // A pinch-zoom frame over the scroll view's own zoom: bounds, a double tap that steps the zoom
 // toward the centre, the content held inside the frame.
 import React, { useRef } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { DoubleTapArea } from '../../player/DoubleTapArea';
 
@@ -15,11 +19,25 @@ export type ZoomableViewProps = {
 };
 
 /** The next zoom of a double tap: one step up, or back to the start from the top. */
-export function nextZoom(current: number, { minZoom, maxZoom, zoomStep }: Pick<ZoomableViewProps, 'minZoom' | 'maxZoom' | 'zoomStep'>): number {
+export function nextZoom(
+  current: number,
+  {
+    minZoom,
+    maxZoom,
+    zoomStep,
+  }: Pick<ZoomableViewProps, 'minZoom' | 'maxZoom' | 'zoomStep'>,
+): number {
   return current >= maxZoom ? minZoom : Math.min(maxZoom, current * zoomStep);
 }
 
-export function ZoomableView({ children, minZoom, maxZoom, zoomStep, contentWidth, contentHeight }: ZoomableViewProps) {
+export function ZoomableView({
+  children,
+  minZoom,
+  maxZoom,
+  zoomStep,
+  contentWidth,
+  contentHeight,
+}: ZoomableViewProps) {
   const scroll = useRef<ScrollView>(null);
   const zoom = useRef(1);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -55,7 +73,10 @@ export function ZoomableView({ children, minZoom, maxZoom, zoomStep, contentWidt
       scrollEventThrottle={16}
       contentContainerStyle={{ width: contentWidth, height: contentHeight }}
     >
-      <DoubleTapArea onDoubleTap={stepZoom} styles={{ width: contentWidth, height: contentHeight }}>
+      <DoubleTapArea
+        onDoubleTap={stepZoom}
+        styles={{ width: contentWidth, height: contentHeight }}
+      >
         {children}
       </DoubleTapArea>
     </ScrollView>

@@ -1,6 +1,9 @@
 // A lesson description's paragraphs, as the information panel lays them out.
 
-export type DescriptionPiece = { kind: 'link' | 'text' | 'break'; text: string };
+export type DescriptionPiece = {
+  kind: 'link' | 'text' | 'break';
+  text: string;
+};
 
 const OPEN_P = /<p(\s[^>]*)?>/gi;
 
@@ -9,16 +12,20 @@ export function descriptionPieces(description: unknown): DescriptionPiece[] {
   if (typeof description !== 'string' || description === '') {
     return [];
   }
-  const inner = description.replace(/^\s*<p(\s[^>]*)?>/i, '').replace(/<\/p>\s*$/i, '');
-  return inner.split(new RegExp(`${OPEN_P.source}|</p>`, 'gi')).flatMap((piece): DescriptionPiece[] => {
-    if (piece === undefined) {
-      return []; // the capture group of an opening tag without attributes
-    }
-    if (piece.trim() === '') {
-      return [{ kind: 'break' as const, text: '' }];
-    }
-    return piece.includes('<a ')
-      ? [{ kind: 'link' as const, text: piece }]
-      : [{ kind: 'text' as const, text: piece.replace(/<[^>]+>/g, '') }];
-  });
+  const inner = description
+    .replace(/^\s*<p(\s[^>]*)?>/i, '')
+    .replace(/<\/p>\s*$/i, '');
+  return inner
+    .split(new RegExp(`${OPEN_P.source}|</p>`, 'gi'))
+    .flatMap((piece): DescriptionPiece[] => {
+      if (piece === undefined) {
+        return []; // the capture group of an opening tag without attributes
+      }
+      if (piece.trim() === '') {
+        return [{ kind: 'break' as const, text: '' }];
+      }
+      return piece.includes('<a ')
+        ? [{ kind: 'link' as const, text: piece }]
+        : [{ kind: 'text' as const, text: piece.replace(/<[^>]+>/g, '') }];
+    });
 }

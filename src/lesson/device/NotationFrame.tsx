@@ -1,6 +1,11 @@
 // The web view that shows the notation embed page, held to the notation service's origin.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isNotationUrl, NOTATION_ORIGIN } from '../notation/notationAddress';
@@ -17,36 +22,39 @@ export type NotationFrameProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const NotationFrame = forwardRef<NotationFrameHandle, NotationFrameProps>(
-  function NotationFrame({ uri, referer, pageScript, onMessage, style }, ref) {
-    const view = useRef<WebView>(null);
-    useImperativeHandle(ref, () => ({
-      run: script => view.current?.injectJavaScript(script),
-    }));
-    return (
-      <WebView
-        ref={view}
-        testID="notationFrame"
-        source={{ uri, headers: { referer } }}
-        originWhitelist={[NOTATION_ORIGIN]}
-        onShouldStartLoadWithRequest={request => isNotationUrl(request.url)}
-        injectedJavaScript={pageScript}
-        onMessage={event => {
-          if (isNotationUrl(event.nativeEvent.url)) {
-            onMessage(event.nativeEvent.data);
-          }
-        }}
-        javaScriptEnabled
-        domStorageEnabled
-        startInLoadingState
-        renderLoading={() => <ActivityIndicator style={{ flex: 1 }} />}
-        allowsInlineMediaPlayback
-        mediaPlaybackRequiresUserAction={false}
-        ignoreSilentHardwareSwitch
-        automaticallyAdjustContentInsets
-        mixedContentMode="never"
-        style={style}
-      />
-    );
-  },
-);
+export const NotationFrame = forwardRef<
+  NotationFrameHandle,
+  NotationFrameProps
+>(function NotationView({ uri, referer, pageScript, onMessage, style }, ref) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    run: script => view.current?.injectJavaScript(script),
+  }));
+  return (
+    <WebView
+      ref={view}
+      testID="notationFrame"
+      source={{ uri, headers: { referer } }}
+      originWhitelist={[NOTATION_ORIGIN]}
+      onShouldStartLoadWithRequest={request => isNotationUrl(request.url)}
+      injectedJavaScript={pageScript}
+      onMessage={event => {
+        if (isNotationUrl(event.nativeEvent.url)) {
+          onMessage(event.nativeEvent.data);
+        }
+      }}
+      javaScriptEnabled
+      domStorageEnabled
+      startInLoadingState
+      renderLoading={() => <ActivityIndicator style={frameStyles.fill} />}
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={false}
+      ignoreSilentHardwareSwitch
+      automaticallyAdjustContentInsets
+      mixedContentMode="never"
+      style={style}
+    />
+  );
+});
+
+const frameStyles = StyleSheet.create({ fill: { flex: 1 } });

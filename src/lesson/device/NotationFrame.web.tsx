@@ -1,6 +1,12 @@
 // The preview has no notation service to reach: the frame stands empty with a note.
 import React, { forwardRef, useImperativeHandle } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type NotationFrameHandle = { run: (script: string) => void };
 
@@ -12,15 +18,19 @@ export type NotationFrameProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const NotationFrame = forwardRef<NotationFrameHandle, NotationFrameProps>(
-  function NotationFrame({ style }, ref) {
-    useImperativeHandle(ref, () => ({ run: () => undefined }));
-    return (
-      <View testID="notationFrame" style={[{ justifyContent: 'center' }, style]}>
-        <Text style={{ textAlign: 'center', color: '#555' }}>
-          Notation practice opens in the app.
-        </Text>
-      </View>
-    );
-  },
-);
+export const NotationFrame = forwardRef<
+  NotationFrameHandle,
+  NotationFrameProps
+>(function NotationView({ style }, ref) {
+  useImperativeHandle(ref, () => ({ run: () => undefined }));
+  return (
+    <View testID="notationFrame" style={[frameStyles.box, style]}>
+      <Text style={frameStyles.note}>Notation practice opens in the app.</Text>
+    </View>
+  );
+});
+
+const frameStyles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+  note: { textAlign: 'center', color: '#555' },
+});

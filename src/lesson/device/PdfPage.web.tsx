@@ -1,6 +1,6 @@
 // The browser draws no PDF pages inline: a plain white page names the file instead.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PdfPageProps = {
@@ -11,10 +11,15 @@ export type PdfPageProps = {
 
 export function PdfPage({ uri, style }: PdfPageProps) {
   return (
-    <View style={[{ backgroundColor: 'white', justifyContent: 'center' }, style]}>
-      <Text style={{ textAlign: 'center', color: '#555' }}>
+    <View style={[pageStyles.page, style]}>
+      <Text style={pageStyles.note}>
         {`Sheet music: ${uri.split('/').pop() ?? ''}`}
       </Text>
     </View>
   );
 }
+
+const pageStyles = StyleSheet.create({
+  page: { backgroundColor: 'white', justifyContent: 'center' },
+  note: { textAlign: 'center', color: '#555' },
+});

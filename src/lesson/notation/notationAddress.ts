@@ -13,7 +13,8 @@ export function isNotationSlug(slug: unknown): slug is string {
 /** The embed page of a score; `recording` picks the recording track when given. */
 export function notationAddress(slug: string, recording?: boolean): string {
   const kind = /^\d+$/.test(slug) ? 'scores' : 'slices';
-  const pick = recording === undefined ? '' : `&recording_idx=${recording ? 2 : 1}`;
+  const pick =
+    recording === undefined ? '' : `&recording_idx=${recording ? 2 : 1}`;
   return (
     `${NOTATION_ORIGIN}/${kind}/${encodeURIComponent(slug)}/embed/` +
     `?api=1&scroll_type=2&branding=0&enable_mixer=1${pick}`
@@ -63,12 +64,20 @@ export function readNotationReport(text: unknown): NotationReport | undefined {
   if (!data || typeof data !== 'object') {
     return undefined;
   }
-  const { currentTime, duration, practiceTime, close } = data as Record<string, unknown>;
+  const { currentTime, duration, practiceTime, close } = data as Record<
+    string,
+    unknown
+  >;
   if (!isTime(currentTime) || !isTime(duration) || currentTime > duration) {
     return undefined;
   }
   const practice = isTime(practiceTime) ? Math.floor(practiceTime) : 0;
-  return { currentTime, duration, practiceTime: practice, close: close === true };
+  return {
+    currentTime,
+    duration,
+    practiceTime: practice,
+    close: close === true,
+  };
 }
 
 /** A number as the server takes it: two decimals (245.3 reads "245.30"). */

@@ -1,7 +1,11 @@
 import { NOTATION_ORIGIN } from './notationAddress';
 import { CLOSING_SCRIPT, practicePageScript } from './practicePage';
 
-type Listener = (event: { origin: string; source: unknown; data: unknown }) => void;
+type Listener = (event: {
+  origin: string;
+  source: unknown;
+  data: unknown;
+}) => void;
 
 /** A page window as the script sees it; `player` speaks for the embed. */
 function loadPage() {
@@ -30,7 +34,11 @@ function loadPage() {
     // eslint-disable-next-line no-new-func
     new Function('window', 'document', script)(window, document);
   run(practicePageScript());
-  const send = (method: string, arg?: unknown, from: { origin?: string; source?: unknown } = {}) =>
+  const send = (
+    method: string,
+    arg?: unknown,
+    from: { origin?: string; source?: unknown } = {},
+  ) =>
     [...listeners].forEach(l =>
       l({
         origin: from.origin ?? NOTATION_ORIGIN,
@@ -55,7 +63,10 @@ it('starts a looping inline media element', () => {
   expect(page.element).toMatchObject({ loop: true, autoplay: true });
   expect(String(page.element.src)).toMatch(/^data:audio\/mpeg;base64,\/\/uQZA/);
   expect(page.element.setAttribute).toHaveBeenCalledWith('playsinline', '');
-  expect(page.element.setAttribute).toHaveBeenCalledWith('webkit-playsinline', '');
+  expect(page.element.setAttribute).toHaveBeenCalledWith(
+    'webkit-playsinline',
+    '',
+  );
 });
 
 it('counts nothing before the first play, then reports at once and from 30 s on', () => {
@@ -65,7 +76,9 @@ it('counts nothing before the first play, then reports at once and from 30 s on'
   page.send('ssPlay');
   expect(page.asked).toEqual(['getCurrentTime', 'getDuration']);
   page.answer(0, 245.3);
-  expect(page.reports).toEqual([{ currentTime: 0, duration: 245.3, practiceTime: 0 }]);
+  expect(page.reports).toEqual([
+    { currentTime: 0, duration: 245.3, practiceTime: 0 },
+  ]);
   page.asked.length = 0;
   seconds(29);
   expect(page.asked).toEqual([]);
@@ -75,7 +88,11 @@ it('counts nothing before the first play, then reports at once and from 30 s on'
   seconds(2);
   expect(page.asked).toHaveLength(6);
   page.answer(32, 245.3);
-  expect(page.reports[1]).toEqual({ currentTime: 32, duration: 245.3, practiceTime: 32 });
+  expect(page.reports[1]).toEqual({
+    currentTime: 32,
+    duration: 245.3,
+    practiceTime: 32,
+  });
 });
 
 it('counts 910 seconds for 10 s of play and a 20-minute pause', () => {
@@ -87,14 +104,18 @@ it('counts 910 seconds for 10 s of play and a 20-minute pause', () => {
   seconds(20 * 60);
   page.send('ssPlay');
   page.answer(10, 300);
-  expect(page.reports).toEqual([{ currentTime: 10, duration: 300, practiceTime: 910 }]);
+  expect(page.reports).toEqual([
+    { currentTime: 10, duration: 300, practiceTime: 910 },
+  ]);
 });
 
 it('ignores messages from other origins and windows, and texts that are not JSON', () => {
   const page = loadPage();
   page.send('ssPlay', undefined, { origin: 'https://evil.example' });
   page.send('ssPlay', undefined, { source: {} });
-  [...page.listeners].forEach(l => l({ origin: NOTATION_ORIGIN, source: page.window, data: 'not json' }));
+  [...page.listeners].forEach(l =>
+    l({ origin: NOTATION_ORIGIN, source: page.window, data: 'not json' }),
+  );
   seconds(40);
   expect(page.asked).toEqual([]);
 });

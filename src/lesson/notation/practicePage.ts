@@ -5,7 +5,9 @@
 import { NOTATION_ORIGIN } from './notationAddress';
 
 // Two silent MPEG audio frames: a looping media element keeps the page's audio alive.
-const SILENCE = `data:audio/mpeg;base64,${`//uQZAAA${'A'.repeat(548)}`.repeat(2)}`;
+const SILENCE = `data:audio/mpeg;base64,${`//uQZAAA${'A'.repeat(548)}`.repeat(
+  2,
+)}`;
 
 const PAGE_SCRIPT = `(function () {
   if (window.velkinPractice) { return; }
@@ -115,4 +117,5 @@ export function practicePageScript(): string {
 }
 
 /** Asks the page for its closing report. */
-export const CLOSING_SCRIPT = 'window.velkinPractice && window.velkinPractice.close(); true;';
+export const CLOSING_SCRIPT =
+  'window.velkinPractice && window.velkinPractice.close(); true;';
