@@ -1,6 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  // After the test framework, so that the set-up can also watch each test (console.error).
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Picks one free port per jest worker for the local HTTP test server (test/server.ts).
   globalSetup: '<rootDir>/test/globalSetup.ts',
   // The react-native export condition would give axios' browser build; tests talk real HTTP

@@ -77,7 +77,15 @@ export const secondUser = {
 
 /** The second member's own standing: other lessons started, completed, listed and liked. */
 const secondProgress: SampleProgress = {
-  started: { 1002: 50, 10021: 40, 2003: 70, 3001: 30, 8002: 25, 9102: 60 },
+  started: {
+    1002: 50,
+    10021: 40,
+    2003: 70,
+    3001: 30,
+    5003: 60,
+    8002: 25,
+    9102: 60,
+  },
   completed: [10011, 2002, 5001],
   myList: [1003, 2001, 5002, 11001],
   liked: [2003, 1002],

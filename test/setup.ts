@@ -1,4 +1,5 @@
 /* Every native module is mocked here, once; the library's own mock where it ships one. */
+import { act, cleanup } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
@@ -37,6 +38,17 @@ jest.mock('@react-native-firebase/messaging', () =>
   require('./mocks/firebaseMessaging'),
 );
 jest.mock('customerio-reactnative', () => require('./mocks/customerio'));
+jest.mock('react-native-blob-util/ios', () => ({
+  __esModule: true,
+  default: require('./mocks/blobUtil').ios,
+}));
+jest.mock('react-native-blob-util/android', () => ({
+  __esModule: true,
+  default: require('./mocks/blobUtil').android,
+}));
+jest.mock('react-native-add-calendar-event', () =>
+  require('./mocks/addCalendarEvent'),
+);
 // No chat service runs here: the chat client is our fake of it, as in the web preview.
 jest.mock('stream-chat', () => require('../web/fakeStreamChat'));
 // The soft-keyboard mode module an app build links (react-native-avoid-softinput's).
@@ -62,3 +74,48 @@ require('react-native').NativeModules.HelpscoutBeacon = require('./mocks/helpsco
 // The server address of this worker's local test server (test/server.ts), set before any
 // module reads the build settings.
 process.env.API_URL = require('./serverAddress').testServerUrl();
+
+// An unexpected console.error fails the test it comes from, so new noise is caught where it
+// starts; one logged between two tests (a timer of the one before) fails the next, one logged
+// after the last test fails the file. A test that expects one says so with
+// jest.spyOn(console, 'error').mockImplementation(...).
+const reportError = console.error;
+let consoleErrors: { args: unknown[]; between: boolean }[] = [];
+let inTest = false;
+// The one warning expected of every test: a list (VirtualizedList) updates its rendered cells on
+// a timer of its own after a scroll or a layout, which can fall between a test's awaits. It is
+// the list's own state, never a screen's, so it says nothing about the code under test.
+const isListBatchUpdate = (args: unknown[]) =>
+  typeof args[0] === 'string' &&
+  args[0].startsWith('An update to %s inside a test was not wrapped in act') &&
+  args[1] === 'VirtualizedList';
+console.error = (...args: unknown[]) => {
+  if (isListBatchUpdate(args)) {
+    return;
+  }
+  consoleErrors.push({ args, between: !inTest });
+  reportError(...args);
+};
+const failOnConsoleErrors = () => {
+  const seen = consoleErrors;
+  consoleErrors = [];
+  if (seen.length > 0) {
+    const first = seen[0].args
+      .map(part => (part instanceof Error ? part.message : String(part)))
+      .join(' ')
+      .slice(0, 400);
+    const when = seen[0].between ? ' (logged before this test began)' : '';
+    throw new Error(`Unexpected console.error${when}: ${first}`);
+  }
+};
+beforeEach(() => {
+  inTest = true;
+});
+afterEach(() => {
+  // Unmount first, inside act: a list's batched update or a screen's timer then ends with the
+  // test that started it, instead of firing outside act while the next test starts.
+  act(() => cleanup());
+  inTest = false;
+  failOnConsoleErrors();
+});
+afterAll(failOnConsoleErrors);

@@ -28,6 +28,10 @@ import * as gradient from '../src/components/pictures/Gradient';
 import * as gradientWeb from '../src/components/pictures/Gradient.web';
 import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
+import * as openDocument from '../src/services/device/openDocument';
+import * as openDocumentWeb from '../src/services/device/openDocument.web';
+import * as calendar from '../src/catalogue/cards/calendar';
+import * as calendarWeb from '../src/catalogue/cards/calendar.web';
 import * as chatClient from '../src/live/client/chatClient';
 import * as chatClientWeb from '../src/live/client/chatClient.web';
 import * as softInputMode from '../src/live/client/softInputMode';
@@ -99,6 +103,14 @@ const typed: [unknown, unknown][] = [
   [
     greyScaleWeb satisfies typeof greyScale,
     greyScale satisfies typeof greyScaleWeb,
+  ],
+  [
+    openDocumentWeb satisfies typeof openDocument,
+    openDocument satisfies typeof openDocumentWeb,
+  ],
+  [
+    calendarWeb satisfies typeof calendar,
+    calendar satisfies typeof calendarWeb,
   ],
   [
     chatClientWeb satisfies typeof chatClient,

@@ -112,4 +112,26 @@ describe('live chat', () => {
         assertNoPageErrors(errors);
       },
     ));
+
+  test('the moderator opens the participants of the shown tab and comes back to the chat', t =>
+    inContext(
+      t,
+      () => signedInDevice(browser, preview),
+      async ({ page, errors }) => {
+        await page.goto(appUrl(preview, LIVE_LESSON));
+        await waitVisible(page.getByText(NEWEST_SAMPLE, { exact: true }));
+        await byTestId(page, 'chatMenuBtn').first().click();
+        // the first sample member moderates
+        await waitVisible(page.getByText('Moderation', { exact: true }));
+        await page.getByText('Participants', { exact: true }).click();
+        await waitVisible(page.getByText('PARTICIPANTS', { exact: true }));
+        await waitVisible(page.getByText('Team Velkin', { exact: true }));
+        assert.equal(await visible(page.getByText('5 Online')).count(), 1);
+        await screenshot(page, 'chat-4-participants');
+
+        await byTestId(page, 'chatListBack').first().click();
+        await waitVisible(page.getByText(NEWEST_SAMPLE, { exact: true }));
+        assertNoPageErrors(errors);
+      },
+    ));
 });

@@ -275,7 +275,7 @@ describe('web preview', () => {
         const completedTitles = () =>
           visible(byTestId(page, 'completedCarousel'))
             .first()
-            .locator('[data-testid$="lessonTitle"]')
+            .locator('[data-testid$="TitleText"]')
             .allInnerTexts();
 
         // The first member's profile and lists.

@@ -34,7 +34,9 @@ import {
 } from './chatLogic';
 import { getChatClient } from './client/chatClient';
 import { setAdjustPan, setAdjustResize } from './client/softInputMode';
-import { arrowDown, sendMsg, x } from './components/chatIcons';
+import { arrowDown } from './components/chatIcons';
+import { ChatTabs } from './components/ChatTabs';
+import { ComposerBar } from './components/ComposerBar';
 import { chatStyles, palette } from './components/chatStyles';
 import { ComposerSheet } from './components/ComposerSheet';
 import { FloatingMenu } from './components/FloatingMenu';
@@ -278,7 +280,7 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
 
   clientEventListener = async (event: ChatEvent): Promise<void> => {
     const { chatId, questionsId } = this.props;
-    const type = event?.type ?? '';
+    const type = typeof event?.type === 'string' ? event.type : '';
     if (type === 'health.check') {
       return;
     }
@@ -494,6 +496,11 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
     );
   };
 
+  private selectTab = (tabIndex: 0 | 1) => {
+    this.setState({ tabIndex });
+    this.menu.current?.close();
+  };
+
   private openComposer = () => {
     this.update({ keyboardVisible: true });
     this.menu.current?.close();
@@ -648,36 +655,6 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
 
   // ---- drawing ----
 
-  private renderTabs() {
-    const { isDark, appColor } = this.props;
-    const styles = chatStyles(isDark);
-    const p = palette(isDark);
-    return (
-      <View style={styles.tabs}>
-        {(['CHAT', 'QUESTIONS'] as const).map((title, index) => {
-          const selected = this.state.tabIndex === index;
-          const colour = selected ? (isDark ? 'white' : appColor) : p.secondary;
-          const underline = selected ? colour : 'transparent';
-          return (
-            <Pressable
-              key={title}
-              style={[styles.tab, { borderBottomColor: underline }]}
-              onPress={() => {
-                this.setState({ tabIndex: index as 0 | 1 });
-                this.menu.current?.close();
-              }}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`chatTab-${title}`}
-            >
-              <Text style={[styles.tabText, { color: colour }]}>{title}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
-  }
-
   private renderChat() {
     const { isDark, appColor } = this.props;
     const styles = chatStyles(isDark);
@@ -693,10 +670,14 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
       ? BANNED_NOTICE
       : `${questions ? 'Ask a question' : 'Say something'}...`;
     const barText = editing || comment ? comment : hint;
-    const icon = cancelEdit ? x : sendMsg;
     return (
       <>
-        {this.renderTabs()}
+        <ChatTabs
+          tabIndex={this.state.tabIndex}
+          isDark={isDark}
+          appColor={appColor}
+          onSelect={this.selectTab}
+        />
         <View>
           {pinnedMessages(data).map(message =>
             this.renderFLItem({ item: message }, true),
@@ -746,47 +727,19 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
             </Pressable>
           ) : null}
         </View>
-        <Pressable
-          style={[styles.composerBar, keyboardVisible ? styles.clear : null]}
-          onPress={this.openComposer}
-          testID="chatComposerBar"
-        >
-          <Text
-            style={[
-              comment || editing ? styles.composerText : styles.composerHint,
-              keyboardVisible ? styles.invisible : null,
-            ]}
-            numberOfLines={1}
-          >
-            {barText}
-          </Text>
-          <Pressable
-            style={styles.sendButton}
-            onPress={this.handleMessage}
-            accessibilityRole="button"
-            accessibilityLabel={cancelEdit ? 'Cancel editing' : 'Send'}
-          >
-            {icon({
-              width: 12,
-              height: 12,
-              fill: keyboardVisible
-                ? 'transparent'
-                : isDark
-                ? '#4D5356'
-                : '#879097',
-            })}
-          </Pressable>
-        </Pressable>
-        <View style={styles.info}>
-          <Text style={styles.infoText}>
-            {`${
-              questions ? this.state.questionsViewers : this.state.chatViewers
-            } Online`}
-          </Text>
-          <Text style={styles.infoText} testID="chatTypers">
-            {this.formatTypers()}
-          </Text>
-        </View>
+        <ComposerBar
+          text={barText}
+          written={!!comment || editing}
+          open={keyboardVisible}
+          cancelEdit={cancelEdit}
+          isDark={isDark}
+          viewers={
+            questions ? this.state.questionsViewers : this.state.chatViewers
+          }
+          typers={this.formatTypers()}
+          onOpen={this.openComposer}
+          onSend={this.handleMessage}
+        />
         <ComposerSheet
           visible={keyboardVisible}
           isDark={isDark}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushTo } from '../app/navigation/navigation';
 import { authSettled, renderWithApp } from '../../test/appProviders';
@@ -47,9 +47,8 @@ it('plays the lesson and sends its progress under a media session', async () => 
   act(() => __fire('onProgress', { currentTime: 2 }));
   // leaving the lesson closes the player, which reports
   fireEvent.press(screen.getByTestId('playerBackBtn'));
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 50));
-  });
+  // the report goes out once its session is open: wait for it, not for a time
+  await waitFor(() => expect(progressCalls()).toHaveLength(1));
   const [session] = server.requests.filter(
     r => r.pathname === '/velkin-api/v1/media',
   );
@@ -85,4 +84,6 @@ it('offers a retry when the lesson does not load', async () => {
   act(() => pushTo('Lesson', { id: 10012 }));
   fireEvent.press(await screen.findByText('Could not load the lesson. Retry'));
   expect(await screen.findByTestId('playPauseBtn')).toBeTruthy();
+  // as openLesson does: the player settles its first frame (seek bar, controls) inside act
+  await act(async () => undefined);
 });

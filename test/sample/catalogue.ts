@@ -58,6 +58,13 @@ const media = (id: number) => ({
   last_watch_position_in_seconds: 0,
 });
 
+const TOPICS = ['Grooves', 'Fills', 'Technique'];
+
+/** A moment `days` from now, as the server writes it: the preview always has releases ahead. */
+const fromNow = (days: number) =>
+  new Date(Date.now() + days * 86400000).toISOString().slice(0, 10) +
+  ' 16:00:00';
+
 let dayCounter = 0;
 /** Publication moments a day apart, newest first in id order within a group. */
 const published = () => {
@@ -84,6 +91,9 @@ function item(
     instructors: [who.name],
     length_in_seconds: 300 + (id % 7) * 60,
     difficulty_string: `Level ${(id % 9) + 1}`,
+    // The fields the filter sheet narrows by (see `ofTypes`).
+    difficulty: (id % 9) + 1,
+    topic: TOPICS[id % TOPICS.length],
     started: false,
     completed: false,
     progress_percent: 0,
@@ -162,8 +172,24 @@ function buildItems(): Item[] {
       }),
     ),
   );
+  // Rudiments: one part-way, one listed, one completed, and one still to be released.
   ['Single Stroke Roll', 'Paradiddle', 'Flam Tap'].forEach((title, n) =>
-    add(item(5001 + n, 'rudiment', title, media(5001 + n))),
+    add(
+      item(5001 + n, 'rudiment', title, {
+        ...media(5001 + n),
+        started: n === 0,
+        progress_percent: [40, 0, 100][n],
+        completed: n === 2,
+        is_added_to_primary_playlist: n === 1,
+      }),
+    ),
+  );
+  add(
+    item(5004, 'rudiment', 'Double Stroke Roll', {
+      ...media(5004),
+      published_on: fromNow(20),
+      published_on_in_timezone: fromNow(20),
+    }),
   );
   [6001, 6002].forEach((id, n) =>
     add(item(id, 'recording', `Archive Session ${n + 1}`, media(id))),
@@ -616,13 +642,35 @@ export function createSampleCatalogue(
   const ofTypes = (query: URLSearchParams) => {
     const types = query.getAll('included_types[]');
     const required = query.getAll('required_fields[]').map(text => {
-      const [field, value] = text.split(',');
-      return [field, value] as const;
+      const at = text.indexOf(',');
+      return [text.slice(0, at), text.slice(at + 1).toLowerCase()] as const;
     });
+    // Filter values come upper-cased; instructors are asked for by id.
+    const holds = (entry: Item, field: string, value: string) => {
+      if (field === 'instructor') {
+        const names = (entry.instructors as string[] | undefined) ?? [];
+        const who = instructors.find(one => String(one.id) === value);
+        return who !== undefined && names.includes(who.name);
+      }
+      const own = entry[field];
+      return (Array.isArray(own) ? own : [own]).some(
+        one => String(one).toLowerCase() === value,
+      );
+    };
+    const states = query.getAll('required_user_states[]');
+    const inState = (entry: Item) =>
+      states.every(state =>
+        state === 'completed'
+          ? Boolean(entry.completed)
+          : state === 'started'
+          ? Number(entry.progress_percent) > 0 && !entry.completed
+          : false,
+      );
     return items.filter(
       entry =>
         (types.length === 0 || types.includes(entry.type)) &&
-        required.every(([field, value]) => String(entry[field]) === value) &&
+        required.every(([field, value]) => holds(entry, field, value)) &&
+        inState(entry) &&
         (!query.has('only_subscribed') || entry.current_user_is_subscribed) &&
         (!query.has('show_in_new_feed') || entry.type !== 'instructor'),
     );

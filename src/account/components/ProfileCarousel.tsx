@@ -1,12 +1,18 @@
-// A row of the member's lessons under its title line with "SEE ALL". Stands in for the
-// catalogue's content carousel: the titles of the ids, each looked up in the cards.
-import React, { memo } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+// A row of the member's lessons under its title line with "SEE ALL", each id drawn as a
+// lesson card that opens by the card's own rule.
+import React from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { setTestID } from '../../app/content/layoutConstants';
+import { IS_TABLET, setTestID } from '../../app/content/layoutConstants';
 import { Fonts, useTheme } from '../../app/theme';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
-import { useAppSelector } from '../../store';
+import { LessonCard } from '../../catalogue/cards/LessonCard';
 
 export type ProfileCarouselProps = {
   items: number[];
@@ -15,24 +21,6 @@ export type ProfileCarouselProps = {
   onSeeAll?: () => void;
 };
 
-const LessonTitle = memo(function TitleCard({ id }: { id: number }) {
-  const { colors } = useTheme();
-  const title = useAppSelector(state => state.cardsState[String(id)]?.title);
-  return (
-    <View
-      style={[styles.card, { backgroundColor: colors.secondaryBackground }]}
-    >
-      <CustomScaleText
-        testID={setTestID('lessonTitle')}
-        numberOfLines={3}
-        style={[styles.cardTitle, { color: colors.text }]}
-      >
-        {typeof title === 'string' ? title : ''}
-      </CustomScaleText>
-    </View>
-  );
-});
-
 export function ProfileCarousel({
   items,
   title,
@@ -40,6 +28,8 @@ export function ProfileCarousel({
   onSeeAll,
 }: ProfileCarouselProps) {
   const { colors, primaryColor } = useTheme();
+  const { width } = useWindowDimensions();
+  const cardWidth = (width * (IS_TABLET ? 40 : 75)) / 100;
   if (items.length === 0) {
     return null;
   }
@@ -59,7 +49,9 @@ export function ProfileCarousel({
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {items.map(id => (
-          <LessonTitle key={id} id={id} />
+          <View key={id} style={{ width: cardWidth }}>
+            <LessonCard id={id} route="Profile" testID={`${testID}Card${id}`} />
+          </View>
         ))}
       </ScrollView>
     </View>
@@ -77,13 +69,4 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.openSansBold, fontSize: 18 },
   seeAll: { fontFamily: Fonts.openSansBold, fontSize: 14 },
-  card: {
-    width: 150,
-    height: 90,
-    borderRadius: 10,
-    padding: 10,
-    marginLeft: 15,
-    justifyContent: 'flex-end',
-  },
-  cardTitle: { fontFamily: Fonts.openSansSemiBold, fontSize: 13 },
 });

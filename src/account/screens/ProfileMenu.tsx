@@ -61,7 +61,10 @@ export default function ProfileMenu() {
       : FALLBACK_USER_AVATAR;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View
+      testID={setTestID('profileMenuScreen')}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
       <CustomStatusBar backgroundColor={colors.background} />
       <HeaderWithTitle title="Account" />
       <ScrollView contentContainerStyle={styles.column}>

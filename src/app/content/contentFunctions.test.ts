@@ -56,16 +56,24 @@ describe('getContentType', () => {
       'PackOverview',
       'Bundles',
     ],
+    // One rule with the pack cards: bundles only for more than one.
     [
       'a pack without a count',
       { type: 'pack' },
       'tavrix',
       'PackOverview',
-      'Bundles',
+      'Lesson',
     ],
     [
       'a pack of no bundles',
       { type: 'pack', bundle_count: 0 },
+      'tavrix',
+      'PackOverview',
+      'Lesson',
+    ],
+    [
+      'a pack of two bundles',
+      { type: 'pack', bundle_count: 2 },
       'tavrix',
       'PackOverview',
       'Bundles',

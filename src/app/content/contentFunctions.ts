@@ -71,6 +71,16 @@ export type ContentRoute = {
 // The guitar brand's play-alongs are courses of several parts.
 const COURSE_PLAY_ALONG_BRAND = 'caprilyx';
 
+/**
+ * How a pack opens, the one rule for every card and screen: its bundles only when it has more
+ * than one, else straight to its lessons (a missing or unreadable count included).
+ */
+export function packScreenType(
+  pack: { bundle_count?: unknown } | null | undefined,
+): PackScreenType {
+  return Number(pack?.bundle_count) > 1 ? 'Bundles' : 'Lesson';
+}
+
 export function getContentType(
   item: ContentItem | null | undefined,
   brandName?: string,
@@ -89,10 +99,7 @@ export function getContentType(
     case 'course':
       return route('CourseOverview');
     case 'pack':
-      return {
-        navigationRoute: 'PackOverview',
-        type: item.bundle_count === 1 ? 'Lesson' : 'Bundles',
-      };
+      return { navigationRoute: 'PackOverview', type: packScreenType(item) };
     case 'pack-bundle':
     case 'semester-pack':
       return route('PackOverview');
@@ -122,7 +129,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function isUnreleased(publishedOn: unknown): boolean {
+/**
+ * Whether an item is still to be released: its `published_on` (the server's UTC, to the
+ * second) lies after the current UTC second. The device's time zone plays no part; an item
+ * without a readable date counts as released.
+ */
+export function isUnreleased(publishedOn: unknown): boolean {
   if (typeof publishedOn !== 'string' || publishedOn.length === 0) {
     return false;
   }

@@ -6,7 +6,12 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { quietForumParamsWarning } from './forumParamsWarning';
 import type { RouteName, RouteParams } from './routeParams';
+
+// Every navigator of the app holds this handle, so the one route whose parameters are not
+// serialisable by design is told apart here, once.
+quietForumParamsWarning();
 
 export const navigationRef = createNavigationContainerRef<RouteParams>();
 

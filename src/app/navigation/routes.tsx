@@ -5,6 +5,7 @@ import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
+import TemporaryCatalogue from '../../catalogue/TemporaryCatalogue';
 import ForumRoot from '../../forum/ForumRoot';
 import BlockedUsers from '../../account/screens/BlockedUsers';
 import DeleteAccount from '../../account/screens/DeleteAccount';
@@ -51,7 +52,10 @@ export const routeTable: RouteEntry[] = [
   placeholder('Welcome'),
   placeholder('SignupOnboarding'),
   ...catalogues.map(name =>
-    placeholder(name, name === 'Home' ? noAnimation : undefined),
+    // TEMPORARY: the cards' stand-in host until the catalogue screen lands.
+    name === 'Rudiments'
+      ? { name, component: TemporaryCatalogue }
+      : placeholder(name, name === 'Home' ? noAnimation : undefined),
   ),
   placeholder('Shows'),
   placeholder('SeeAll'),

@@ -1,8 +1,10 @@
 import React from 'react';
-import { View, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 
 export type GrayScaleWrapperProps = {
   grey?: boolean;
+  /** The filter view's layout, for children sized by their parent. */
+  style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 };
 
@@ -10,9 +12,13 @@ export type GrayScaleWrapperProps = {
 const GREY = { filter: 'grayscale(1)' } as unknown as ViewStyle;
 
 /** Greys out items not yet released; adds no view when they are. */
-export function GrayScaleWrapper({ grey, children }: GrayScaleWrapperProps) {
+export function GrayScaleWrapper({
+  grey,
+  style,
+  children,
+}: GrayScaleWrapperProps) {
   if (!grey) {
     return children;
   }
-  return <View style={GREY}>{children}</View>;
+  return <View style={[GREY, style]}>{children}</View>;
 }

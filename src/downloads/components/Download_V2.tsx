@@ -112,8 +112,6 @@ const FAILED_TEXT = [
   'Try again, or delete it from your device.',
 ].join('\n');
 
-let nextButton = 1;
-
 export class Download_V2
   extends React.Component<DownloadButtonProps, State>
   implements DownloadButtonContext
@@ -123,7 +121,6 @@ export class Download_V2
 
   readonly id: number;
   readonly brand: string;
-  readonly owner = `button:${nextButton++}`;
   deletePromise?: Promise<boolean | undefined>;
   state: State = { status: '' };
 

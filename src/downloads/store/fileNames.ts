@@ -67,7 +67,13 @@ export function isPicture(name: string | undefined): boolean {
 }
 
 const TITLE_DROPPED = /[&/\\#,+()$~%.^'":*?!|<>{}]/g;
-const TITLE_KEPT = /[^\p{L}\p{N} _-]/gu;
+const PLAIN = /^[A-Za-z0-9 _-]$/;
+
+// A letter of any cased script (Latin with accents, Greek, Cyrillic...) without the Unicode
+// tables a \p{L} pattern would put in the bundle; uncased scripts fall back to the id.
+const isKept = (char: string) =>
+  PLAIN.test(char) ||
+  (char.charCodeAt(0) > 127 && char.toLowerCase() !== char.toUpperCase());
 
 /**
  * The sub-folder of a lesson's resources: the title without the characters that the resource
@@ -76,7 +82,9 @@ const TITLE_KEPT = /[^\p{L}\p{N} _-]/gu;
  */
 export function resourceFolderName(title: unknown, id?: unknown): string {
   const text = typeof title === 'string' ? title : '';
-  const kept = text.replace(TITLE_DROPPED, '').replace(TITLE_KEPT, '');
+  const kept = Array.from(text.replace(TITLE_DROPPED, ''))
+    .filter(isKept)
+    .join('');
   if (kept.trim().length > 0) {
     return kept;
   }

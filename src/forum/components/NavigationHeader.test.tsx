@@ -64,6 +64,10 @@ describe('NavigationHeader options', () => {
   ])('on %s', async (_name, launch, user, entries) => {
     renderForum({ ...launch, user });
     await screen.findByTestId('forumOptionsBtn');
+    if ('categoryId' in launch) {
+      // the forum's threads land while the test waits, not while the menu opens
+      await screen.findAllByTestId(/threadCard-/);
+    }
     if ('threadId' in launch) {
       // The thread comes from the header's own request: the author check needs it.
       await waitFor(() =>

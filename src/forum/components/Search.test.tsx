@@ -16,6 +16,18 @@ const server = setUpTestServer();
 
 beforeEach(() => freshForum());
 
+// The test renderer's scroll view has no scrollTo, and the list says so each time a search
+// scrolls its results back to the top: that one warning is expected here.
+const warn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('No scrollTo method provided')) {
+      warn(...args);
+    }
+  });
+});
+afterEach(() => jest.mocked(console.warn).mockRestore());
+
 const searches = () =>
   server.requestsTo('/forums/api/search').map(r => ({
     term: r.query.get('term'),

@@ -65,19 +65,21 @@ export type FileDownload = {
 
 /**
  * A plain GET of `url` into `path`, with no token or app headers. `onProgress` gets the bytes
- * received so far, in up to `steps` reports over the whole file.
+ * received so far (and the whole size, -1 when the server does not say), in up to `steps`
+ * reports over the whole file.
  */
 export function downloadToFile(
   url: string,
   path: string,
-  onProgress: (bytes: number) => void,
+  onProgress: (bytes: number, total: number) => void,
   steps = 10000,
 ): FileDownload {
   const { jobId, promise } = RNFS.downloadFile({
     fromUrl: url,
     toFile: path,
     progressDivider: 100 / steps,
-    progress: ({ bytesWritten }) => onProgress(bytesWritten),
+    progress: ({ bytesWritten, contentLength }) =>
+      onProgress(bytesWritten, contentLength),
   });
   return {
     done: promise.then(({ statusCode, bytesWritten }) => ({
@@ -86,4 +88,10 @@ export function downloadToFile(
     })),
     stop: () => RNFS.stopDownload(jobId),
   };
+}
+
+/** Free bytes on the app's storage. */
+export async function freeBytes(): Promise<number> {
+  const { freeSpace } = await RNFS.getFSInfo();
+  return freeSpace;
 }

@@ -72,7 +72,7 @@ export type FileDownload = {
 export function downloadToFile(
   url: string,
   _path: string,
-  onProgress: (bytes: number) => void,
+  onProgress: (bytes: number, total: number) => void,
   _steps = 10000,
 ): FileDownload {
   const controller = new AbortController();
@@ -82,6 +82,7 @@ export function downloadToFile(
       signal: controller.signal as unknown as RequestInit['signal'],
     });
     let bytes = 0;
+    const total = Number(response.headers.get('content-length') ?? -1);
     const reader = response.body?.getReader();
     if (reader) {
       for (;;) {
@@ -90,12 +91,17 @@ export function downloadToFile(
           break;
         }
         bytes += value.byteLength;
-        onProgress(bytes);
+        onProgress(bytes, Number.isFinite(total) ? total : -1);
       }
     }
     return { status: response.status, bytes };
   })();
   return { done, stop: () => controller.abort() };
+}
+
+/** The preview keeps no downloaded files, so it has no room for them either. */
+export async function freeBytes(): Promise<number> {
+  return 0;
 }
 
 export async function listFolder(path: string): Promise<string[]> {
