@@ -2,6 +2,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // After the test framework, so that the set-up can also watch each test (console.error).
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Screen tests render the whole navigator; on a busy machine the first test of a file also
+  // pays for loading it. No test measures time, so the limit only catches hangs.
+  testTimeout: 30000,
   // Picks one free port per jest worker for the local HTTP test server (test/server.ts).
   globalSetup: '<rootDir>/test/globalSetup.ts',
   // The react-native export condition would give axios' browser build; tests talk real HTTP

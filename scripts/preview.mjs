@@ -102,6 +102,8 @@ export function buildWeb(apiUrl, outDir = WEB_DIR) {
           ],
           {
             API_URL: apiUrl,
+            // the sample server answers the image-resizing path with its stand-in pictures
+            IMAGE_HOST: apiUrl,
             NODE_ENV: 'production',
             VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
           },

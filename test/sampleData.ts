@@ -17,6 +17,7 @@
 import type { RecordedRequest, Reply, Responder, Route } from './server';
 import { accountAreaRoutes } from './sample/account';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
+import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
 
@@ -272,7 +273,10 @@ export const sampleRoutes: Route[] = [
   { method: 'HEAD', path: '/', reply: { text: '' } },
   // Lesson media and pictures are open to anyone, as on the service's file storage.
   ...mediaRoutes,
+  ...courseRoutes,
   { method: 'GET', path: /^\/sample-media\//, reply: samplePicture },
+  // The image-resizing path: the picture named by the address at its end.
+  { method: 'GET', path: /^\/velkin-cdn\/image\//, reply: samplePicture },
   // The members' own side answers before the sign-in routes' plain profile calls.
   ...accountAreaRoutes(
     request => sampleAuth.memberOf(request) ?? 0,

@@ -33,9 +33,16 @@ export function placeholder(page, routeName) {
   });
 }
 
+/** The built screens that stand where placeholders stood: their root test ids. */
+export const SCREEN_IDS = {
+  Login: 'LoginScreen',
+  Downloads: 'downloadsScreen',
+  CourseOverview: 'courseOverviewScreen',
+};
+
 export async function expectRoute(page, routeName, timeout = TIMEOUT) {
-  if (routeName === 'Login') {
-    await waitVisible(byTestId(page, 'LoginScreen'), timeout);
+  if (SCREEN_IDS[routeName]) {
+    await waitVisible(byTestId(page, SCREEN_IDS[routeName]), timeout);
     return;
   }
   await placeholder(page, routeName)
@@ -43,10 +50,12 @@ export async function expectRoute(page, routeName, timeout = TIMEOUT) {
     .waitFor({ state: 'visible', timeout });
 }
 
-/** The name of the route whose placeholder is on top, or "Login", or undefined. */
+/** The name of the built screen or of the route whose placeholder is on top, or undefined. */
 export async function currentScreen(page) {
-  if (await visible(byTestId(page, 'LoginScreen')).count()) {
-    return 'Login';
+  for (const [name, id] of Object.entries(SCREEN_IDS)) {
+    if (await visible(byTestId(page, id)).count()) {
+      return name;
+    }
   }
   const shown = visible(byTestId(page, 'placeholderScreen'));
   const count = await shown.count();

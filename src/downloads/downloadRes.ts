@@ -1,16 +1,22 @@
-// One lesson resource fetched on request into a folder named after its lesson, then opened; a
-// file stored earlier opens at once, also offline.
-import { Alert, DeviceEventEmitter } from 'react-native';
+// One lesson resource fetched on request into a folder named after its lesson, then opened in
+// the system's viewer; a complete file stored earlier opens at once, also offline.
+import { Alert, Platform } from 'react-native';
 
 import {
+  DocumentDirectoryPath,
   deleteFile,
   downloadToFile,
   fileExists,
+  fileSize,
   freeBytes,
   makeFolder,
+  moveFile,
   type FileDownload,
 } from '../services/device/files';
 import { openDocument } from '../services/device/openDocument';
+import type { LessonResource } from '../services/lessonRecords';
+import { probeHeaders } from './engine/probe';
+import { sendProgress, PROGRESS_EVENT } from './engine/progressEvents';
 import { askWritePermission } from './engine/storagePermission';
 import {
   idText,
@@ -21,19 +27,24 @@ import {
 } from './store/fileNames';
 import { buttonPublicPath, getFolders } from './store/offlineStore';
 
-export type LessonResource = {
-  resource_id?: number | string;
-  extension?: string;
-  resource_name?: string;
-  resource_url?: string;
-};
+export type { LessonResource };
+export { PROGRESS_EVENT };
 
-export const PROGRESS_EVENT = 'dldProgress';
+export const ERROR_TITLE = 'Error while downloading ';
 export const NO_SPACE_MESSAGE =
   'There is insufficient storage space on your device. Please free up some space and try again.';
+export const NETWORK_MESSAGE =
+  'The connection was lost. Please check your connection and try again.';
+export const NOT_FOUND_MESSAGE =
+  'This file could not be found on the server. Please try again later.';
+export const CANCELLED_MESSAGE = 'The download was cancelled.';
+export const PERMISSION_MESSAGE =
+  'The app needs permission to save files on your device to download this resource.';
+export const FAILED_MESSAGE =
+  'The file could not be downloaded. Please try again later.';
 
 const MB = 1024 * 1024;
-const running = new Map<number, FileDownload>();
+const running = new Map<number, FileDownload & { cancelled?: boolean }>();
 
 /** The file type a file opens with, from a bare extension or a whole path. */
 export function getTypeByExtension(text: unknown): string | undefined {
@@ -48,15 +59,104 @@ export function getTypeByExtension(text: unknown): string | undefined {
   return has('zip') ? 'application/zip' : undefined;
 }
 
-function failed(name: string): void {
-  Alert.alert(`Error while downloading ${name}`, NO_SPACE_MESSAGE, [
-    { text: 'OK' },
-  ]);
+/** The address to fetch: encoded as a whole URI unless it already holds escapes. */
+export function resourceAddress(url: string): string {
+  try {
+    return decodeURI(url) === url ? encodeURI(url) : url;
+  } catch {
+    // broken escapes: it was meant as encoded, so it goes as it came
+    return url;
+  }
+}
+
+/** Android 10 and later keep app files in the app's own storage, where no permission is asked. */
+function usesAppStorage(): boolean {
+  return (
+    Platform.OS === 'android' &&
+    typeof Platform.Version === 'number' &&
+    Platform.Version >= 29
+  );
+}
+
+/** Where resource folders go: the app's own storage on current Android, else the public folder. */
+export function resourceBase(): string {
+  if (usesAppStorage()) {
+    return DocumentDirectoryPath;
+  }
+  return getFolders().publicPath || buttonPublicPath();
+}
+
+/** Free room a fetch needs: a PDF more than 1 MiB, anything else more than 100 MiB. */
+export function enoughRoom(extension: string, freeMiB: number): boolean {
+  return freeMiB > (extension === 'pdf' ? 1 : 100);
+}
+
+function say(name: string, message: string): void {
+  Alert.alert(`${ERROR_TITLE}${name}`, message, [{ text: 'OK' }], {
+    cancelable: false,
+  });
+}
+
+/** What a failed transfer tells the member: its own cause, not always "no room". */
+export function failureMessage(error: unknown, status?: number): string {
+  if (status === 404 || status === 410) {
+    return NOT_FOUND_MESSAGE;
+  }
+  const text = String(
+    error instanceof Error ? error.message : error ?? '',
+  ).toLowerCase();
+  if (text.includes('abort') || text.includes('cancel')) {
+    return CANCELLED_MESSAGE;
+  }
+  if (
+    text.includes('space') ||
+    text.includes('enospc') ||
+    text.includes('disk full')
+  ) {
+    return NO_SPACE_MESSAGE;
+  }
+  if (
+    status === undefined &&
+    /network|connect|timed? ?out|socket|host|econn|offline/.test(text)
+  ) {
+    return NETWORK_MESSAGE;
+  }
+  return FAILED_MESSAGE;
+}
+
+/** A file stored by a lesson's offline copy: its reference is a local path that exists. */
+async function storedCopy(url: string): Promise<string | undefined> {
+  const path = url.startsWith('file://')
+    ? url.slice('file://'.length)
+    : url.startsWith('/')
+    ? url
+    : undefined;
+  return path && (await fileExists(path).catch(() => false)) ? path : undefined;
 }
 
 /**
- * Fetches one resource into the app's storage and opens it (arguments by position: resource,
- * folder title, transfer key, quiet, no-open, cancel, connected, no-connection alert).
+ * Whether a file at the target is the whole file: offline there is nothing to compare with,
+ * online its size must match what the server announces (when it announces one).
+ */
+async function isComplete(
+  path: string,
+  address: string,
+  isConnected: boolean | undefined,
+): Promise<boolean> {
+  if (!isConnected) {
+    return true;
+  }
+  const size = await fileSize(path);
+  const announced = await probeHeaders(address)
+    .then(headers => headers.contentLength)
+    .catch(() => undefined);
+  return announced === undefined || announced === size;
+}
+
+/**
+ * Fetches one resource and opens it (arguments by position: resource, folder title, transfer
+ * key, quiet, no-open, cancel, connected, no-connection alert). Every path settles: a refusal
+ * or failure says why and resolves.
  */
 export async function downloadRes(
   resource: LessonResource,
@@ -69,72 +169,122 @@ export async function downloadRes(
   showNoConnectionAlert?: () => void,
 ): Promise<void> {
   if (cancel) {
-    running.get(id)?.stop();
-    running.delete(id);
+    const held = running.get(id);
+    if (held) {
+      held.cancelled = true;
+      held.stop();
+    }
     return;
   }
-  const name = String(resource.resource_name ?? '');
-  const resourceId = idText(resource.resource_id);
-  const extension = safeExtension(resource.extension);
-  // The resources' own folder, as the offline store settles it; a title of nothing but
-  // dropped characters gives the id.
-  const base = getFolders().publicPath || buttonPublicPath();
+  const name = String(resource?.resource_name ?? '');
+  const url =
+    typeof resource?.resource_url === 'string' ? resource.resource_url : '';
+  const resourceId = idText(resource?.resource_id);
+  const extension = safeExtension(resource?.extension);
+  const open = (path: string) => {
+    if (!noOpen) {
+      openDocument(path, getTypeByExtension(path) ?? '');
+    }
+  };
+
+  const stored = await storedCopy(url);
+  if (stored) {
+    open(stored);
+    return;
+  }
+  const base = resourceBase();
   const folder = joinPath(
     base,
     resourceFolderName(folderTitle, resourceId) || (resourceId ?? ''),
   );
   const path = joinPath(folder, `${resourceId}.${extension}`);
   if (resourceId === undefined || !isInside(base, path)) {
-    failed(name);
+    say(name, FAILED_MESSAGE);
     return;
   }
-  const type = getTypeByExtension(extension) ?? '';
+  const address = resourceAddress(url);
 
   if (await fileExists(path).catch(() => false)) {
-    if (!noOpen) {
-      openDocument(path, type);
+    if (await isComplete(path, address, isConnected)) {
+      open(path);
+      return;
     }
-    return;
+    // a partial file from a broken transfer: fetched again below
+    await deleteFile(path).catch(() => undefined);
   }
   if (!isConnected) {
     showNoConnectionAlert?.();
     return;
   }
-  const needed = extension === 'pdf' ? MB : 100 * MB;
-  const free = await freeBytes().catch(() => 0);
-  if (
-    free <= needed ||
-    typeof resource.resource_url !== 'string' ||
-    !(await askWritePermission())
-  ) {
-    failed(name);
+  if (!url) {
+    say(name, NOT_FOUND_MESSAGE);
     return;
   }
+  if (Platform.OS === 'android') {
+    if (!usesAppStorage() && !(await askWritePermission())) {
+      say(name, PERMISSION_MESSAGE);
+      return;
+    }
+    const free = await freeBytes().catch(() => 0);
+    if (!enoughRoom(extension, free / MB)) {
+      say(name, NO_SPACE_MESSAGE);
+      return;
+    }
+  }
+  await fetchInto(
+    path,
+    folder,
+    address,
+    id,
+    !!quiet || Platform.OS !== 'ios',
+    name,
+  );
+  if (await fileExists(path).catch(() => false)) {
+    open(path);
+  }
+}
+
+/** The transfer itself: into a side file, moved into place only once it is whole. */
+async function fetchInto(
+  path: string,
+  folder: string,
+  address: string,
+  id: number,
+  quiet: boolean,
+  name: string,
+): Promise<void> {
+  const part = `${path}.part`;
+  let status: number | undefined;
+  let transfer: (FileDownload & { cancelled?: boolean }) | undefined;
   try {
     await makeFolder(folder);
-    const transfer = downloadToFile(
-      resource.resource_url,
-      path,
-      (bytes, total) => {
-        if (!quiet && total > 0) {
-          DeviceEventEmitter.emit(PROGRESS_EVENT, { id, val: bytes / total });
-        }
-      },
-    );
+    transfer = downloadToFile(address, part, (bytes, total) => {
+      if (!quiet && total > 0) {
+        sendProgress({ id, val: bytes / total });
+      }
+    });
     running.set(id, transfer);
-    const { status } = await transfer.done;
+    const answer = await transfer.done;
+    status = answer.status;
     if (status < 200 || status >= 300) {
       throw new Error(`status ${status}`);
     }
-  } catch {
-    // A refused or broken transfer leaves no file that would later open as if complete.
+    await moveFile(part, path);
+    if (!quiet) {
+      sendProgress({ id });
+    }
+  } catch (error) {
+    await deleteFile(part).catch(() => undefined);
     await deleteFile(path).catch(() => undefined);
-    failed(name);
-    return;
+    say(
+      name,
+      transfer?.cancelled
+        ? CANCELLED_MESSAGE
+        : failureMessage(error, status && status >= 300 ? status : undefined),
+    );
   } finally {
-    running.delete(id);
-  }
-  if (!noOpen) {
-    openDocument(path, type);
+    if (running.get(id) === transfer) {
+      running.delete(id);
+    }
   }
 }

@@ -9,6 +9,7 @@ import {
 } from './comments/CommentsSection';
 import { CoachesProfileCard } from './components/CoachesProfileCard';
 import { IconSection } from './components/IconSection';
+import { useLessonResources } from './LessonResourcesButton';
 
 export type LessonBlocksPreviewProps = {
   lesson: LessonContent;
@@ -23,7 +24,7 @@ export function LessonBlocksPreview({
   commentsRef,
 }: LessonBlocksPreviewProps) {
   const own = useRef<CommentsSectionHandle>(null);
-  const resources = Array.isArray(lesson.resources) ? lesson.resources : [];
+  const resources = useLessonResources(lesson);
   return (
     <>
       <IconSection

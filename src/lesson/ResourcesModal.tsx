@@ -1,12 +1,14 @@
-// Stand-in for the lesson resources sheet until the course area's own lands (same name and
-// props): the resource names in a sheet with a Close button.
+// The resources sheet of a lesson or pack: its file list at the bottom of the screen and a
+// Close button. Whether it shows and what it lists belong to the host.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setTestID } from '../app/content/layoutConstants';
+import { IS_IOS, setTestID } from '../app/content/layoutConstants';
 import { Fonts } from '../app/theme';
 import { TransparentModal } from '../components/modals/TransparentModal';
 import { CustomScaleText } from '../components/text/CustomScaleText';
+import { DownloadResources } from '../downloads/DownloadResources';
 import type { LessonResource } from '../services/lessonRecords';
 
 export type ResourcesModalProps = {
@@ -18,27 +20,47 @@ export type ResourcesModalProps = {
   showNoConnectionAlert: () => void;
 };
 
+const WHITE = '#FFFFFF';
+
+const LIST_STYLES = {
+  color: WHITE,
+  touchableTextResourceNameFontFamily: Fonts.openSans,
+  container: { backgroundColor: 'transparent' },
+  borderColor: 'transparent',
+};
+
 export function ResourcesModal({
   visible,
   toggleModal,
   resources,
+  lessonTitle,
+  isConnected,
+  showNoConnectionAlert,
 }: ResourcesModalProps) {
+  const { top } = useSafeAreaInsets();
+  const topInset = IS_IOS ? top : StatusBar.currentHeight ?? 0;
   return (
-    <TransparentModal visible={visible} toggleModal={toggleModal} canDismiss>
+    <TransparentModal
+      visible={visible}
+      toggleModal={toggleModal}
+      canDismiss
+      modalContentStyle={[styles.content, { marginTop: topInset }]}
+    >
       <View testID={setTestID('resourcesModal')} style={styles.sheet}>
-        {resources.map((resource, n) => (
-          <CustomScaleText
-            key={String(resource.resource_id ?? n)}
-            style={styles.text}
-          >
-            {resource.resource_name ?? ''}
-          </CustomScaleText>
-        ))}
+        <DownloadResources
+          resources={resources}
+          lessonTitle={lessonTitle}
+          styles={LIST_STYLES}
+          isConnected={isConnected}
+          showNoConnectionAlert={showNoConnectionAlert}
+          onClose={toggleModal}
+        />
         <TouchableOpacity
           testID={setTestID('closeResourcesBtn')}
           onPress={toggleModal}
+          style={styles.close}
         >
-          <CustomScaleText style={styles.text}>Close</CustomScaleText>
+          <CustomScaleText style={styles.closeText}>Close</CustomScaleText>
         </TouchableOpacity>
       </View>
     </TransparentModal>
@@ -46,12 +68,8 @@ export function ResourcesModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, justifyContent: 'flex-end', padding: 20 },
-  text: {
-    color: 'white',
-    fontFamily: Fonts.openSansBold,
-    fontSize: 16,
-    textAlign: 'center',
-    padding: 10,
-  },
+  content: { flex: 1, justifyContent: 'flex-end', alignSelf: 'stretch' },
+  sheet: { width: '100%' },
+  close: { alignSelf: 'center', marginTop: 24, marginBottom: 8 },
+  closeText: { color: WHITE, fontSize: 16, fontFamily: Fonts.openSansBold },
 });

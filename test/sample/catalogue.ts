@@ -568,6 +568,11 @@ export function createSampleCatalogue(
           resource_url: `${PICTURES}/resource-${entry.id}.pdf`,
           resource_name: `${entry.title} notation`,
         },
+        {
+          resource_id: entry.id * 10 + 1,
+          resource_url: `${PICTURES}/resource-${entry.id}.mp3`,
+          resource_name: `${entry.title} practice track`,
+        },
       ],
       assignments: [
         {

@@ -6,7 +6,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef, resetTo } from './navigation';
+import { navigationRef, onlyStartBelow, resetTo } from './navigation';
 import type { RouteParams } from './routeParams';
 import { routeTable, visibleOn } from './routes';
 import { BottomNavigator } from '../chrome/BottomNavigator';
@@ -22,10 +22,6 @@ import { screen } from '../../services/device/analytics';
 const Stack = createNativeStackNavigator<RouteParams>();
 
 /** True when the route below the focused one is the start spinner, which is never gone back to. */
-function onlyStartBelow(): boolean {
-  const state = navigationRef.getRootState();
-  return state?.index === 1 && state.routes[0]?.name === 'LoadPage';
-}
 
 export const screenOptions = ({
   route,

@@ -57,3 +57,11 @@ export function resetTo(name: RouteName): void {
   }
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
+
+/** True when the only screen below the current one is the start spinner: nothing to go back to. */
+export function onlyStartBelow(): boolean {
+  const state = navigationRef.isReady()
+    ? navigationRef.getRootState()
+    : undefined;
+  return state?.index === 1 && state.routes[0]?.name === 'LoadPage';
+}

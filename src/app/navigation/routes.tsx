@@ -18,6 +18,8 @@ import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
 import Settings from '../../account/screens/Settings';
 import Support from '../../account/screens/Support';
 import TermsOfUse from '../../account/screens/TermsOfUse';
+import CourseOverview from '../../overviews/CourseOverview';
+import Downloads from '../../downloads/screens/Downloads';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
 // lesson, else the lesson's media (src/player/LessonPlaceholder.tsx).
 import LiveLessonHost from '../../live/LiveLessonHost';
@@ -65,7 +67,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Method'),
   placeholder('Foundation'),
   placeholder('MethodLevel'),
-  placeholder('CourseOverview'),
+  { name: 'CourseOverview', component: CourseOverview },
   placeholder('ShowOverview'),
   placeholder('QuickTips'),
   placeholder('Podcast'),
@@ -80,7 +82,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('PackOverview'),
   placeholder('Lessons'),
   { name: 'Replies', component: Replies },
-  placeholder('Downloads'),
+  { name: 'Downloads', component: Downloads },
   placeholder('MyList'),
   { name: 'Notifications', component: Notifications },
   { name: 'Lesson', component: LiveLessonHost },

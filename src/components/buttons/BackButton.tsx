@@ -13,7 +13,7 @@ import {
   IS_TABLET,
   setTestID,
 } from '../../app/content/layoutConstants';
-import { resetTo } from '../../app/navigation/navigation';
+import { onlyStartBelow, resetTo } from '../../app/navigation/navigation';
 import { getUserHomeRouteName } from '../../app/content/tables';
 import { ChevronLeftSvg } from '../../icons';
 import { useAuth } from '../../app/providers/AuthProvider';
@@ -37,7 +37,8 @@ export function useGoBackOrHome(): () => void {
   const navigation = useNavigation();
   const { user } = useAuth();
   return () => {
-    if (navigation.canGoBack()) {
+    // a lone start spinner below counts as nothing to go back to
+    if (navigation.canGoBack() && !onlyStartBelow()) {
       navigation.goBack();
     } else {
       resetTo(getUserHomeRouteName(user));

@@ -29,6 +29,8 @@ export type AlertModalProps = {
   onAction?: () => void;
   secondaryBtnText?: string;
   onCancel?: () => void;
+  /** Told when a tap beside the box (or the back key) closes it. */
+  onClose?: () => void;
   disableCancelBtn?: boolean;
   icon?: React.ReactNode;
   children?: React.ReactNode;
@@ -55,6 +57,7 @@ export function AlertModal({
   onAction,
   secondaryBtnText,
   onCancel,
+  onClose,
   disableCancelBtn = false,
   icon,
   children,
@@ -78,7 +81,10 @@ export function AlertModal({
     [],
   );
 
-  const close = () => setVisible(false);
+  const close = () => {
+    setVisible(false);
+    onClose?.();
+  };
 
   return (
     <TransparentModal

@@ -1,0 +1,176 @@
+import React from 'react';
+import { Alert, BackHandler, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { renderAccount, signedInDevice } from '../../../test/accountHarness';
+import { OFFLINE, setNetwork } from '../../../test/appStart';
+import { storeBrand } from '../../../test/appProviders';
+import { brandSettings } from '../../app/content/brands';
+import { setTestID } from '../../app/content/layoutConstants';
+import { navigationRef } from '../../app/navigation/navigation';
+import type { OfflineEntry } from '../store/offlineRecords';
+import { offlineContent } from '../store/offlineStore';
+import Downloads, { EMPTY_TEXT } from './Downloads';
+import { downloadRows } from './downloadEntries';
+
+// the first render of the whole app tree is slow on a busy machine
+jest.setTimeout(20000);
+
+function Other() {
+  const route = useRoute();
+  return <Text>{`${route.name} screen`}</Text>;
+}
+const SCREENS = {
+  Downloads,
+  Home: Other,
+  Lesson: Other,
+  CourseOverview: Other,
+};
+
+const entry = (
+  id: number,
+  brand: string,
+  extra: Partial<OfflineEntry> = {},
+): OfflineEntry => ({
+  id,
+  dlded: [],
+  dlding: [],
+  fileSizes: {},
+  sizeInBytes: 0,
+  lesson: { id, title: `Lesson ${id}`, type: 'course-part', brand },
+  ...extra,
+});
+
+beforeEach(async () => {
+  await signedInDevice();
+  await storeBrand(brandSettings[0]);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  Object.keys(offlineContent).forEach(key => delete offlineContent[key]);
+  jest.restoreAllMocks();
+});
+
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackPress[] = [];
+
+/** The back key as the platform delivers it: newest handler first, until one takes it. */
+function pressBack() {
+  act(() => {
+    [...backHandlers]
+      .reverse()
+      .some(handler => (handler as () => boolean)() === true);
+  });
+}
+
+beforeEach(() => {
+  backHandlers = [];
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return {
+        remove: () => {
+          backHandlers = backHandlers.filter(other => other !== handler);
+        },
+      };
+    });
+});
+
+const routeNames = () => navigationRef.getRootState()?.routes.map(r => r.name);
+
+describe('rows', () => {
+  it('lists the brand only, one row per course, in the store order', () => {
+    offlineContent['30'] = entry(30, 'tavrix');
+    offlineContent['10'] = entry(10, 'orlinde');
+    offlineContent['20'] = {
+      ...entry(20, 'tavrix'),
+      lesson: undefined,
+      overview: {
+        id: 20,
+        title: 'Course',
+        brand: 'tavrix',
+        lessons: [{ id: 201 }],
+      },
+      sizeInBytes: 5,
+      dlding: [{ id: 'x', url: 'u', destination: '/d/x' }],
+    };
+    expect(downloadRows('tavrix')).toEqual([
+      { key: '20', id: 20, sizeInBytes: 5, pending: true },
+      { key: '30', id: 30, sizeInBytes: 0, pending: false },
+    ]);
+    expect(downloadRows('orlinde').map(row => row.id)).toEqual([10]);
+    expect(downloadRows(undefined)).toEqual([]);
+  });
+});
+
+describe('the Downloads screen', () => {
+  it('shows the brand\u2019s entries with their size in MB', async () => {
+    offlineContent['5'] = entry(5, 'tavrix', { sizeInBytes: 157286400 });
+    offlineContent['6'] = entry(6, 'melvoa');
+    await renderAccount(SCREENS);
+    expect(await screen.findByText('Lesson 5')).toBeOnTheScreen();
+    expect(screen.getByText('150MB')).toBeOnTheScreen();
+    expect(screen.queryByText('Lesson 6')).toBeNull();
+    expect(screen.getByText('Downloads')).toBeOnTheScreen();
+  });
+
+  it('deleting the last entry shows the empty text on the same screen', async () => {
+    offlineContent['5'] = entry(5, 'tavrix', {
+      sizeInBytes: 1048576,
+      fileSizes: { largestFile: '5Video.mp4', '5Video.mp4': 1048576 },
+    });
+    await renderAccount(SCREENS);
+    await screen.findByText('Lesson 5');
+    fireEvent.press(screen.getByTestId('download-5'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(setTestID('deleteBtn')));
+    });
+    expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
+    expect(offlineContent['5']).toBeUndefined();
+  });
+
+  it('online, back with nothing behind resets to Home, and takes the Android back key', async () => {
+    await renderAccount(SCREENS);
+    expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(setTestID('backBtn')));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+
+    act(() =>
+      navigationRef.reset({ index: 0, routes: [{ name: 'Downloads' }] }),
+    );
+    await screen.findByText(EMPTY_TEXT);
+    const exit = jest
+      .spyOn(BackHandler, 'exitApp')
+      .mockImplementation(() => undefined);
+    pressBack();
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('offline: no titled bar, pending rows take no touch, finished ones open', async () => {
+    setNetwork(OFFLINE);
+    offlineContent['5'] = entry(5, 'tavrix', {
+      dlding: [{ id: 'v', url: 'u', destination: '/d/v' }],
+    });
+    offlineContent['7'] = entry(7, 'tavrix');
+    await renderAccount(SCREENS);
+    await screen.findByText('Lesson 7');
+    expect(screen.queryByText('Downloads')).toBeNull();
+    expect(
+      screen.getByTestId(setTestID('downloadRow-5')).props.pointerEvents,
+    ).toBe('none');
+    expect(
+      screen.getByTestId(setTestID('downloadRow-7')).props.pointerEvents,
+    ).toBe('auto');
+    fireEvent.press(screen.getByText('Lesson 7'));
+    await waitFor(() => expect(routeNames()).toEqual(['Downloads', 'Lesson']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({
+        id: 7,
+        item: expect.objectContaining({ id: 7 }),
+      }),
+    );
+  });
+});

@@ -1,0 +1,351 @@
+// The course overview's data: the course and the lesson to continue with, loaded each time the
+// screen gains focus (cancelled when it loses it, the latest load winning), and the member's
+// like, list and reset, each shown at once and put back with a toast when the server refuses.
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+
+import { resetTo } from '../app/navigation/navigation';
+import { useAlert } from '../app/providers/AlertProvider';
+import { useBrand } from '../app/providers/BrandProvider';
+import { useNetwork } from '../app/providers/NetworkProvider';
+import type { AlertModalHandle } from '../components/modals/AlertModal';
+import { offlineContent } from '../downloads';
+import CourseService from '../services/content/CourseService';
+import LearningPathService from '../services/content/LearningPathService';
+import type { ServiceCall } from '../services/records';
+import UserService from '../services/user/UserService';
+import {
+  addCardsAction,
+  updateCardsAction,
+  useAppDispatch,
+  type RootState,
+} from '../store';
+import { failedCourse, mockCourse, type CourseContent } from './courseRules';
+
+export const FAILURE_TITLE = 'Something went wrong.';
+export const FAILURE_MESSAGE = 'Please try again later.';
+export const LIST_REFUSED = 'Your list could not be changed. Please try again.';
+export const LIKE_REFUSED = 'Your like could not be saved. Please try again.';
+export const RESET_REFUSED =
+  'Your progress could not be reset. Please try again.';
+
+const isRecord = (value: unknown): value is CourseContent =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Whether a call the screen does not read went through: a refusal or no answer is not. */
+function accepted(call: ServiceCall): Promise<boolean> {
+  return call.request.then(
+    outcome => outcome.ok,
+    () => false,
+  );
+}
+
+export function useCourseOverview(id: number) {
+  const { isConnected, showNoConnectionAlert } = useNetwork();
+  const { brand } = useBrand();
+  const brandName = brand?.brandName;
+  const { showAlert } = useAlert();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  const [course, setCourse] = useState<CourseContent>(mockCourse);
+  const [nextLesson, setNextLesson] = useState<number | undefined>();
+  const [showInfo, setShowInfo] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const messageBox = useRef<AlertModalHandle>(null);
+  const removeBox = useRef<AlertModalHandle>(null);
+  const resetBox = useRef<AlertModalHandle>(null);
+  const boxOpen = useRef(false);
+  const courseCall = useRef<AbortController | undefined>(undefined);
+  const nextCall = useRef<AbortController | undefined>(undefined);
+  const courseRef = useRef(course);
+  courseRef.current = course;
+
+  /** One failure box at a time: a second failure while it is open says nothing more. */
+  const showFailure = useCallback(() => {
+    if (boxOpen.current) {
+      return;
+    }
+    boxOpen.current = true;
+    messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
+  }, []);
+  const onMessageClosed = useCallback(() => {
+    boxOpen.current = false;
+  }, []);
+
+  const endLoading = useCallback(() => {
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  const loadCourse = useCallback(() => {
+    if (!isConnected) {
+      const stored = offlineContent[String(id)]?.overview;
+      if (isRecord(stored)) {
+        const lessons = Array.isArray(stored.lessons) ? stored.lessons : [];
+        dispatch(addCardsAction(lessons));
+        setCourse(stored as CourseContent);
+        endLoading();
+      } else {
+        resetTo('Downloads');
+      }
+      return;
+    }
+    if (!brandName) {
+      return;
+    }
+    courseCall.current?.abort();
+    const call = CourseService.getCourse(id, brandName);
+    courseCall.current = call.controller;
+    const current = () =>
+      courseCall.current === call.controller && !call.controller.signal.aborted;
+    call.request
+      .then(
+        outcome => {
+          if (!current()) {
+            return;
+          }
+          if (outcome.ok && isRecord(outcome.data)) {
+            const lessons = Array.isArray(outcome.data.lessons)
+              ? outcome.data.lessons
+              : [];
+            dispatch(addCardsAction(lessons));
+            setCourse({ ...outcome.data, lessons });
+          } else {
+            // no answer to read: an empty screen, without a message
+            setCourse(failedCourse);
+          }
+        },
+        () => {
+          if (current()) {
+            setCourse(failedCourse);
+            showFailure();
+          }
+        },
+      )
+      .finally(() => {
+        if (current()) {
+          endLoading();
+        }
+      });
+  }, [id, isConnected, brandName, dispatch, endLoading, showFailure]);
+
+  const loadNextLesson = useCallback(() => {
+    if (!isConnected || !brandName) {
+      return;
+    }
+    nextCall.current?.abort();
+    const call = LearningPathService.getNextLesson(id, brandName);
+    nextCall.current = call.controller;
+    const current = () =>
+      nextCall.current === call.controller && !call.controller.signal.aborted;
+    call.request.then(
+      outcome => {
+        if (
+          current() &&
+          outcome.ok &&
+          isRecord(outcome.data) &&
+          typeof outcome.data.id === 'number'
+        ) {
+          dispatch(addCardsAction([outcome.data]));
+          setNextLesson(outcome.data.id);
+        }
+      },
+      () => {
+        if (current()) {
+          showFailure();
+        }
+      },
+    );
+  }, [id, isConnected, brandName, dispatch, showFailure]);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadCourse();
+      loadNextLesson();
+      return () => {
+        courseCall.current?.abort();
+        nextCall.current?.abort();
+        courseCall.current = undefined;
+        nextCall.current = undefined;
+      };
+    }, [loadCourse, loadNextLesson]),
+  );
+
+  const refresh = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    setRefreshing(true);
+    loadCourse();
+  }, [isConnected, showNoConnectionAlert, loadCourse]);
+
+  /** The course's own card, or the course itself when no list holds it. */
+  const cardOf = useCallback(
+    (): CourseContent =>
+      (store.getState().cardsState[String(id)] as CourseContent | undefined) ??
+      courseRef.current,
+    [store, id],
+  );
+
+  const setListFlag = useCallback(
+    (flag: boolean) => {
+      setCourse(shown => ({ ...shown, is_added_to_primary_playlist: flag }));
+      dispatch(
+        updateCardsAction({ ...cardOf(), is_added_to_primary_playlist: flag }),
+      );
+    },
+    [dispatch, cardOf],
+  );
+
+  const sendListChange = useCallback(
+    (added: boolean) => {
+      if (!brandName) {
+        return;
+      }
+      setListFlag(added);
+      const call = added
+        ? UserService.addToMyList(id, brandName)
+        : UserService.removeFromMyList(id, brandName);
+      accepted(call).then(ok => {
+        if (!ok) {
+          setListFlag(!added);
+          showAlert(LIST_REFUSED);
+        }
+      });
+    },
+    [brandName, id, setListFlag, showAlert],
+  );
+
+  const onToggleList = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    if (!((course.id ?? 0) > 0) || !brandName) {
+      return;
+    }
+    if (course.is_added_to_primary_playlist) {
+      removeBox.current?.toggle(
+        'Hold your horses...',
+        'This will remove this lesson from\nyour list and cannot be undone.\nAre you sure about this?',
+      );
+      return;
+    }
+    sendListChange(true);
+  }, [isConnected, showNoConnectionAlert, course, brandName, sendListChange]);
+
+  const onConfirmRemove = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    removeBox.current?.toggle();
+    sendListChange(false);
+  }, [isConnected, showNoConnectionAlert, sendListChange]);
+
+  const likeOrDislikeContent = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    if (!((course.id ?? 0) > 0) || !brandName) {
+      return;
+    }
+    const liked = !!course.is_liked_by_current_user;
+    const apply = (flag: boolean) =>
+      setCourse(shown => ({
+        ...shown,
+        is_liked_by_current_user: flag,
+        like_count: Math.max(0, (shown.like_count ?? 0) + (flag ? 1 : -1)),
+      }));
+    apply(!liked);
+    const call = liked
+      ? UserService.dislikeContent(id, brandName)
+      : UserService.likeContent(id, brandName);
+    accepted(call).then(ok => {
+      if (!ok) {
+        apply(liked);
+        showAlert(LIKE_REFUSED);
+      }
+    });
+  }, [isConnected, showNoConnectionAlert, course, brandName, id, showAlert]);
+
+  const showResetModal = useCallback(() => {
+    resetBox.current?.toggle(
+      'Restart this course?',
+      'Take this course again as a refresher, or just to make sure you’ve got the concepts nailed! This will reset your progress on the course and remove any XP you’ve earned from it.',
+    );
+  }, []);
+
+  const onConfirmReset = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    resetBox.current?.toggle();
+    if (!brandName) {
+      return;
+    }
+    accepted(UserService.resetProgress(id, brandName)).then(ok => {
+      if (!ok) {
+        showAlert(RESET_REFUSED);
+        return;
+      }
+      dispatch(
+        updateCardsAction({
+          ...cardOf(),
+          progress_percent: 0,
+          completed: false,
+        }),
+      );
+      setCourse(shown => ({
+        ...shown,
+        started: false,
+        completed: false,
+        progress_percent: 0,
+      }));
+      refresh();
+    });
+  }, [
+    isConnected,
+    showNoConnectionAlert,
+    brandName,
+    id,
+    showAlert,
+    dispatch,
+    cardOf,
+    refresh,
+  ]);
+
+  const toggleInfo = useCallback(() => {
+    if ((courseRef.current.id ?? 0) > 0) {
+      setShowInfo(shown => !shown);
+    }
+  }, []);
+
+  return {
+    course,
+    nextLesson,
+    showInfo,
+    loading,
+    refreshing,
+    refresh,
+    messageBox,
+    removeBox,
+    resetBox,
+    onMessageClosed,
+    onToggleList,
+    onConfirmRemove,
+    likeOrDislikeContent,
+    showResetModal,
+    onConfirmReset,
+    toggleInfo,
+    brandName,
+    isConnected,
+    showNoConnectionAlert,
+  };
+}
