@@ -17,6 +17,7 @@
 import type { RecordedRequest, Reply, Responder, Route } from './server';
 import { accountAreaRoutes } from './sample/account';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
+import { cohortRoutes } from './sample/cohort';
 import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
@@ -283,6 +284,10 @@ export const sampleRoutes: Route[] = [
     accounts.map(({ user }) => user as Record<string, unknown>),
   ).map(route => ({ ...route, reply: memberOnly(route.reply) })),
   ...accountRoutes,
+  ...cohortRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
   ...zipByMember(
     catalogueRoutes(sampleUser),
     catalogueRoutes(secondUser, secondProgress),

@@ -24,6 +24,7 @@ import Downloads from '../../downloads/screens/Downloads';
 // lesson, else the lesson's media (src/player/LessonPlaceholder.tsx).
 import LiveLessonHost from '../../live/LiveLessonHost';
 import Replies from '../../lesson/screens/Replies';
+import CohortLandingPage from '../../live/cohort/CohortLandingPage';
 
 export type RouteName = keyof RouteParams;
 
@@ -77,7 +78,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'ProfileUpdate', component: ProfileUpdate },
   placeholder('StudentReview'),
-  placeholder('CohortLandingPage'),
+  { name: 'CohortLandingPage', component: CohortLandingPage },
   placeholder('Packs'),
   placeholder('PackOverview'),
   placeholder('Lessons'),

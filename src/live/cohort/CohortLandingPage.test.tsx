@@ -1,0 +1,178 @@
+import React from 'react';
+import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderAccount, signedInDevice } from '../../../test/accountHarness';
+import { stackEntries } from '../../../test/navigationHarness';
+import {
+  resetSampleCohorts,
+  SAMPLE_COHORT_SLUG,
+  SAMPLE_ENROLL_PATH,
+} from '../../../test/sample/cohort';
+import { setUpTestServer } from '../../../test/server';
+import { setTestID } from '../../app/content/layoutConstants';
+import { pushTo } from '../../app/navigation/navigation';
+import CohortLandingPage from './CohortLandingPage';
+import { ENROLLED, ENROLL_NOW, ENROLLMENT_CLOSED } from './cohortRules';
+
+const server = setUpTestServer();
+const PAGE = '/velkin-api/v1/cohort';
+
+function Start() {
+  return <Text>start</Text>;
+}
+function Forum() {
+  return <Text>forum</Text>;
+}
+function Home() {
+  return <Text>home</Text>;
+}
+// The stack hands the page its route props; the harness types screens without them.
+const SCREENS = {
+  Start,
+  CohortLandingPage: CohortLandingPage as unknown as React.ComponentType,
+  Forum,
+  Home,
+};
+
+beforeEach(signedInDevice);
+afterEach(resetSampleCohorts);
+
+async function openPage(slug: string = SAMPLE_COHORT_SLUG) {
+  await renderAccount(SCREENS);
+  act(() => pushTo('CohortLandingPage', { slug }));
+}
+
+const enrolButtons = (text: string) =>
+  screen.queryAllByTestId(setTestID(`${text}Btn`));
+
+describe('cohort landing page', () => {
+  it('loads once, enrols, and turns both buttons into "YOU\'RE ENROLLED!" without a reload', async () => {
+    await openPage();
+    await screen.findByText('Spring Groove Cohort');
+    expect(server.requestsTo(PAGE)).toHaveLength(1);
+    const query = server.requestsTo(PAGE)[0].query;
+    expect(query.get('slug')).toBe(SAMPLE_COHORT_SLUG);
+    expect(query.get('brand')).toBe('tavrix');
+    expect(enrolButtons(ENROLL_NOW)).toHaveLength(2);
+    expect(screen.getByText('STARTS ON')).toBeOnTheScreen();
+    expect(screen.getByText('How much time does it take?')).toBeOnTheScreen();
+
+    fireEvent.press(enrolButtons(ENROLL_NOW)[1]);
+    await screen.findByText("Success, You're Enrolled!");
+    expect(
+      screen.getByText(
+        "The course runs from March 3 - April 14. We'll notify you before the course begins.",
+      ),
+    ).toBeOnTheScreen();
+    expect(enrolButtons(ENROLLED)).toHaveLength(2);
+    expect(enrolButtons(ENROLL_NOW)).toHaveLength(0);
+    expect(server.requestsTo(SAMPLE_ENROLL_PATH)).toHaveLength(1);
+    expect(server.requestsTo(PAGE)).toHaveLength(1);
+    // a second tap on a disabled button sends nothing
+    fireEvent.press(enrolButtons(ENROLLED)[0]);
+    await act(async () => {});
+    expect(server.requestsTo(SAMPLE_ENROLL_PATH)).toHaveLength(1);
+  });
+
+  it('keeps the placeholder when the answer has no cohort', async () => {
+    server.once('GET', PAGE, { json: { message: 'nothing here' } });
+    await openPage();
+    await screen.findByText('Enrollment closed');
+    expect(screen.getAllByText('TBD')).toHaveLength(2);
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    // the placeholder has nothing to enrol through
+    fireEvent.press(enrolButtons(ENROLL_NOW)[0]);
+    await act(async () => {});
+    expect(server.requests.filter(r => r.pathname.includes('enroll'))).toEqual(
+      [],
+    );
+  });
+
+  it('opens the forum thread with exactly the ten launch fields', async () => {
+    await openPage();
+    await screen.findByText('Spring Groove Cohort');
+    fireEvent.press(screen.getByTestId('joinConversationBtn'));
+    await screen.findByText('forum');
+    const forum = stackEntries().at(-1);
+    expect(forum?.name).toBe('Forum');
+    expect(Object.keys(forum?.params ?? {}).sort()).toEqual(
+      [
+        'isDark',
+        'NetworkContext',
+        'tryCall',
+        'bottomPadding',
+        'brand',
+        'decideWhereToRedirect',
+        'threadId',
+        'rootUrl',
+        'appColor',
+        'user',
+      ].sort(),
+    );
+    expect(forum?.params).toMatchObject({ threadId: 103, brand: 'tavrix' });
+  });
+
+  it('a closed cohort says so and sends nothing', async () => {
+    server.once('GET', PAGE, {
+      json: {
+        cohort: { headline: 'Closed One', enrollment_end_date: '2099-01-01' },
+        registerButtonUrl: '/enroll/closed',
+        enrollmentClosed: true,
+      },
+    });
+    await openPage();
+    await screen.findByText('Closed One');
+    expect(screen.getByText('Enrollment closed')).toBeOnTheScreen();
+    expect(enrolButtons(ENROLLMENT_CLOSED)).toHaveLength(2);
+    fireEvent.press(enrolButtons(ENROLLMENT_CLOSED)[0]);
+    await act(async () => {});
+    expect(server.requestsTo('/enroll/closed')).toHaveLength(0);
+  });
+
+  it('refuses an enrolment address off the API origin and says so', async () => {
+    server.once('GET', PAGE, {
+      json: {
+        cohort: { headline: 'Elsewhere' },
+        registerButtonUrl: 'https://evil.example/enroll?steal=1',
+      },
+    });
+    await openPage();
+    await screen.findByText('Elsewhere');
+    const before = server.requests.length;
+    fireEvent.press(enrolButtons(ENROLL_NOW)[0]);
+    await screen.findByText('This enrollment link cannot be opened.');
+    expect(server.requests.length).toBe(before);
+  });
+
+  it.each([
+    ['a failed load', SAMPLE_COHORT_SLUG, true],
+    ['a slug that is not plain', 'a&brand=x', false],
+  ])(
+    '%s goes back and says so on the screen the member lands on',
+    async (_, slug, asks) => {
+      const alert = jest.spyOn(Alert, 'alert');
+      server.once('GET', PAGE, { status: 500, json: { message: 'broken' } });
+      await openPage(slug);
+      await screen.findByText('start');
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'Something went wrong.',
+          'Please try again later.',
+        ),
+      );
+      expect(stackEntries().map(entry => entry.name)).toEqual(['Start']);
+      expect(server.requestsTo(PAGE)).toHaveLength(asks ? 1 : 0);
+      alert.mockRestore();
+    },
+  );
+
+  it('an enrol failure keeps the page and says so', async () => {
+    server.once('GET', SAMPLE_ENROLL_PATH, { status: 500, text: '' });
+    await openPage();
+    await screen.findByText('Spring Groove Cohort');
+    fireEvent.press(enrolButtons(ENROLL_NOW)[0]);
+    await screen.findByText('Please try again later.');
+    expect(enrolButtons(ENROLL_NOW)).toHaveLength(2);
+  });
+});
