@@ -36,6 +36,7 @@ export function placeholder(page, routeName) {
 /** The built screens that stand where placeholders stood: their root test ids. */
 export const SCREEN_IDS = {
   Login: 'LoginScreen',
+  SearchScreen: 'searchScreen',
   Downloads: 'downloadsScreen',
   CourseOverview: 'courseOverviewScreen',
 };

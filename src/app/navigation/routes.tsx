@@ -18,6 +18,7 @@ import PrivacyPolicy from '../../account/screens/PrivacyPolicy';
 import Settings from '../../account/screens/Settings';
 import Support from '../../account/screens/Support';
 import TermsOfUse from '../../account/screens/TermsOfUse';
+import SearchScreen from '../../catalogue/search/SearchScreen';
 import CourseOverview from '../../overviews/CourseOverview';
 import Downloads from '../../downloads/screens/Downloads';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
@@ -62,7 +63,7 @@ export const routeTable: RouteEntry[] = [
   ),
   placeholder('Shows'),
   placeholder('SeeAll'),
-  placeholder('SearchScreen', noAnimation),
+  { name: 'SearchScreen', component: SearchScreen, options: noAnimation },
   placeholder('Coaches'),
   placeholder('CoachOverview'),
   placeholder('Method'),

@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderAccount, signedInDevice } from '../../../test/accountHarness';
+import { gate, replies, setUpTestServer } from '../../../test/server';
+import { setTestID } from '../../app/content/layoutConstants';
+import { navigationRef } from '../../app/navigation/navigation';
+import SearchScreen, { NO_RESULTS } from './SearchScreen';
+import { RECENT_SEARCHES_KEY, withRecentTerm } from './recentSearches';
+
+const server = setUpTestServer();
+const SEARCH = '/velkin-api/search';
+const Before = () => <Text>before</Text>;
+
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackPress[] = [];
+const pressBack = () =>
+  act(() => {
+    [...backHandlers]
+      .reverse()
+      .some(
+        handler =>
+          handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true,
+      );
+  });
+
+beforeEach(async () => {
+  await signedInDevice();
+  backHandlers = [];
+  jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_e, handler) => {
+      backHandlers.push(handler);
+      return {
+        remove: () => {
+          backHandlers = backHandlers.filter(h => h !== handler);
+        },
+      };
+    });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open(params?: { title?: string }) {
+  const rendered = await renderAccount(
+    { Before, SearchScreen },
+    { initialRouteName: 'Before' },
+  );
+  act(() => navigationRef.navigate('SearchScreen', params));
+  await screen.findByTestId(setTestID('searchScreen'));
+  return rendered;
+}
+
+const input = () => screen.getByTestId(setTestID('textinput'));
+const submit = (term: string) => {
+  fireEvent.changeText(input(), term);
+  fireEvent(input(), 'submitEditing', { nativeEvent: { text: term } });
+};
+const ids = () =>
+  screen.getByTestId(setTestID('searchResults')).props.data as number[];
+const stored = async () =>
+  JSON.parse((await AsyncStorage.getItem(RECENT_SEARCHES_KEY)) ?? 'null');
+
+describe('recent terms', () => {
+  it.each([
+    [[], 'a', ['a']],
+    [['b', 'a'], 'a', ['b', 'a']],
+    [['e', 'd', 'c', 'b', 'a'], 'f', ['f', 'e', 'd', 'c', 'b']],
+    [['a'], 'A', ['A', 'a']],
+  ])('%j with %s gives %j', (terms, term, expected) => {
+    expect(withRecentTerm(terms, term)).toEqual(expected);
+  });
+});
+
+describe('search screen', () => {
+  it('searches, shows the count, records the term, and the back key returns to it', async () => {
+    await open();
+    expect(screen.getByText('No recent searches')).toBeOnTheScreen();
+    expect(screen.getByText('Search')).toBeOnTheScreen();
+    const held = gate({ json: { data: [] } });
+    server.once('GET', SEARCH, held.reply);
+    submit('Student Review');
+    // skeletons until the answer
+    expect(ids()).toHaveLength(10);
+    held.release();
+    await screen.findByText('0 Search Results');
+    expect(screen.getByText(NO_RESULTS)).toBeOnTheScreen();
+    submit('Student Review');
+    await screen.findByText('2 Search Results');
+    expect(ids()).toHaveLength(2);
+    const sent = server.requestsTo(SEARCH)[1].query;
+    expect(sent.get('term')).toBe('Student Review');
+    expect(sent.getAll('included_types[]')).toHaveLength(10);
+    expect(await stored()).toEqual(['Student Review']);
+
+    pressBack();
+    expect(
+      screen.getByTestId(setTestID('recentlySearchedText0')),
+    ).toHaveTextContent('Student Review');
+    pressBack();
+    await screen.findByText('before');
+  });
+
+  it('the newest term wins over a late answer of an older one', async () => {
+    await open();
+    const held = gate({
+      json: { data: [{ id: 4001, title: 'Old' }], meta: { totalResults: 1 } },
+    });
+    server.once('GET', SEARCH, held.reply);
+    submit('old');
+    await waitFor(() => expect(server.requestsTo(SEARCH)).toHaveLength(1));
+    submit('Play-Along');
+    await screen.findByText('3 Search Results');
+    held.release();
+    await act(async () => {});
+    expect(ids()).toHaveLength(3);
+    expect(ids()).not.toContain(4001);
+  });
+
+  it('pages until the total, and a failed later page is asked again', async () => {
+    await open();
+    const many = (from: number) => ({
+      json: {
+        data: Array.from({ length: 10 }, (_, n) => ({ id: from + n })),
+        meta: { totalResults: 20 },
+      },
+    });
+    server.once('GET', SEARCH, many(100));
+    submit('x');
+    await waitFor(() => expect(ids()[0]).toBe(100));
+    const list = () => screen.getByTestId(setTestID('searchResults'));
+    server.once('GET', SEARCH, replies.emptyError(500));
+    act(() => fireEvent(list(), 'endReached'));
+    await screen.findByText('Please try again later.');
+    expect(ids()).toHaveLength(10);
+    server.once('GET', SEARCH, many(200));
+    act(() => fireEvent(list(), 'endReached'));
+    act(() => fireEvent(list(), 'endReached'));
+    await waitFor(() => expect(ids()).toHaveLength(20));
+    act(() => fireEvent(list(), 'endReached'));
+    await act(async () => {});
+    expect(server.requestsTo(SEARCH).map(r => r.query.get('page'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+  });
+
+  it('a failed first page empties the list and records nothing', async () => {
+    await open({ title: 'Search Songs Catalogue' });
+    expect(screen.getByText('Search Songs Catalogue')).toBeOnTheScreen();
+    expect(input().props.placeholder).toBe('Enter the song or artist name...');
+    server.once('GET', SEARCH, replies.drop());
+    submit('Night');
+    await screen.findByText('Please try again later.');
+    expect(ids()).toEqual([]);
+    expect(await stored()).toBeNull();
+    expect(
+      server.requestsTo(SEARCH)[0].query.getAll('included_types[]'),
+    ).toEqual(['song']);
+  });
+
+  it('keeps at most five terms, removes one by its cross and clears them all', async () => {
+    await AsyncStorage.setItem(
+      RECENT_SEARCHES_KEY,
+      JSON.stringify(['zq5', 'zq4', 'zq3', 'zq2', 'zq1']),
+    );
+    await open();
+    await screen.findByText('Recent Searches');
+    fireEvent.press(screen.getByTestId(setTestID('recentlySearchedBtn2')));
+    await screen.findByText('0 Search Results');
+    expect(input().props.value).toBe('zq3');
+    expect(await stored()).toEqual(['zq5', 'zq4', 'zq3', 'zq2', 'zq1']);
+    submit('zq6');
+    await waitFor(async () =>
+      expect(await stored()).toEqual(['zq6', 'zq5', 'zq4', 'zq3', 'zq2']),
+    );
+    pressBack();
+    fireEvent.press(screen.getByTestId(setTestID('removeRecentBtn1')));
+    expect(await stored()).toEqual(['zq6', 'zq4', 'zq3', 'zq2']);
+    fireEvent.press(screen.getByText('Clear'));
+    await screen.findByText('No recent searches');
+    expect(await stored()).toBeNull();
+  });
+});
