@@ -39,6 +39,8 @@ export const SCREEN_IDS = {
   SearchScreen: 'searchScreen',
   Downloads: 'downloadsScreen',
   CourseOverview: 'courseOverviewScreen',
+  LaunchScreen: 'launchScreen',
+  Welcome: 'welcomeScreen',
 };
 
 export async function expectRoute(page, routeName, timeout = TIMEOUT) {

@@ -26,6 +26,8 @@ import Downloads from '../../downloads/screens/Downloads';
 import LiveLessonHost from '../../live/LiveLessonHost';
 import Replies from '../../lesson/screens/Replies';
 import CohortLandingPage from '../../live/cohort/CohortLandingPage';
+import LaunchScreen from '../../account/firstRun/LaunchScreen';
+import WelcomeScreen from '../../account/firstRun/WelcomeScreen';
 
 export type RouteName = keyof RouteParams;
 
@@ -51,9 +53,9 @@ const placeholder = (
 /** Every route of the one stack, in registration order; the first is the initial route. */
 export const routeTable: RouteEntry[] = [
   { name: 'LoadPage', component: LoadPage },
-  placeholder('LaunchScreen', noSwipeBack),
+  { name: 'LaunchScreen', component: LaunchScreen, options: noSwipeBack },
   { name: 'Login', component: Login, options: noSwipeBack },
-  placeholder('Welcome'),
+  { name: 'Welcome', component: WelcomeScreen },
   placeholder('SignupOnboarding'),
   ...catalogues.map(name =>
     // TEMPORARY: the cards' stand-in host until the catalogue screen lands.
