@@ -305,6 +305,7 @@ describe('the Replies screen', () => {
   });
 
   it('mirrors reply likes into the block list, also under the member own comment', async () => {
+    server.on('PUT', /^\/api\/vaskcontent\/comment-like\/602/, { json: {} });
     const ownParent: Comment = {
       ...mine,
       replies: [
@@ -334,6 +335,7 @@ describe('the Replies screen', () => {
   });
 
   it('sends one like for the parent comment', async () => {
+    server.on('PUT', /^\/api\/vaskcontent\/comment-like\/501/, { json: {} });
     await open();
     fireEvent.press(item(501).getByTestId(setTestID('repliesBtn')));
     await screen.findByText('2 Replies');
