@@ -38,6 +38,10 @@ import * as softInputMode from '../src/live/client/softInputMode';
 import * as softInputModeWeb from '../src/live/client/softInputMode.web';
 import * as forumDevice from '../src/forum/device';
 import * as forumDeviceWeb from '../src/forum/device.web';
+import * as forumEmbed from '../src/forum/html/EmbedView';
+import * as forumEmbedWeb from '../src/forum/html/EmbedView.web';
+import * as forumRichText from '../src/forum/editor/RichTextArea';
+import * as forumRichTextWeb from '../src/forum/editor/RichTextArea.web';
 import * as transfers from '../src/downloads/engine/transfers';
 import * as transfersWeb from '../src/downloads/engine/transfers.web';
 import * as storagePermission from '../src/downloads/engine/storagePermission';
@@ -123,6 +127,14 @@ const typed: [unknown, unknown][] = [
   [
     forumDeviceWeb satisfies typeof forumDevice,
     forumDevice satisfies typeof forumDeviceWeb,
+  ],
+  [
+    forumEmbedWeb satisfies typeof forumEmbed,
+    forumEmbed satisfies typeof forumEmbedWeb,
+  ],
+  [
+    forumRichTextWeb satisfies typeof forumRichText,
+    forumRichText satisfies typeof forumRichTextWeb,
   ],
   [
     videoViewWeb satisfies typeof videoView,

@@ -9,6 +9,7 @@ import { launchChromium } from '../lib/chromium.mjs';
 import {
   assertNoPageErrors,
   byTestId,
+  eventually,
   expectRoute,
   screenshot,
   visible,
@@ -102,7 +103,7 @@ describe('forum', () => {
         await page.waitForTimeout(500);
         await screenshot(page, 'forum-3-search');
         await hits.first().click();
-        await expectRoute(page, 'Thread');
+        await waitVisible(byTestId(page, 'threadScreen'));
         assert.equal(
           (await shown(page, 'forumHeaderTitle').innerText()).trim(),
           'Brushes On A Jazz Ballad',
@@ -121,7 +122,7 @@ describe('forum', () => {
         await shown(page, 'forumCard-1').click();
         await waitVisible(byTestId(page, 'threadCard-123'));
         await shown(page, 'threadCard-122').click();
-        await expectRoute(page, 'Thread');
+        await waitVisible(byTestId(page, 'threadScreen'));
 
         await shown(page, 'forumOptionsBtn').click();
         await visible(byTestId(page, 'forumOption-toggleFollow')).click();
@@ -137,6 +138,139 @@ describe('forum', () => {
         await waitVisible(byTestId(page, 'threadCard-122'));
         await shown(page, 'threadCard-122').scrollIntoViewIfNeeded();
         await screenshot(page, 'forum-6-home-followed');
+        assertNoPageErrors(errors);
+      },
+    ));
+});
+
+/** A signed-in member on thread 101 ("Finding the groove in slow tempos"), page 1. */
+async function threadPage(page) {
+  await forumsHome(page);
+  await shown(page, 'forumCard-1').click();
+  await waitVisible(byTestId(page, 'threadCard-101'));
+  await shown(page, 'threadCard-101').click();
+  await waitVisible(byTestId(page, 'threadScreen'));
+  await waitVisible(byTestId(page, 'post-5001'));
+}
+
+/** Writes into the editor on top and saves. */
+async function writeAndSave(page, text) {
+  const editor = shown(page, 'forumRichEditor');
+  await editor.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(text);
+  await shown(page, 'crudSave').click();
+}
+
+describe('forum threads', () => {
+  test('like a post, reply with a quote, and find the reply with its quote', t =>
+    inContext(
+      t,
+      () => signedInDevice(browser, preview),
+      async ({ page, errors }) => {
+        await threadPage(page);
+        await shown(page, 'likeBtn-5001').click();
+        await waitVisible(byTestId(page, 'likeCount-5001'));
+        assert.equal(
+          (await shown(page, 'likeCount-5001').innerText()).trim(),
+          '1',
+        );
+        await screenshot(page, 'forum-7-thread-liked');
+
+        await shown(page, 'replyBtn-5001').click();
+        await waitVisible(byTestId(page, 'crudScreen'));
+        assert.equal(
+          (await shown(page, 'crudTitle').innerText()).trim(),
+          'Reply',
+        );
+        await writeAndSave(page, 'Slow practice works for me too.');
+
+        // Back on the thread, it opens the page that holds the new post.
+        const reply = shown(page, 'post-7001');
+        await waitVisible(reply);
+        await reply.scrollIntoViewIfNeeded();
+        assert.match(await reply.innerText(), /Jun Abara/);
+        assert.match(
+          await reply.innerText(),
+          /Slow practice works for me too\./,
+        );
+        await screenshot(page, 'forum-8-reply-with-quote');
+        assertNoPageErrors(errors);
+      },
+    ));
+
+  test('edit one own post, open the report sheet, multi-quote two posts', t =>
+    inContext(
+      t,
+      () => signedInDevice(browser, preview),
+      async ({ page, errors }) => {
+        await threadPage(page);
+        // The member's own post: edit it.
+        await shown(page, 'post-5003').click({ position: { x: 30, y: 15 } });
+        await shown(page, 'postMenuEdit').click();
+        await waitVisible(byTestId(page, 'crudScreen'));
+        assert.equal(
+          (await shown(page, 'crudTitle').innerText()).trim(),
+          'Edit Post',
+        );
+        await writeAndSave(page, ' Edited.');
+        await waitVisible(byTestId(page, 'threadScreen'));
+        await waitVisible(shown(page, 'post-5003').getByText(/Edited\./));
+        await screenshot(page, 'forum-9-edited');
+
+        await shown(page, 'postMenuBtn-5002').click();
+        await waitVisible(byTestId(page, 'reportBlockSheet'));
+        await waitVisible(page.getByText('Block User', { exact: false }));
+        await screenshot(page, 'forum-10-report-sheet');
+        await shown(page, 'sheetCloseBtn').click();
+        await shown(page, 'post-5002').click({ position: { x: 30, y: 15 } });
+        await shown(page, 'postMenuMultiQuote').click();
+        await shown(page, 'post-5004').click({ position: { x: 30, y: 15 } });
+        await waitVisible(byTestId(page, 'multiQuoteBadge'));
+        assert.equal(
+          (await shown(page, 'multiQuoteBadge').innerText()).trim(),
+          '+2',
+        );
+        await screenshot(page, 'forum-11-multi-quote');
+        await shown(page, 'postBtn').click();
+        await waitVisible(byTestId(page, 'crudScreen'));
+        assert.equal(
+          (await shown(page, 'crudTitle').innerText()).trim(),
+          'MultiQuote',
+        );
+        await shown(page, 'crudCancel').click();
+        await waitVisible(byTestId(page, 'threadScreen'));
+
+        assertNoPageErrors(errors);
+      },
+    ));
+
+  test('a look-alike link in a post does not open inside the app', t =>
+    inContext(
+      t,
+      () => signedInDevice(browser, preview),
+      async ({ context, page, errors }) => {
+        const elsewhere = [];
+        context.on('request', request => {
+          if (
+            request.isNavigationRequest() &&
+            !request.url().startsWith(preview.webUrl)
+          ) {
+            elsewhere.push(request.url());
+          }
+        });
+        await threadPage(page);
+        const offer = shown(page, 'post-5003').getByText('this offer', {
+          exact: true,
+        });
+        await offer.scrollIntoViewIfNeeded();
+        await offer.click();
+        const outside = 'https://www.velkin.vav.offers.example/tavrix/forums';
+        await eventually(() => elsewhere.includes(outside), true, 5000);
+        // Still on the thread: nothing of the link opened inside.
+        await waitVisible(byTestId(page, 'threadScreen'));
+        assert.equal(page.url().startsWith(preview.webUrl), true);
+        await screenshot(page, 'forum-12-look-alike-link');
         assertNoPageErrors(errors);
       },
     ));

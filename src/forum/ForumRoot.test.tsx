@@ -20,7 +20,7 @@ describe('ForumRoot', () => {
     await waitFor(() =>
       expect(forumRoutes().map(r => r.name)).toEqual(['Thread']),
     );
-    expect(screen.getByTestId('placeholderScreen')).toHaveTextContent('Thread');
+    expect(await screen.findByTestId('threadScreen')).toBeTruthy();
   });
 
   test('a thread id that failed to parse opens the forums home and asks nothing of it', async () => {

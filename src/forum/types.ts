@@ -71,8 +71,8 @@ export type ForumRouteParams = {
     threadId?: number | string;
     postId?: number;
     quotes?: unknown[];
-    onPostCreated?: () => void;
-    onDelete?: () => void;
+    onPostCreated?: (id: number) => void;
+    onDelete?: (postId: number) => void;
   };
   Thread: {
     threadId?: number | string;

@@ -8,6 +8,8 @@ type Mounted = {
   props: Props;
   injectJavaScript: jest.Mock;
   stopLoading: jest.Mock;
+  /** Messages the app sent into the page. */
+  postMessage: jest.Mock;
 };
 
 const mounted: Mounted[] = [];
@@ -20,6 +22,7 @@ export const WebView = forwardRef<unknown, Props>(function WebViewMock(
     props,
     injectJavaScript: jest.fn(),
     stopLoading: jest.fn(),
+    postMessage: jest.fn(),
   }).current;
   entry.props = props;
   React.useEffect(() => {
@@ -34,7 +37,7 @@ export const WebView = forwardRef<unknown, Props>(function WebViewMock(
     reload: jest.fn(),
     goBack: jest.fn(),
     goForward: jest.fn(),
-    postMessage: jest.fn(),
+    postMessage: entry.postMessage,
     requestFocus: jest.fn(),
   }));
   return (

@@ -135,6 +135,23 @@ function createThreads(): Thread[] {
   return threads;
 }
 
+/** Posts of thread 101 that show quotes, embeds and links. */
+const RICH_CONTENT: Record<number, string> = {
+  1:
+    '<blockquote><b>Jun Abara</b>:<br><p>Start at 60 bpm.</p>' +
+    '<blockquote><b>Rosa Brandt</b>:<br><p>Even slower works.</p></blockquote></blockquote>' +
+    '<p>Agreed, slow is the way.</p>',
+  2:
+    '<p>The lesson on <a href="https://www.velkin.vav/tavrix/courses">the courses page</a> helps; ' +
+    'ignore <a href="https://www.velkin.vav.offers.example/tavrix/forums">this offer</a>.</p>',
+  3: '<p>Watch this:</p><p><iframe src="https://www.youtube.com/embed/abc123XYZ_-" width="560" height="314"></iframe></p>',
+  4:
+    '<blockquote><b>Theo Marsh</b>:<br>' +
+    '<p>A long thought on tempo.</p>'.repeat(12) +
+    '</blockquote><p>Well put.</p>',
+  5: '<ul><li>Warm up</li><li>Play slow</li></ul><ol><li>Count</li><li>Play</li></ol>',
+};
+
 /** Thread 101 has 23 posts (three pages); the others three each. */
 function createPosts(threads: Thread[]): Post[] {
   const posts: Post[] = [];
@@ -147,7 +164,9 @@ function createPosts(threads: Thread[]): Post[] {
         id: next,
         thread_id: thread.id,
         content:
-          n === 0
+          thread.id === 101 && RICH_CONTENT[n]
+            ? RICH_CONTENT[n]
+            : n === 0
             ? `<p>${thread.title}: what works for you? I keep coming back to the groove.</p>`
             : `<p>Reply ${n} on ${thread.title.toLowerCase()}.</p>`,
         published_on_formatted: `${(n % 27) + 1} Apr 2026`,
@@ -187,6 +206,11 @@ type ForumCopy = {
   threads: Thread[];
   posts: Post[];
   followed: Set<number>;
+  liked: Set<number>;
+  reported: Set<number>;
+  reportedMembers: Set<number>;
+  blocked: Set<number>;
+  nextId: number;
 };
 
 const made: ForumCopy[] = [];
@@ -195,6 +219,11 @@ function fill(copy: ForumCopy) {
   copy.threads = createThreads();
   copy.posts = createPosts(copy.threads);
   copy.followed = new Set(copy.initialFollowed);
+  copy.liked = new Set();
+  copy.reported = new Set();
+  copy.reportedMembers = new Set();
+  copy.blocked = new Set();
+  copy.nextId = 7001;
 }
 
 /** Every sample forum copy as it was made. */
@@ -236,19 +265,45 @@ function page<T>(items: T[], query: URLSearchParams) {
   return items.slice((at - 1) * amount, at * amount);
 }
 
+/** A thread's posts as the member sees them: blocked members' posts left out. */
+const visiblePosts = (copy: ForumCopy, threadId: number) =>
+  copy.posts.filter(
+    post => post.thread_id === threadId && !copy.blocked.has(post.author_id),
+  );
+
 function threadPage(copy: ForumCopy, thread: Thread, at: number) {
-  const posts = copy.posts.filter(post => post.thread_id === thread.id);
+  const posts = visiblePosts(copy, thread.id);
   return {
     ...threadRecord(copy, thread),
     page: String(at),
     post_count: posts.length,
     posts: posts.slice((at - 1) * 10, at * 10).map(post => ({
       ...post,
-      is_liked_by_viewer: false,
-      is_reported_by_viewer: false,
+      like_count: post.like_count + (copy.liked.has(post.id) ? 1 : 0),
+      is_liked_by_viewer: copy.liked.has(post.id),
+      is_reported_by_viewer: copy.reported.has(post.id),
+      author: {
+        ...post.author,
+        is_reported_by_viewer: copy.reportedMembers.has(post.author_id),
+      },
     })),
   };
 }
+
+/** The member as the author of what they write. */
+const memberAuthor = (member: Member) => ({
+  id: member.id,
+  display_name: member.display_name,
+  avatar_url: `${AVATARS}/avatar-${member.id}.jpg`,
+  access_level: 'lifetime',
+  total_posts: 12,
+  xp: 3120,
+  xp_rank: 'Beat Builder',
+  level_rank: '2.3',
+  days_as_member: 200,
+  total_post_likes: 4,
+  signature: '',
+});
 
 const idAt = (request: RecordedRequest) =>
   Number(request.pathname.split('/').pop());
@@ -321,8 +376,8 @@ function handlers(
         if (!post || !thread) {
           return notFound();
         }
-        const posts = copy.posts.filter(p => p.thread_id === thread.id);
-        const at = Math.floor(posts.indexOf(post) / 10) + 1;
+        const posts = visiblePosts(copy, thread.id);
+        const at = Math.max(0, Math.floor(posts.indexOf(post) / 10)) + 1;
         return json(threadPage(copy, thread, at));
       },
     ],
@@ -399,6 +454,186 @@ function handlers(
         return json({ success: true });
       },
     ],
+    [
+      'PUT',
+      /^\/forums\/api\/thread\/store(\?|$)/,
+      request => {
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        const category = Number(body.category_id);
+        if (typeof body.title !== 'string' || !body.title.trim()) {
+          return json(
+            {
+              message: 'The title field is required.',
+              errors: [{ detail: 'The title field is required.' }],
+            },
+            422,
+          );
+        }
+        if (!SAMPLE_FORUMS.some(forum => forum.id === category)) {
+          return json({ message: 'Unknown forum.' }, 422);
+        }
+        const id = copy.nextId++;
+        copy.threads.push({
+          id,
+          category_id: category,
+          title: body.title,
+          pinned: false,
+          locked: false,
+          published_on_formatted: '1 Jun 2026',
+          author_id: copy.member.id,
+          author_display_name: copy.member.display_name,
+          author_avatar_url: `${AVATARS}/avatar-${copy.member.id}.jpg`,
+          author_access_level: 'lifetime',
+        });
+        copy.posts.push({
+          id: copy.nextId++,
+          thread_id: id,
+          content: String(body.first_post_content ?? ''),
+          published_on_formatted: '1 Jun 2026',
+          like_count: 0,
+          author_id: copy.member.id,
+          author: memberAuthor(copy.member),
+        });
+        return json({ id });
+      },
+    ],
+    [
+      'DELETE',
+      /^\/forums\/api\/thread\/delete\/\d+(\?|$)/,
+      request => {
+        const thread = find(idAt(request));
+        if (!thread || thread.author_id !== copy.member.id) {
+          return json({ message: 'You cannot delete this thread.' }, 403);
+        }
+        copy.threads = copy.threads.filter(t => t !== thread);
+        copy.posts = copy.posts.filter(post => post.thread_id !== thread.id);
+        return json({ success: true });
+      },
+    ],
+    [
+      'PUT',
+      /^\/forums\/api\/post\/store(\?|$)/,
+      request => {
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        const thread = find(Number(body.thread_id));
+        if (!thread) {
+          return notFound();
+        }
+        if (thread.locked) {
+          return json(
+            {
+              message: 'This thread is locked.',
+              errors: [{ detail: 'This thread is locked.' }],
+            },
+            422,
+          );
+        }
+        const content = typeof body.content === 'string' ? body.content : '';
+        if (!content.trim()) {
+          return json({ message: 'The content field is required.' }, 422);
+        }
+        const id = copy.nextId++;
+        copy.posts.push({
+          id,
+          thread_id: thread.id,
+          content,
+          published_on_formatted: '1 Jun 2026',
+          like_count: 0,
+          author_id: copy.member.id,
+          author: memberAuthor(copy.member),
+        });
+        return json({ id });
+      },
+    ],
+    [
+      'PATCH',
+      /^\/forums\/api\/post\/update\/\d+(\?|$)/,
+      request => {
+        const post = copy.posts.find(p => p.id === idAt(request));
+        if (!post) {
+          return notFound();
+        }
+        if (post.author_id !== copy.member.id) {
+          return json({ message: 'You can only edit your own posts.' }, 403);
+        }
+        const content = (request.body as { content?: unknown } | undefined)
+          ?.content;
+        if (typeof content === 'string' && content.trim()) {
+          post.content = content;
+        }
+        return json({ success: true });
+      },
+    ],
+    [
+      'DELETE',
+      /^\/forums\/api\/post\/delete\/\d+(\?|$)/,
+      request => {
+        const post = copy.posts.find(p => p.id === idAt(request));
+        if (!post) {
+          return notFound();
+        }
+        if (post.author_id !== copy.member.id) {
+          return json({ message: 'You can only delete your own posts.' }, 403);
+        }
+        copy.posts = copy.posts.filter(p => p !== post);
+        return json({ success: true });
+      },
+    ],
+    [
+      'PUT',
+      /^\/forums\/api\/post\/like\/\d+(\?|$)/,
+      request => {
+        const post = copy.posts.find(p => p.id === idAt(request));
+        if (!post) {
+          return notFound();
+        }
+        copy.liked.add(post.id);
+        return json({ success: true });
+      },
+    ],
+    [
+      'DELETE',
+      /^\/forums\/api\/post\/unlike\/\d+(\?|$)/,
+      request => {
+        copy.liked.delete(idAt(request));
+        return json({ success: true });
+      },
+    ],
+    [
+      'PUT',
+      /^\/forums\/api\/post\/report\/\d+(\?|$)/,
+      request => {
+        const post = copy.posts.find(p => p.id === idAt(request));
+        if (!post) {
+          return notFound();
+        }
+        copy.reported.add(post.id);
+        return json({ success: true });
+      },
+    ],
+    [
+      'PUT',
+      /^\/user-management-system\/user\/report\/\d+(\?|$)/,
+      request => {
+        copy.reportedMembers.add(idAt(request));
+        return json({ success: true });
+      },
+    ],
+    [
+      'PUT',
+      /^\/user-management-system\/user\/block\/\d+(\?|$)/,
+      request => {
+        const id = idAt(request);
+        if (id === copy.member.id) {
+          return json(
+            { success: false, message: 'You cannot block yourself.' },
+            422,
+          );
+        }
+        copy.blocked.add(id);
+        return json({ success: true });
+      },
+    ],
   ];
 }
 
@@ -410,6 +645,11 @@ export function forumRoutes(member: Member, followed: number[] = []): Route[] {
     threads: [],
     posts: [],
     followed: new Set(),
+    liked: new Set(),
+    reported: new Set(),
+    reportedMembers: new Set(),
+    blocked: new Set(),
+    nextId: 7001,
   };
   fill(copy);
   made.push(copy);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigation';
 import { handleOpenUrl, setUrlToOpen } from '../links/linkEntry';
 import { brandSegment } from './LoadPage';
@@ -303,6 +303,10 @@ describe('hostile addresses, at start and while the app runs', () => {
         // The top route of the app's own stack (the forum nests a stack of its own).
         const routes = navigationRef.getRootState()?.routes ?? [];
         expect(routes[routes.length - 1]?.params).toMatchObject(params);
+        if (route === 'Forum') {
+          // the forum's own first load ends inside the test
+          await screen.findByTestId('threadScreen', {}, { timeout: 5000 });
+        }
       } else if (expected.open) {
         // the address exactly as it came, never a decoded form of it
         await waitFor(() => expect(openURL.mock.calls).toEqual([[address]]));

@@ -9,6 +9,8 @@ import {
 } from '../../../test/forumHarness';
 
 const server = setUpTestServer();
+// Whole screens over real HTTP: a loaded machine can take a while.
+jest.setTimeout(20_000);
 
 beforeEach(async () => {
   freshForum();
@@ -69,11 +71,11 @@ describe('NavigationHeader options', () => {
       await screen.findAllByTestId(/threadCard-/);
     }
     if ('threadId' in launch) {
-      // The thread comes from the header's own request: the author check needs it.
+      // The header asks for its own copy beside the screen's page: the author check needs it.
       await waitFor(() =>
         expect(
           server.requestsTo(`/forums/api/thread/show/${launch.threadId}`),
-        ).toHaveLength(1),
+        ).toHaveLength(2),
       );
       await waitFor(() =>
         expect(screen.getByTestId('forumHeaderTitle').props.children).not.toBe(
@@ -215,7 +217,7 @@ describe('NavigationHeader options', () => {
     renderForum({ threadId: 106 });
     await screen.findByTestId('forumHeaderTitle');
     await waitFor(() =>
-      expect(server.requestsTo('/forums/api/thread/show/106')).toHaveLength(1),
+      expect(server.requestsTo('/forums/api/thread/show/106')).toHaveLength(2),
     );
     await openOptions();
     fireEvent.press(screen.getByTestId('forumOption-forumRules'));

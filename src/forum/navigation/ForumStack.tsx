@@ -9,9 +9,10 @@ import {
 } from '@react-navigation/native-stack';
 
 import { NavigationHeader } from '../components/NavigationHeader';
+import { CRUD } from '../screens/CRUD';
 import { Forums } from '../screens/Forums';
-import { PlainScreen } from '../screens/PlainScreen';
 import { SearchScreen } from '../screens/SearchScreen';
+import { Thread } from '../screens/Thread';
 import { Threads } from '../screens/Threads';
 import type { ForumRouteName, ForumRouteParams } from '../types';
 
@@ -66,12 +67,12 @@ export function ForumStack({
       />
       <Stack.Screen
         name="CRUD"
-        component={PlainScreen}
+        component={CRUD}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name="Thread"
-        component={PlainScreen}
+        component={Thread}
         options={{ header: fallback }}
       />
       <Stack.Screen name="Search" component={SearchScreen} />

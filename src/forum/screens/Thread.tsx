@@ -1,0 +1,681 @@
+// One page of a thread's posts (or the forum rules): page bars above and below, the reply or
+// multi-quote button, the locked notice, and the report and block actions.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  Modal,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
+
+import {
+  DARK_BACKGROUND,
+  IS_TABLET,
+  LIGHT_BACKGROUND,
+  setTestID,
+} from '../constants';
+import { LoadFailure } from '../components/LoadFailure';
+import { Pagination } from '../components/Pagination';
+import { ToastAlert } from '../components/ToastAlert';
+import { quoteMarkup } from '../html/quotes';
+import {
+  banSvg as Ban,
+  lock as Lock,
+  multiQuote as MultiQuoteIcon,
+  post as PostIcon,
+  reportSvg as Report,
+} from '../icons/forumIcons';
+import { positiveId } from '../ids';
+import {
+  useForumLook,
+  useScreenParams,
+} from '../navigation/ForumLaunchContext';
+import { clearQuoting, multiQuotes } from '../posts/multiQuote';
+import { Post } from '../posts/Post';
+import {
+  BlockConfirmSheet,
+  ReportBlockSheet,
+  type BlockConfirmSheetHandle,
+  type ReportBlockSheetHandle,
+} from '../posts/ReportBlockSheets';
+import type { ForumPost } from '../services/records';
+import {
+  blockUser,
+  connection,
+  getThread,
+  reportPost,
+  reportUser,
+} from '../services/ForumService';
+import { settle } from '../services/settle';
+import { useThreads } from '../store/forumStore';
+import { findThread, setForumRules, setPosts } from '../store/threadsReducer';
+import type { ForumRouteParams } from '../types';
+
+type Props = NativeStackScreenProps<ForumRouteParams, 'Thread'>;
+
+type LoadKind = 'first' | 'refresh' | 'page';
+
+const TOAST_MS = 2000;
+const LOCKED_MS = 3000;
+
+const idsOf = (posts: ForumPost[]) =>
+  posts
+    .filter(post => post && post.id !== undefined)
+    .map(post => String(post.id));
+
+/** Where the jump target stands: the page bar, then every post before it. */
+export function jumpOffset(
+  ids: string[],
+  target: string,
+  heights: Map<string, number>,
+  barHeight: number,
+): number | undefined {
+  const at = ids.indexOf(target);
+  if (at < 0 || ids.some(id => !heights.has(id))) {
+    return undefined;
+  }
+  return ids
+    .slice(0, at)
+    .reduce((sum, id) => sum + (heights.get(id) ?? 0), barHeight);
+}
+
+/** The thread's number of a post: its place on the page plus ten a page before. */
+export const postNumber = (place: number, page: number) =>
+  place + 1 + 10 * (page - 1);
+
+export function Thread({ navigation, route }: Props) {
+  const params = useScreenParams<'Thread'>(route.params);
+  const { isDark, user } = useForumLook(params);
+  const { appColor, bottomPadding = 0 } = params;
+  const isForumRules = !!params.isForumRules;
+  const dispatch = useDispatch();
+
+  // A rules page never takes a post from the launch it was pushed over.
+  const firstJump = isForumRules ? undefined : positiveId(params.postId);
+  const threadIdRef = useRef(
+    isForumRules ? undefined : positiveId(params.threadId),
+  );
+  const jumpTarget = useRef<string | undefined>(
+    firstJump ? String(firstJump) : undefined,
+  );
+  const heights = useRef(new Map<string, number>()).current;
+  const barHeight = useRef(0);
+  const listRef = useRef<FlatList<string>>(null);
+  const ticket = useRef(0);
+  const mounted = useRef(true);
+  const blockRef = useRef<ReportBlockSheetHandle>(null);
+  const warningRef = useRef<BlockConfirmSheetHandle>(null);
+
+  const [ids, setIds] = useState<string[]>([]);
+  const idsRef = useRef(ids);
+  idsRef.current = ids;
+  const [page, setPage] = useState(() => positiveId(params.page) ?? 1);
+  const pageRef = useRef(page);
+  pageRef.current = page;
+  const [postCount, setPostCount] = useState(0);
+  const [pagerKey, setPagerKey] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [multiQuoting, setMultiQuoting] = useState(multiQuotes.length > 0);
+  const [lockedModalVisible, setLockedModalVisible] = useState(false);
+  const [postKey, setPostKey] = useState(false);
+  const [postHeight, setPostHeight] = useState(0);
+  const [postToast, setPostToast] = useState<string | undefined>();
+  const [memberToast, setMemberToast] = useState<string | undefined>();
+  const [blockToast, setBlockToast] = useState<string | undefined>();
+  const [selectedPost, setSelectedPost] = useState<ForumPost | undefined>();
+  const [reportMode, setReportMode] = useState<'post' | 'user' | undefined>();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
+
+  // The page's own flag stands in for a thread that no list holds (one opened from a link).
+  const [pageLocked, setPageLocked] = useState<boolean | undefined>();
+  const locked = useThreads(threads => {
+    const key =
+      threadIdRef.current === undefined
+        ? undefined
+        : String(threadIdRef.current);
+    const record = findThread(threads, key);
+    if (record) {
+      return !!record.locked;
+    }
+    return pageLocked ?? !!threads.forumRules?.locked;
+  });
+  const [quoteCount, setQuoteCount] = useState(multiQuotes.length);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+    };
+  }, [timers]);
+
+  const later = useCallback(
+    (run: () => void, ms: number) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, ms);
+      timers.add(timer);
+    },
+    [timers],
+  );
+
+  const load = useCallback(
+    (kind: LoadKind, asked: number, jump: string | undefined) => {
+      const threadId = threadIdRef.current;
+      if (threadId === undefined && !isForumRules && !jump) {
+        setLoading(false);
+        setRefreshing(false);
+        setLoadingMore(false);
+        return;
+      }
+      const mine = ++ticket.current;
+      settle(getThread(threadId, asked, isForumRules, jump)).then(answer => {
+        // A closed screen, or a later load, leaves the posts shown alone.
+        if (!mounted.current || mine !== ticket.current) {
+          return;
+        }
+        if (answer.ok && answer.data && typeof answer.data === 'object') {
+          const data = answer.data;
+          const posts = Array.isArray(data.posts) ? data.posts : [];
+          if (threadIdRef.current === undefined && !isForumRules) {
+            threadIdRef.current =
+              positiveId(data.id) ?? positiveId(posts[0]?.thread_id);
+          }
+          const answered = parseInt(String(data.page), 10);
+          setPage(kind === 'page' || !(answered > 0) ? asked : answered);
+          setPostCount(
+            Number(data.post_count) > 0 ? Number(data.post_count) : 0,
+          );
+          setIds(idsOf(posts));
+          if (!isForumRules && data.locked !== undefined) {
+            setPageLocked(!!data.locked);
+          }
+          if (kind === 'page') {
+            listRef.current?.scrollToOffset({ offset: 0, animated: false });
+          }
+          if (isForumRules) {
+            dispatch(setForumRules(data));
+          }
+          dispatch(setPosts(posts));
+          setFailed(false);
+        } else if (kind === 'first' && !answer.ok && answer.refused) {
+          setFailed(true);
+        }
+        setPagerKey(key => key + 1);
+        setLoading(false);
+        setLoadingMore(false);
+        setRefreshing(false);
+      });
+    },
+    [dispatch, isForumRules],
+  );
+
+  const refresh = useCallback(() => {
+    if (!connection()) {
+      return;
+    }
+    clearQuoting();
+    setMultiQuoting(false);
+    setQuoteCount(0);
+    setRefreshing(true);
+    load('refresh', pageRef.current, jumpTarget.current);
+  }, [load]);
+
+  const changePage = useCallback(
+    (next: number) => {
+      jumpTarget.current = undefined;
+      if (!connection()) {
+        setPagerKey(key => key + 1);
+        return;
+      }
+      setPage(next);
+      setLoadingMore(true);
+      load('page', next, undefined);
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    load('first', pageRef.current, jumpTarget.current);
+    let first = true;
+    const offFocus = navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      refresh();
+    });
+    const offBlur = navigation.addListener('blur', () =>
+      setPostKey(key => !key),
+    );
+    return () => {
+      offFocus();
+      offBlur();
+    };
+    // The first load and the subscriptions belong to the screen's first appearance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => handler.remove();
+    }, [navigation]),
+  );
+
+  const handleAutoScroll = useCallback(
+    (postId: string, height: number) => {
+      heights.set(postId, height);
+      const target = jumpTarget.current;
+      if (!target) {
+        return;
+      }
+      const offset = jumpOffset(
+        idsRef.current,
+        target,
+        heights,
+        barHeight.current,
+      );
+      if (offset !== undefined) {
+        listRef.current?.scrollToOffset({ offset, animated: false });
+      }
+    },
+    [heights],
+  );
+
+  const onPostCreated = useCallback((id: number) => {
+    jumpTarget.current = String(id);
+  }, []);
+
+  const onDelete = useCallback(
+    (postId: number) => {
+      jumpTarget.current = undefined;
+      const rest = idsRef.current.filter(id => id !== String(postId));
+      setIds(rest);
+      if (rest.length === 0 && pageRef.current > 1) {
+        changePage(pageRef.current - 1);
+      }
+    },
+    [changePage],
+  );
+
+  const showBlockModal = useCallback(
+    (post: ForumPost, mode: 'post' | 'user') => {
+      setSelectedPost(post);
+      setReportMode(mode);
+      blockRef.current?.toggle();
+    },
+    [],
+  );
+
+  const onMultiQuote = useCallback(() => {
+    setMultiQuoting(multiQuotes.length > 0);
+    setQuoteCount(multiQuotes.length);
+  }, []);
+
+  const toast = (set: (text: string | undefined) => void, text: string) => {
+    set(text);
+    later(() => set(undefined), TOAST_MS);
+  };
+
+  const reportForumPost = () => {
+    const post = selectedPost;
+    if (!post || post.id === undefined) {
+      return;
+    }
+    if (post.is_reported_by_viewer) {
+      toast(setPostToast, 'You have already reported this post.');
+      return;
+    }
+    settle(reportPost(post.id)).then(answer => {
+      if (!mounted.current) {
+        return;
+      }
+      if (answer.ok) {
+        toast(setPostToast, 'The forum post was reported.');
+        refresh();
+      } else {
+        toast(
+          setPostToast,
+          'The post could not be reported. Please try again.',
+        );
+      }
+    });
+  };
+
+  const onReportUser = () => {
+    const author = selectedPost?.author;
+    if (!selectedPost || !author) {
+      return;
+    }
+    if (author.is_reported_by_viewer) {
+      toast(setMemberToast, 'You have already reported this profile.');
+      return;
+    }
+    if (author.id === undefined) {
+      return;
+    }
+    settle(reportUser(author.id)).then(answer => {
+      if (mounted.current && answer.ok && answer.data?.success === true) {
+        toast(setMemberToast, `${author.display_name ?? ''} was reported.`);
+      }
+    });
+  };
+
+  const onBlockUser = () => {
+    const author = selectedPost?.author;
+    if (!author || author.id === undefined) {
+      return;
+    }
+    settle(blockUser(author.id)).then(answer => {
+      if (mounted.current && answer.ok && answer.data?.success === true) {
+        toast(setBlockToast, `${author.display_name ?? ''} was blocked.`);
+        refresh();
+      }
+    });
+  };
+
+  const toggleLockedModal = () => {
+    setLockedModalVisible(visible => {
+      if (!visible) {
+        later(() => setLockedModalVisible(false), LOCKED_MS);
+      }
+      return !visible;
+    });
+  };
+
+  const onReplyPress = () => {
+    jumpTarget.current = undefined;
+    if (locked) {
+      toggleLockedModal();
+      return;
+    }
+    if (!connection(true)) {
+      return;
+    }
+    navigation.navigate('CRUD', {
+      type: 'post',
+      action: 'create',
+      threadId: threadIdRef.current,
+      onPostCreated,
+      quotes: multiQuotes.map(entry => ({
+        ...entry.post,
+        content: quoteMarkup(
+          entry.post.author?.display_name,
+          entry.post.content,
+        ),
+      })),
+    } as ForumRouteParams['CRUD']);
+  };
+
+  const renderPagination = (marginBottom: number, top: boolean) => (
+    <View
+      style={[
+        styles.bar,
+        top ? styles.barTop : styles.barBottom,
+        { marginBottom },
+      ]}
+      onLayout={(event: LayoutChangeEvent) => {
+        barHeight.current =
+          event.nativeEvent.layout.height + (top ? marginBottom : 0);
+      }}
+    >
+      <Pagination
+        key={`${page}-${postCount}-${pagerKey}`}
+        active={page}
+        length={postCount}
+        onChangePage={changePage}
+        isDark={isDark}
+        appColor={appColor}
+      />
+      {loadingMore ? <ActivityIndicator color={appColor} /> : null}
+    </View>
+  );
+
+  const renderItem = ({ item, index }: { item: string; index: number }) => (
+    <View
+      testID={setTestID(`postEntry-${item}`)}
+      onLayout={event =>
+        handleAutoScroll(item, event.nativeEvent.layout.height)
+      }
+    >
+      <Post
+        id={item}
+        index={postNumber(index, page)}
+        locked={locked}
+        user={user}
+        appColor={appColor}
+        isDark={isDark}
+        onMultiQuote={onMultiQuote}
+        onPostCreated={onPostCreated}
+        onDelete={onDelete}
+        toggleMenu={showBlockModal}
+        selectionSize={quoteCount}
+      />
+    </View>
+  );
+
+  const background = isDark ? DARK_BACKGROUND : LIGHT_BACKGROUND;
+  const ink = isDark ? 'white' : 'black';
+
+  if (loading) {
+    return (
+      <View style={[styles.screen, { backgroundColor: background }]}>
+        <ActivityIndicator size="large" color={appColor} style={styles.busy} />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      testID={setTestID('threadScreen')}
+      style={[
+        styles.screen,
+        { backgroundColor: background, paddingBottom: bottomPadding / 2 + 10 },
+      ]}
+    >
+      {failed ? (
+        <LoadFailure
+          what="the thread"
+          isDark={isDark}
+          appColor={appColor}
+          onRetry={() => {
+            if (connection(true)) {
+              setLoading(true);
+              setFailed(false);
+              load('first', pageRef.current, jumpTarget.current);
+            }
+          }}
+        />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={ids}
+          keyExtractor={id => `${id}-${postKey}`}
+          renderItem={renderItem}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          removeClippedSubviews={false}
+          onScrollBeginDrag={() => {
+            jumpTarget.current = undefined;
+          }}
+          ListHeaderComponent={renderPagination(20, true)}
+          ListFooterComponent={renderPagination(postHeight, false)}
+          ListEmptyComponent={
+            <Text style={[styles.empty, { color: ink }]}>No posts.</Text>
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              tintColor={appColor}
+              colors={appColor ? [appColor] : undefined}
+            />
+          }
+        />
+      )}
+      <TouchableOpacity
+        testID={setTestID('postBtn')}
+        accessibilityLabel={
+          locked ? 'Locked' : multiQuoting ? 'Reply with quotes' : 'Reply'
+        }
+        style={[styles.post, { backgroundColor: appColor }]}
+        onLayout={event => {
+          const height = event.nativeEvent.layout.height;
+          setPostHeight(current => (current === 0 ? height + 15 : current));
+        }}
+        onPress={onReplyPress}
+      >
+        {locked ? (
+          <Lock width={25} height={25} fill="white" />
+        ) : multiQuoting ? (
+          <MultiQuoteIcon width={25} height={25} fill="white" />
+        ) : (
+          <PostIcon width={25} height={25} fill="white" />
+        )}
+        {multiQuoting ? (
+          <View style={styles.badge}>
+            <Text
+              style={styles.badgeText}
+              testID={setTestID('multiQuoteBadge')}
+            >
+              {`+${quoteCount}`}
+            </Text>
+          </View>
+        ) : null}
+      </TouchableOpacity>
+      <Modal
+        visible={lockedModalVisible}
+        transparent
+        animationType="fade"
+        supportedOrientations={['portrait', 'landscape']}
+        onRequestClose={() => setLockedModalVisible(false)}
+      >
+        <Pressable
+          style={styles.dim}
+          onPress={() => setLockedModalVisible(false)}
+        >
+          <View style={styles.lockedCard} testID={setTestID('lockedNotice')}>
+            <Lock width={15} height={15} fill="#FFAE00" />
+            <View style={styles.lockedText}>
+              <Text style={styles.lockedTitle}>Locked</Text>
+              <Text style={styles.lockedLine}>This thread is locked.</Text>
+            </View>
+          </View>
+        </Pressable>
+      </Modal>
+      <ReportBlockSheet
+        ref={blockRef}
+        mode={reportMode}
+        onReportPost={reportForumPost}
+        onReportUser={onReportUser}
+        onBlock={() =>
+          warningRef.current?.toggle(selectedPost?.author?.display_name)
+        }
+      />
+      <BlockConfirmSheet ref={warningRef} onBlock={onBlockUser} />
+      {postToast ? (
+        <ToastAlert
+          content={postToast}
+          isDark={isDark}
+          icon={
+            <Report
+              width={21.6}
+              height={21.6}
+              fill={isDark ? 'black' : 'white'}
+            />
+          }
+        />
+      ) : null}
+      {memberToast ? (
+        <ToastAlert
+          content={memberToast}
+          isDark={isDark}
+          icon={
+            <Report
+              width={21.6}
+              height={21.6}
+              fill={isDark ? 'black' : 'white'}
+            />
+          }
+        />
+      ) : null}
+      {blockToast ? (
+        <ToastAlert
+          content={blockToast}
+          isDark={isDark}
+          icon={
+            <Ban width={21.6} height={21.6} fill={isDark ? 'black' : 'white'} />
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  busy: { marginTop: 60 },
+  bar: { borderColor: '#445F74' },
+  barTop: { borderBottomWidth: StyleSheet.hairlineWidth },
+  barBottom: { borderTopWidth: StyleSheet.hairlineWidth },
+  empty: { textAlign: 'center', marginTop: 30, fontSize: 16 },
+  post: {
+    position: 'absolute',
+    right: 15,
+    bottom: IS_TABLET ? 50 : 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    minWidth: 20,
+    alignItems: 'center',
+  },
+  badgeText: { fontSize: 12, fontWeight: 'bold', color: 'black' },
+  dim: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  lockedCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderTopWidth: 4,
+    borderTopColor: '#FFAE00',
+    borderRadius: 10,
+    padding: 20,
+    margin: 10,
+    marginBottom: 40,
+  },
+  lockedText: { marginLeft: 14 },
+  lockedTitle: { fontWeight: 'bold', fontSize: 16, color: 'black' },
+  lockedLine: { fontSize: 14, color: '#445F74', marginTop: 4 },
+});

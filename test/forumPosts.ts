@@ -1,0 +1,26 @@
+/* Steps the forum's thread and editor tests share: lay out the HTML areas (jest lays nothing
+   out by itself), and speak for the editor's page. */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { __lastWebView, __postFromPage } from './mocks/webview';
+
+/** Gives every HTML area of the forum a width, so that it draws its fragment. */
+export function layOutHtml(width = 400): void {
+  for (const area of screen.queryAllByTestId('forumHtml')) {
+    fireEvent(area, 'layout', {
+      nativeEvent: { layout: { width, height: 100, x: 0, y: 0 } },
+    });
+  }
+}
+
+/** The editor's page reports its content, as it does after each change. */
+export function typeInEditor(html: string): void {
+  __postFromPage(JSON.stringify({ type: 'CONTENT_CHANGE', data: html }));
+}
+
+export const editorWebView = () => __lastWebView();
+
+/** Lets the answers still on their way (a reload on coming back) land inside act. */
+export async function settleForum(ms = 200): Promise<void> {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+}
