@@ -80,3 +80,40 @@ describe('search', () => {
       assertNoPageErrors(errors);
     }));
 });
+
+describe('my list', () => {
+  test('add a card, find it on My List, remove it, reload: it stays removed', t =>
+    inContext(t, async ({ page, errors }) => {
+      await page.goto(appUrl(preview, `${SITE}/tavrix/rudiments`));
+      await waitVisible(page.getByText('Single Stroke Roll', { exact: true }));
+      await visible(byTestId(page, 'card5001AddToListBtn')).first().click();
+      await waitVisible(visible(byTestId(page, 'card5001RemoveFromListBtn')));
+
+      await page.goto(appUrl(preview, `${SITE}/tavrix/lists/my-list`));
+      await expectRoute(page, 'MyList');
+      const screen = visible(byTestId(page, 'myListScreen'));
+      await waitVisible(
+        screen.getByText('Single Stroke Roll', { exact: true }),
+      );
+      await waitVisible(screen.getByText('Paradiddle', { exact: true }));
+      await screenshot(page, 'lists-2a-my-list');
+
+      await byTestId(screen, 'myListCard5001RemoveFromListBtn').click();
+      await visible(page.getByText('REMOVE', { exact: true }))
+        .last()
+        .click();
+      await screen
+        .getByText('Single Stroke Roll', { exact: true })
+        .waitFor({ state: 'detached' });
+
+      await page.reload();
+      await expectRoute(page, 'MyList');
+      await waitVisible(screen.getByText('Paradiddle', { exact: true }));
+      assert.equal(
+        await screen.getByText('Single Stroke Roll', { exact: true }).count(),
+        0,
+      );
+      await screenshot(page, 'lists-2b-removed-after-reload');
+      assertNoPageErrors(errors);
+    }));
+});

@@ -37,6 +37,7 @@ export function placeholder(page, routeName) {
 export const SCREEN_IDS = {
   Login: 'LoginScreen',
   SearchScreen: 'searchScreen',
+  MyList: 'myListScreen',
   Downloads: 'downloadsScreen',
   CourseOverview: 'courseOverviewScreen',
   LaunchScreen: 'launchScreen',

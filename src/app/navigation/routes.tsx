@@ -19,6 +19,7 @@ import Settings from '../../account/screens/Settings';
 import Support from '../../account/screens/Support';
 import TermsOfUse from '../../account/screens/TermsOfUse';
 import SearchScreen from '../../catalogue/search/SearchScreen';
+import MyList from '../../catalogue/mylist/MyList';
 import CourseOverview from '../../overviews/CourseOverview';
 import Downloads from '../../downloads/screens/Downloads';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
@@ -87,7 +88,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Lessons'),
   { name: 'Replies', component: Replies },
   { name: 'Downloads', component: Downloads },
-  placeholder('MyList'),
+  { name: 'MyList', component: MyList },
   { name: 'Notifications', component: Notifications },
   { name: 'Lesson', component: LiveLessonHost },
   placeholder('Song'),

@@ -1,0 +1,178 @@
+// A content list loaded page by page: first load once, pull to refresh from page 1, next pages
+// at the end of the list until the reported total. Only the newest load may write; a failed
+// next page is asked for again at the next end of the list.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useNetwork } from '../../app/providers/NetworkProvider';
+import type {
+  ContentItem,
+  ListResponse,
+  ServiceCall,
+} from '../../services/records';
+import { addCardsAction, useAppDispatch } from '../../store';
+import { appendIds, hasMore, listPageOf } from './listPage';
+
+export type PageSource = (
+  page: number,
+) => ServiceCall<ListResponse<ContentItem>> | undefined;
+
+export type PagedList = {
+  ids: number[];
+  /** True until the first load has ended. */
+  loading: boolean;
+  /** Opened offline: nothing was asked for yet. */
+  offline: boolean;
+  refreshing: boolean;
+  fetchingMore: boolean;
+  refresh: () => void;
+  loadMore: () => void;
+  remove: (id: number) => void;
+};
+
+export function usePagedList(
+  source: PageSource,
+  onFailure: () => void,
+): PagedList {
+  const { isConnected, showNoConnectionAlert } = useNetwork();
+  const dispatch = useAppDispatch();
+  const [ids, setIds] = useState<number[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [offline, setOffline] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [fetchingMore, setFetchingMore] = useState(false);
+  const live = useRef({
+    page: 1,
+    generation: 0,
+    busy: false,
+    shown: 0,
+    total: undefined as number | undefined,
+    controller: undefined as AbortController | undefined,
+  });
+  const failure = useRef(onFailure);
+  failure.current = onFailure;
+  const sourceRef = useRef(source);
+  sourceRef.current = source;
+
+  const load = useCallback(
+    (page: number) => {
+      const state = live.current;
+      const call = sourceRef.current(page);
+      if (!call) {
+        return;
+      }
+      if (page === 1) {
+        state.generation += 1;
+        state.controller?.abort();
+      }
+      const generation = state.generation;
+      state.controller = call.controller;
+      state.page = page;
+      state.busy = true;
+      const settle = () => {
+        if (generation !== state.generation) {
+          return false;
+        }
+        state.busy = false;
+        setLoading(false);
+        setRefreshing(false);
+        setFetchingMore(false);
+        return true;
+      };
+      call.request.then(
+        outcome => {
+          if (!settle()) {
+            return;
+          }
+          if (!outcome.ok) {
+            if (page === 1) {
+              state.shown = 0;
+              setIds([]);
+            } else {
+              state.page = page - 1;
+            }
+            failure.current();
+            return;
+          }
+          const found = listPageOf(outcome.data);
+          dispatch(addCardsAction(found.items));
+          if (found.total !== undefined) {
+            state.total = found.total;
+          }
+          setIds(shown => {
+            const next = page === 1 ? found.ids : appendIds(shown, found.ids);
+            state.shown = next.length;
+            return next;
+          });
+        },
+        () => {
+          settle();
+        },
+      );
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!isConnected) {
+      setOffline(true);
+      setLoading(false);
+      return;
+    }
+    load(1);
+    const state = live.current;
+    return () => state.controller?.abort();
+    // The first load runs once; a later change of connection does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      setRefreshing(false);
+      return;
+    }
+    const state = live.current;
+    if (state.busy && state.page > 1) {
+      return;
+    }
+    setOffline(false);
+    setRefreshing(true);
+    load(1);
+  }, [isConnected, showNoConnectionAlert, load]);
+
+  const loadMore = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    const state = live.current;
+    if (state.busy || !hasMore(state.shown, state.total)) {
+      return;
+    }
+    setFetchingMore(true);
+    load(state.page + 1);
+  }, [isConnected, showNoConnectionAlert, load]);
+
+  const remove = useCallback((id: number) => {
+    setIds(shown => {
+      const next = shown.filter(entry => entry !== id);
+      const state = live.current;
+      state.shown = next.length;
+      if (state.total !== undefined && next.length < shown.length) {
+        state.total -= 1;
+      }
+      return next;
+    });
+  }, []);
+
+  return {
+    ids,
+    loading,
+    offline,
+    refreshing,
+    fetchingMore,
+    refresh,
+    loadMore,
+    remove,
+  };
+}

@@ -1,0 +1,140 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { goOffline } from '../../../test/appProviders';
+import { renderAccount, signedInDevice } from '../../../test/accountHarness';
+import { resetSampleCatalogue } from '../../../test/sample/catalogue';
+import { gate, replies, setUpTestServer } from '../../../test/server';
+import { setTestID } from '../../app/content/layoutConstants';
+import { navigationRef } from '../../app/navigation/navigation';
+import type { RouteParams } from '../../app/navigation/routeParams';
+import MyList, { EMPTY_TEXTS, OFFLINE_TEXT } from './MyList';
+
+const server = setUpTestServer();
+const MY_LIST = '/velkin-api/my-list';
+const Before = () => <Text>before</Text>;
+
+beforeEach(signedInDevice);
+afterEach(resetSampleCatalogue);
+
+async function open(params?: RouteParams['MyList']) {
+  const rendered = await renderAccount(
+    { Before, MyList },
+    { initialRouteName: 'Before' },
+  );
+  act(() => navigationRef.navigate('MyList', params));
+  return rendered;
+}
+
+const ids = () =>
+  screen.getAllByTestId(setTestID('myListList')).slice(-1)[0].props
+    .data as number[];
+const endReached = () =>
+  act(() =>
+    fireEvent(
+      screen.getAllByTestId(setTestID('myListList')).slice(-1)[0],
+      'endReached',
+    ),
+  );
+
+describe('my list', () => {
+  it('lists the member\u2019s items and removes one at once, changing only its flag', async () => {
+    const { store } = await open();
+    await waitFor(() => expect(ids().length).toBeGreaterThan(0));
+    const first = ids()[0];
+    // A newer copy of the card arrives after the list was loaded.
+    act(() => {
+      store.dispatch({
+        type: 'UPDATE_CARD',
+        card: {
+          ...store.getState().cardsState[first],
+          title: 'Newer title',
+        },
+      });
+    });
+    fireEvent.press(
+      screen.getByTestId(setTestID(`myListCard${first}RemoveFromListBtn`)),
+    );
+    fireEvent.press(screen.getByText('REMOVE'));
+    expect(ids()).not.toContain(first);
+    expect(store.getState().cardsState[first]).toMatchObject({
+      title: 'Newer title',
+      is_added_to_primary_playlist: false,
+    });
+    await waitFor(() =>
+      expect(
+        server.requestsTo('/api/vaskcontent/remove-from-my-list'),
+      ).toHaveLength(1),
+    );
+  });
+
+  it('pages until the total, and a failed later page is asked again', async () => {
+    const many = (from: number, total = 20) =>
+      replies.ok({
+        data: Array.from({ length: 10 }, (_, n) => ({ id: from + n })),
+        meta: { totalResults: total },
+      });
+    server.once('GET', MY_LIST, many(100));
+    await open();
+    await waitFor(() => expect(ids()).toHaveLength(10));
+    server.once('GET', MY_LIST, replies.emptyError(500));
+    endReached();
+    await screen.findByText('Please try again later.');
+    expect(ids()).toHaveLength(10);
+    server.once('GET', MY_LIST, many(200));
+    endReached();
+    endReached();
+    await waitFor(() => expect(ids()).toHaveLength(20));
+    endReached();
+    await act(async () => {});
+    expect(server.requestsTo(MY_LIST).map(r => r.query.get('page'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+  });
+
+  it.each([
+    [undefined, MY_LIST, EMPTY_TEXTS.main],
+    [
+      'In Progress' as const,
+      '/velkin-api/v1/in-progress',
+      EMPTY_TEXTS['In Progress'],
+    ],
+    ['Completed' as const, MY_LIST, EMPTY_TEXTS.Completed],
+  ])('%s: spinner, then its empty text', async (title, path, text) => {
+    const held = gate(replies.ok({ data: [] }));
+    server.once('GET', path, held.reply);
+    await open(title ? { title } : undefined);
+    expect(screen.queryByText(text)).toBeNull();
+    held.release();
+    await screen.findByText(text);
+    if (title === 'Completed') {
+      expect(server.requestsTo(MY_LIST)[0].query.get('state')).toBe(
+        'completed',
+      );
+      expect(text).toContain('\u2019');
+    }
+  });
+
+  it('the main list opens the in-progress list, whose reset takes an item out', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId(setTestID('In Progress')));
+    await screen.findByTestId(setTestID('In ProgressScreen'));
+    await waitFor(() => expect(ids().length).toBeGreaterThan(0));
+    const first = ids()[0];
+    fireEvent.press(
+      screen.getByTestId(setTestID(`myListCard${first}ResetBtn`)),
+    );
+    fireEvent.press(screen.getByText('RESET'));
+    expect(ids()).not.toContain(first);
+  });
+
+  it('opened offline shows the offline state and asks for nothing', async () => {
+    await renderAccount({ Before, MyList }, { initialRouteName: 'Before' });
+    await goOffline();
+    act(() => navigationRef.navigate('MyList'));
+    await screen.findByText(OFFLINE_TEXT);
+    expect(server.requestsTo(MY_LIST)).toHaveLength(0);
+  });
+});
