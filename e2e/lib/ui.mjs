@@ -40,6 +40,8 @@ export const SCREEN_IDS = {
   MyList: 'myListScreen',
   Downloads: 'downloadsScreen',
   CourseOverview: 'courseOverviewScreen',
+  Method: 'methodScreen',
+  Foundation: 'foundationScreen',
   LaunchScreen: 'launchScreen',
   Welcome: 'welcomeScreen',
 };

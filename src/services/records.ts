@@ -144,6 +144,8 @@ export interface ContentDetail extends ContentItem, ContentMedia {
   xp?: number;
   total_xp?: number;
   level_position?: number;
+  /** A level's number in its learning path. */
+  position?: number;
   level_number?: number;
   level_rank?: number | string;
   user_progress?: ProgressRecord[] | Record<string, ProgressRecord>;

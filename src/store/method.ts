@@ -12,10 +12,12 @@ export type MethodState = { method: MethodRecord | null | undefined };
 
 export const SET_METHOD = 'SET_METHOD';
 export const RESET_METHOD_CACHE = 'RESET_METHOD_CACHE';
+export const CLEAR_METHOD = 'CLEAR_METHOD';
 
 export type MethodAction =
   | { type: typeof SET_METHOD; method: MethodRecord | null | undefined }
-  | { type: typeof RESET_METHOD_CACHE };
+  | { type: typeof RESET_METHOD_CACHE }
+  | { type: typeof CLEAR_METHOD };
 
 export const setMethodAction = (
   method: MethodRecord | null | undefined,
@@ -24,6 +26,9 @@ export const setMethodAction = (
 export const resetMethodCacheAction = (): MethodAction => ({
   type: RESET_METHOD_CACHE,
 });
+
+/** Empties the shown method after a failed load, keeping the last good one in its file. */
+export const clearMethodAction = (): MethodAction => ({ type: CLEAR_METHOD });
 
 export const initialMethodState: MethodState = { method: mockMethod };
 
@@ -40,6 +45,8 @@ export function methodReducer(
         writeCacheFile(METHOD_FILE, action.method);
       }
       return { method: action.method };
+    case CLEAR_METHOD:
+      return { method: {} };
     case RESET_METHOD_CACHE:
       deleteCacheFile(METHOD_FILE);
       return { method: mockMethod };

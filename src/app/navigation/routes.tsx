@@ -21,6 +21,8 @@ import TermsOfUse from '../../account/screens/TermsOfUse';
 import SearchScreen from '../../catalogue/search/SearchScreen';
 import MyList from '../../catalogue/mylist/MyList';
 import CourseOverview from '../../overviews/CourseOverview';
+import Foundation from '../../overviews/Foundation';
+import Method from '../../overviews/Method';
 import Downloads from '../../downloads/screens/Downloads';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
 // lesson, else the lesson's media (src/player/LessonPlaceholder.tsx).
@@ -69,8 +71,8 @@ export const routeTable: RouteEntry[] = [
   { name: 'SearchScreen', component: SearchScreen, options: noAnimation },
   placeholder('Coaches'),
   placeholder('CoachOverview'),
-  placeholder('Method'),
-  placeholder('Foundation'),
+  { name: 'Method', component: Method },
+  { name: 'Foundation', component: Foundation },
   placeholder('MethodLevel'),
   { name: 'CourseOverview', component: CourseOverview },
   placeholder('ShowOverview'),

@@ -1,0 +1,196 @@
+import React from 'react';
+import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { renderAccount, signedInDevice } from '../../test/accountHarness';
+import { storeBrand } from '../../test/appProviders';
+import { resetSampleCatalogue } from '../../test/sample/catalogue';
+import { gate, replies, setUpTestServer } from '../../test/server';
+import { brandSettings } from '../app/content/brands';
+import { setTestID } from '../app/content/layoutConstants';
+import { CLASSICAL_PIANO_ID } from '../app/content/tables';
+import { navigationRef } from '../app/navigation/navigation';
+import {
+  cacheFilesSettled,
+  configureStore,
+  METHOD_FILE,
+  readCacheFile,
+} from '../store';
+import Foundation from './Foundation';
+import Method from './Method';
+import {
+  isReleased,
+  levelTarget,
+  pathBarText,
+  unitTarget,
+  withClassical,
+} from './pathRules';
+
+jest.setTimeout(20000);
+
+const server = setUpTestServer();
+const METHOD = '/velkin-api/learning-paths/tavrix-method';
+const NEXT = '/velkin-api/v1/jump-to-continue-content/12000';
+const byId = (id: string) => screen.getByTestId(setTestID(id));
+const NOW = Date.parse('2024-06-01T12:00:00Z');
+const PAST = '2019/12/30 08:00:00';
+const LATER = '2030/01/01 00:00:00';
+
+describe('path rules', () => {
+  it('reads server dates as UTC; anything unreadable is not released', () => {
+    expect(isReleased(PAST, NOW)).toBe(true);
+    expect(isReleased('2024-06-01 11:59:59', NOW)).toBe(true);
+    expect(isReleased('2024/06/01 12:00:01', NOW)).toBe(false);
+    expect(isReleased(LATER, NOW)).toBe(false);
+    expect(isReleased(undefined, NOW)).toBe(false);
+    expect(isReleased('soon', NOW)).toBe(false);
+  });
+
+  it('puts the classical level sixth, or last on a short method', () => {
+    const levels = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+    const classical = { id: CLASSICAL_PIANO_ID };
+    const ids = (n: number) =>
+      withClassical({ id: 1, levels: levels(n) }, classical).levels?.map(
+        level => level.id,
+      );
+    expect(ids(8)).toEqual([1, 2, 3, 4, 5, CLASSICAL_PIANO_ID, 6, 7, 8]);
+    expect(ids(3)).toEqual([1, 2, 3, CLASSICAL_PIANO_ID]);
+    expect(withClassical({ id: 1 }, classical)).toEqual({ id: 1 });
+  });
+
+  it.each([
+    [5, PAST, 'tavrix', { route: 'MethodLevel', params: { id: 5 } }],
+    [5, PAST, 'orlinde', { route: 'MethodLevel', params: { id: 5 } }],
+    [5, PAST, 'caprilyx', { route: 'CourseOverview', params: { id: 5 } }],
+    [5, PAST, 'melvoa', { route: 'CourseOverview', params: { id: 5 } }],
+    [5, LATER, 'tavrix', undefined],
+    [-999, PAST, 'tavrix', undefined],
+    [
+      CLASSICAL_PIANO_ID,
+      LATER,
+      'orlinde',
+      {
+        route: 'MethodLevel',
+        params: { id: CLASSICAL_PIANO_ID, classical: true },
+      },
+    ],
+    [CLASSICAL_PIANO_ID, LATER, 'tavrix', undefined],
+  ])('level %p published %p on %p opens %p', (id, date, brand, target) => {
+    expect(levelTarget(id, date, brand, NOW)).toEqual(target);
+  });
+
+  it('opens released units only, and writes the bar texts', () => {
+    expect(unitTarget(7, PAST, NOW)).toEqual({
+      route: 'CourseOverview',
+      params: { id: 7 },
+    });
+    expect(unitTarget(7, LATER, NOW)).toBeUndefined();
+    expect(unitTarget(-1000, PAST, NOW)).toBeUndefined();
+    expect(pathBarText(false, 12)).toBe('METHOD - 12% COMPLETE');
+    expect(pathBarText(true, undefined)).toBe('FOUNDATIONS - 0% COMPLETE');
+  });
+});
+
+function Other() {
+  const route = useRoute();
+  return <Text>{`${route.name} screen`}</Text>;
+}
+const SCREENS = {
+  Home: Other,
+  Method,
+  Foundation,
+  MethodLevel: Other,
+  CourseOverview: Other,
+  Lesson: Other,
+};
+
+beforeEach(async () => {
+  await signedInDevice();
+  await storeBrand(brandSettings[0]);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  resetSampleCatalogue();
+  jest.restoreAllMocks();
+});
+
+async function openMethod(store = configureStore()) {
+  const rendered = await renderAccount(SCREENS, { store });
+  act(() => {
+    navigationRef.navigate('Method');
+  });
+  return rendered;
+}
+
+describe('Method', () => {
+  it('shows the levels and the bar, and a released level opens its level screen', async () => {
+    await openMethod();
+    expect(await screen.findByText('Level 2')).toBeOnTheScreen();
+    expect(await screen.findByText('METHOD - 12% COMPLETE')).toBeOnTheScreen();
+    fireEvent.press(byId('level1Btn'));
+    expect(await screen.findByText('MethodLevel screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 12001 });
+  });
+
+  it('a failed reload empties the screen and says so, but keeps the stored method', async () => {
+    const store = configureStore();
+    await openMethod(store);
+    await screen.findByText('Level 2');
+    await cacheFilesSettled();
+    const stored = await readCacheFile(METHOD_FILE);
+    expect(stored).toEqual(expect.objectContaining({ id: 12000 }));
+
+    server.once('GET', METHOD, replies.errorBody({ message: 'broken' }, 500));
+    act(() => {
+      navigationRef.navigate('Lesson', { id: 1 });
+    });
+    await screen.findByText('Lesson screen');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(store.getState().methodState.method).toEqual({}),
+    );
+    expect(screen.queryByText('Level 2')).toBeNull();
+    await cacheFilesSettled();
+    expect(await readCacheFile(METHOD_FILE)).toEqual(
+      expect.objectContaining({ id: 12000 }),
+    );
+  });
+
+  it('reset marks the method unstarted at once, then reloads it', async () => {
+    const store = configureStore();
+    await openMethod(store);
+    await screen.findByText('METHOD - 12% COMPLETE');
+    act(() => {
+      store.dispatch({
+        type: 'SET_METHOD',
+        method: { ...store.getState().methodState.method, completed: true },
+      });
+    });
+    fireEvent.press(byId('completedBtn'));
+    expect(await screen.findByText('Restart method?')).toBeOnTheScreen();
+    const held = gate(
+      replies.ok({
+        id: 12000,
+        started: true,
+        progress_percent: 0,
+        levels: [{ id: 12001, title: 'Level 1', published_on: PAST }],
+      }),
+    );
+    server.once('GET', METHOD, held.reply);
+    fireEvent.press(screen.getByText('RESET'));
+    await waitFor(() =>
+      expect(server.requestsTo(METHOD, 'GET').length).toBeGreaterThan(1),
+    );
+    expect(server.requestsTo('/velkin-api/v1/reset', 'PUT')).toHaveLength(1);
+    expect(byId('completeText')).toHaveTextContent('START');
+    expect(store.getState().methodState.method?.completed).toBe(false);
+    held.release();
+    await waitFor(() => expect(screen.queryByText('Level 2')).toBeNull());
+    expect(byId('completeText')).toHaveTextContent('CONTINUE');
+    await waitFor(() => expect(server.requestsTo(NEXT, 'GET')).toHaveLength(2));
+    expect(await screen.findByText('METHOD - 0% COMPLETE')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,207 @@
+// The data of the method and foundations screens: the path (the method in its store slice, the
+// foundations in the screen), the lesson to continue with, pull-to-refresh and reset. Each focus
+// loads again; loads are cancelled on blur and a late answer is dropped.
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { CLASSICAL_PIANO_ID } from '../app/content/tables';
+import { mockFoundation } from '../app/content/placeholders';
+import { useBrand } from '../app/providers/BrandProvider';
+import { useNetwork } from '../app/providers/NetworkProvider';
+import type { AlertModalHandle } from '../components/modals/AlertModal';
+import LearningPathService from '../services/content/LearningPathService';
+import type { ContentItem } from '../services/records';
+import UserService from '../services/user/UserService';
+import {
+  addCardsAction,
+  clearMethodAction,
+  setMethodAction,
+  useAppDispatch,
+  useAppSelector,
+} from '../store';
+import { FAILURE_MESSAGE, FAILURE_TITLE } from './useCourseOverview';
+import { resetPath, withClassical, type PathContent } from './pathRules';
+
+const hasId = (value: unknown): value is PathContent =>
+  !!value &&
+  typeof value === 'object' &&
+  typeof (value as PathContent).id === 'number';
+
+const FOUNDATION_BRAND = 'orlinde';
+
+export function usePathScreen(foundation: boolean) {
+  const { isConnected, showNoConnectionAlert } = useNetwork();
+  const { brand } = useBrand();
+  const brandName = brand?.brandName;
+  const dispatch = useAppDispatch();
+  const storedMethod = useAppSelector(state => state.methodState.method);
+  const [ownPath, setOwnPath] = useState<PathContent>(mockFoundation);
+  const path: PathContent = (foundation ? ownPath : storedMethod) ?? {};
+  const [nextLesson, setNextLesson] = useState<ContentItem | undefined>();
+  const [refreshing, setRefreshing] = useState(
+    () => foundation || !((storedMethod?.id ?? -1) < 0),
+  );
+  const messageBox = useRef<AlertModalHandle>(null);
+  const calls = useRef<AbortController[]>([]);
+  const pathRef = useRef(path);
+  pathRef.current = path;
+
+  const setPath = useCallback(
+    (next: PathContent) => {
+      if (foundation) {
+        setOwnPath(next);
+      } else {
+        dispatch(setMethodAction(next));
+      }
+    },
+    [foundation, dispatch],
+  );
+
+  const fail = useCallback(() => {
+    if (foundation) {
+      setOwnPath({});
+    } else {
+      // shown empty, but the stored method stays for the next start
+      dispatch(clearMethodAction());
+    }
+    messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
+  }, [foundation, dispatch]);
+
+  const load = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    const pathBrand = foundation ? FOUNDATION_BRAND : brandName;
+    if (!pathBrand) {
+      return;
+    }
+    const track = <T>(call: { controller: AbortController; request: T }) => {
+      calls.current.push(call.controller);
+      const live = () => !call.controller.signal.aborted;
+      return { request: call.request, live };
+    };
+    const loadNext = (pathId: number) => {
+      const next = track(LearningPathService.getNextLesson(pathId, pathBrand));
+      next.request.then(
+        outcome => {
+          if (live() && next.live() && outcome.ok && hasId(outcome.data)) {
+            dispatch(addCardsAction([outcome.data]));
+            setNextLesson(outcome.data);
+          }
+        },
+        () => undefined,
+      );
+    };
+    const main = track(
+      foundation
+        ? LearningPathService.getFoundation()
+        : LearningPathService.getMethod(pathBrand, `${pathBrand}-method`),
+    );
+    const live = main.live;
+    main.request
+      .then(
+        outcome => {
+          if (!live() || !outcome.ok || !hasId(outcome.data)) {
+            return;
+          }
+          const got = outcome.data;
+          loadNext(got.id as number);
+          if (foundation || pathBrand !== 'orlinde') {
+            setPath(got);
+            return;
+          }
+          const classical = track(
+            LearningPathService.getLevel(CLASSICAL_PIANO_ID, pathBrand),
+          );
+          classical.request.then(
+            answer => {
+              if (!classical.live()) {
+                return;
+              }
+              setPath(
+                answer.ok && answer.data && typeof answer.data === 'object'
+                  ? withClassical(got, answer.data)
+                  : got,
+              );
+            },
+            () => {
+              if (classical.live()) {
+                fail();
+              }
+            },
+          );
+        },
+        () => {
+          if (live()) {
+            fail();
+          }
+        },
+      )
+      .finally(() => {
+        if (live()) {
+          setRefreshing(false);
+        }
+      });
+  }, [
+    isConnected,
+    showNoConnectionAlert,
+    foundation,
+    brandName,
+    dispatch,
+    setPath,
+    fail,
+  ]);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      return () => {
+        calls.current.forEach(controller => controller.abort());
+        calls.current = [];
+      };
+    }, [load]),
+  );
+
+  const onRefresh = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    setRefreshing(true);
+    load();
+  }, [isConnected, showNoConnectionAlert, load]);
+
+  const resetProgress = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    const held = pathRef.current;
+    const resetBrand = brandName;
+    if (typeof held.id !== 'number' || !resetBrand) {
+      return;
+    }
+    UserService.resetProgress(held.id, resetBrand).request.then(
+      outcome => {
+        if (outcome.ok) {
+          setPath(resetPath(pathRef.current));
+          onRefresh();
+        }
+      },
+      () => undefined,
+    );
+  }, [isConnected, showNoConnectionAlert, brandName, setPath, onRefresh]);
+
+  return {
+    path,
+    nextLesson,
+    refreshing,
+    onRefresh,
+    resetProgress,
+    messageBox,
+    brandName,
+    isConnected,
+    showNoConnectionAlert,
+  };
+}
