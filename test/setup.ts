@@ -63,6 +63,10 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () =>
 );
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
+jest.mock('react-native-pdf', () => require('./mocks/pdf'));
 jest.mock('react-native-google-cast', () => require('./mocks/googleCast'));
 jest.mock('react-airplay', () => require('./mocks/airplay'));
 jest.mock('@sayem314/react-native-keep-awake', () =>

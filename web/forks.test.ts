@@ -56,6 +56,12 @@ import * as videoView from '../src/player/VideoView';
 import * as videoViewWeb from '../src/player/VideoView.web';
 import * as youtubeFrame from '../src/player/YoutubeFrame';
 import * as youtubeFrameWeb from '../src/player/YoutubeFrame.web';
+import * as lessonClipboard from '../src/lesson/device/clipboard';
+import * as lessonClipboardWeb from '../src/lesson/device/clipboard.web';
+import * as pdfPage from '../src/lesson/device/PdfPage';
+import * as pdfPageWeb from '../src/lesson/device/PdfPage.web';
+import * as notationFrame from '../src/lesson/device/NotationFrame';
+import * as notationFrameWeb from '../src/lesson/device/NotationFrame.web';
 import * as casting from '../src/player/casting';
 import * as castingWeb from '../src/player/casting.web';
 
@@ -151,6 +157,15 @@ const typed: [unknown, unknown][] = [
     youtubeFrame satisfies typeof youtubeFrameWeb,
   ],
   [castingWeb satisfies typeof casting, casting satisfies typeof castingWeb],
+  [
+    lessonClipboardWeb satisfies typeof lessonClipboard,
+    lessonClipboard satisfies typeof lessonClipboardWeb,
+  ],
+  [pdfPageWeb satisfies typeof pdfPage, pdfPage satisfies typeof pdfPageWeb],
+  [
+    notationFrameWeb satisfies typeof notationFrame,
+    notationFrame satisfies typeof notationFrameWeb,
+  ],
   [
     transfersWeb satisfies typeof transfers,
     transfers satisfies typeof transfersWeb,

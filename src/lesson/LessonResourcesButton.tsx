@@ -16,12 +16,11 @@ export type LessonResourcesButtonProps = {
   lesson: Pick<LessonContent, 'id' | 'title' | 'resources'>;
 };
 
-export function LessonResourcesButton({ lesson }: LessonResourcesButtonProps) {
-  const { isConnected, showNoConnectionAlert } = useNetwork();
-  const { primaryColor, colors } = useTheme();
+/** A lesson's resource list with its file kinds, built again for each lesson. */
+export function useLessonResources(
+  lesson: LessonResourcesButtonProps['lesson'],
+): LessonResource[] {
   const [resources, setResources] = useState<LessonResource[]>([]);
-  const [visible, setVisible] = useState(false);
-
   useEffect(() => {
     setResources([]);
     // copies: the kinds are written into the records handed over
@@ -30,6 +29,14 @@ export function LessonResourcesButton({ lesson }: LessonResourcesButtonProps) {
       : lesson.resources;
     return createResourcesArr(list, setResources);
   }, [lesson.id, lesson.resources]);
+  return resources;
+}
+
+export function LessonResourcesButton({ lesson }: LessonResourcesButtonProps) {
+  const { isConnected, showNoConnectionAlert } = useNetwork();
+  const { primaryColor, colors } = useTheme();
+  const resources = useLessonResources(lesson);
+  const [visible, setVisible] = useState(false);
 
   if (resources.length === 0) {
     return null;

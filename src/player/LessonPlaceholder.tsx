@@ -24,13 +24,15 @@ import { useBrand } from '../app/providers/BrandProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
 import { useTheme } from '../app/theme';
 import LessonService from '../services/content/LessonService';
-import { LessonResourcesButton } from '../lesson/LessonResourcesButton';
 import type { ContentDetail } from '../services/records';
+import type { LessonContent } from '../services/lessonRecords';
 import { hostPlayerStyles } from './playerStyles';
 import { reportVideoProgress } from './reportVideoProgress';
 import { renditionsOf } from './sources';
 import type { VideoProgressReport } from './types';
 import Video from './Video';
+import type { CommentsSectionHandle } from '../lesson/comments/CommentsSection';
+import { LessonBlocksPreview } from '../lesson/LessonBlocksPreview';
 
 type Props = NativeStackScreenProps<RouteParams, 'Lesson'>;
 
@@ -94,6 +96,7 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
     }
   }, [navigation]);
   const styles = useMemo(() => hostPlayerStyles(theme), [theme]);
+  const comments = useRef<CommentsSectionHandle>(null);
 
   const body = () => {
     if (load.state === 'loading') {
@@ -126,7 +129,20 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
         }
       : undefined;
     return (
-      <ScrollView>
+      <ScrollView
+        testID={setTestID('lessonScroll')}
+        scrollEventThrottle={10}
+        onScroll={({
+          nativeEvent: { layoutMeasurement, contentOffset, contentSize },
+        }) => {
+          if (
+            layoutMeasurement.height + contentOffset.y >=
+            contentSize.height - 40
+          ) {
+            comments.current?.loadMoreComments();
+          }
+        }}
+      >
         {playable ? (
           <Video
             content={{ ...lesson, id: Number(lesson.id) }}
@@ -151,13 +167,13 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
             }}
           />
         ) : null}
-        <Text style={[layout.title, { color: theme.colors.text }]}>
-          {lesson.title}
-        </Text>
         <Text style={[layout.note, { color: theme.colors.text }]}>
           Lesson player preview
         </Text>
-        <LessonResourcesButton lesson={lesson} />
+        <LessonBlocksPreview
+          lesson={lesson as LessonContent}
+          commentsRef={comments}
+        />
       </ScrollView>
     );
   };
@@ -175,6 +191,5 @@ export default function LessonPlaceholder({ route, navigation }: Props) {
 const layout = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignSelf: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', padding: 15 },
-  note: { fontSize: 12, paddingHorizontal: 15, opacity: 0.6 },
+  note: { fontSize: 12, padding: 10, opacity: 0.6 },
 });

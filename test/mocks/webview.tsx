@@ -62,10 +62,10 @@ export function __lastWebView(): Mounted {
   return last;
 }
 
-/** A text message from the page, as the web view hands it on. */
-export function __postFromPage(data: string) {
+/** A text message from the page (at `url` when given), as the web view hands it on. */
+export function __postFromPage(data: string, url?: string) {
   const onMessage = __lastWebView().props.onMessage as
-    | ((event: { nativeEvent: { data: string } }) => void)
+    | ((event: { nativeEvent: { data: string; url?: string } }) => void)
     | undefined;
-  onMessage?.({ nativeEvent: { data } });
+  onMessage?.({ nativeEvent: { data, url } });
 }

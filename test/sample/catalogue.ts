@@ -4,6 +4,7 @@
    likes, completion, follows, notification settings ...) change that copy, so a running app
    sees its own changes. `resetSampleCatalogue()` puts the shared copy back. */
 import type { RecordedRequest, Reply, Route } from '../server';
+import { createSampleComments } from './comments';
 
 export type SampleRequest = {
   method: string;
@@ -439,45 +440,6 @@ const shows = {
   },
 };
 
-const commentsOf = (sampleMember: SampleMember) => (contentId: number) =>
-  [
-    {
-      id: contentId * 100 + 1,
-      content_id: contentId,
-      user_id: 777,
-      comment: 'Great lesson, the slow part helped a lot.',
-      created_on: '2026-12-18 10:00:00',
-      like_count: 3,
-      is_liked: false,
-      is_reported_by_viewer: false,
-      user: {
-        display_name: 'Alex',
-        xp: 1200,
-        access_level: 'member',
-        profile_image_url: `${PICTURES}/avatar-alex.jpg`,
-      },
-      replies: [
-        {
-          id: contentId * 100 + 2,
-          content_id: contentId,
-          user_id: sampleMember.id,
-          comment: 'Same here!',
-          created_on: '2026-12-18 12:00:00',
-          like_count: 0,
-          is_liked: false,
-          is_reported_by_viewer: false,
-          user: {
-            display_name: sampleMember.display_name,
-            xp: sampleMember.totalXp,
-            access_level: 'member',
-            profile_image_url: sampleMember.profile_picture_url ?? '',
-          },
-          replies: [],
-        },
-      ],
-    },
-  ];
-
 const SORTS: Record<string, (a: Item, b: Item) => number> = {
   '-published_on': (a, b) =>
     String(b.published_on).localeCompare(String(a.published_on)),
@@ -556,7 +518,8 @@ export function createSampleCatalogue(
     genres: ['Rock'],
     topics: ['Grooves'],
   };
-  const comments = commentsOf(member);
+  // Comments live in their own store (test/sample/comments.ts), one per catalogue copy.
+  const comments = createSampleComments(member, PICTURES);
   let notifications = [
     {
       id: 1,
@@ -566,7 +529,7 @@ export function createSampleCatalogue(
         profile_image_url: `${PICTURES}/avatar-alex.jpg`,
       },
       created_at_diff: '2 hours ago',
-      comment: comments(10011)[0],
+      comment: comments.byId(1001101),
       content_type: 'course-part',
       thread: {},
       data: {},
@@ -597,8 +560,8 @@ export function createSampleCatalogue(
         (entry.instructors as string[] | undefined)?.includes(who.name),
       ),
       xp: entry.xp ?? 100,
-      comments: comments(entry.id),
-      total_comments: 2,
+      comments: comments.firstPage(entry.id).comments,
+      total_comments: comments.firstPage(entry.id).total,
       resources: [
         {
           resource_id: entry.id * 10,
@@ -918,10 +881,11 @@ export function createSampleCatalogue(
         case '/api/vasknotifications/user-notification-settings':
           return ok({ data: settings });
         case '/api/vaskcontent/comments':
-          return ok({
-            data: comments(Number(query.get('content_id'))),
-            meta: { totalCommentsAndReplies: 2 },
-          });
+          return comments.page(
+            Number(query.get('content_id')),
+            Number(query.get('page')),
+            query.get('sort') ?? '',
+          );
         case '/user-management-system/onboarding-saved-answers':
           return ok(onboarding);
         case '/user-management-system/onboarding-answer-history-instrument':
@@ -1053,17 +1017,33 @@ export function createSampleCatalogue(
       case '/api/vasknotifications/notifications':
         notifications = [];
         return success;
+      case '/api/vaskcontent/comment':
+        return comments.add(
+          Number(query.get('content_id')),
+          query.get('comment') ?? '',
+        );
       case '/api/vaskcontent/comment/reply':
-        return ok({
-          data: [
-            {
-              ...comments(0)[0].replies[0],
-              id: Date.now(),
-              comment: query.get('comment') ?? '',
-              created_on: new Date().toISOString().slice(0, 19),
-            },
-          ],
-        });
+        return comments.reply(
+          Number(query.get('parent_id')),
+          query.get('comment') ?? '',
+        );
+    }
+    const commentLike = tail('/api/vaskcontent/comment-like/');
+    if (commentLike !== undefined) {
+      return comments.like(Number(commentLike), verb === 'PUT');
+    }
+    const reported = tail('/api/vaskcontent/comment/report/');
+    if (reported !== undefined) {
+      return comments.report(Number(reported));
+    }
+    const deleted =
+      verb === 'DELETE' ? tail('/api/vaskcontent/comment/') : undefined;
+    if (deleted !== undefined) {
+      return comments.remove(Number(deleted));
+    }
+    const blockedUser = tail('/user-management-system/user/block/');
+    if (blockedUser !== undefined) {
+      return comments.block(Number(blockedUser));
     }
     const removed = tail('/api/vasknotifications/notification/');
     if (removed !== undefined) {

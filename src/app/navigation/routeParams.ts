@@ -52,10 +52,10 @@ export type ForumLaunchParams = {
 
 export type RepliesParams = {
   comment: Comment;
-  closeReplies: () => void;
   onDeleteComment: (commentId: number) => void;
   getComments: () => void;
-  onLikeOrDislikeComment: (commentId: number) => void;
+  /** The block item's like handler; without it each item here sends its own likes. */
+  onLikeOrDislikeComment?: (commentId: number) => void;
 };
 
 export type RouteParams = {

@@ -26,6 +26,7 @@ import {
   CohortLandingPage,
   SearchScreen,
   MyList,
+  Replies,
 } from './screens';
 // The first screen of a new device, and the one after it.
 import Foundation from '../../overviews/Foundation';
@@ -90,7 +91,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('Packs'),
   placeholder('PackOverview'),
   placeholder('Lessons'),
-  placeholder('Replies'),
+  { name: 'Replies', component: Replies },
   { name: 'Downloads', component: Downloads },
   { name: 'MyList', component: MyList },
   { name: 'Notifications', component: Notifications },

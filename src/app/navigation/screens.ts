@@ -21,3 +21,4 @@ export { default as MyList } from '../../catalogue/mylist/MyList';
 // Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
 // lesson, else the lesson's media.
 export { default as LiveLessonHost } from '../../live/LiveLessonHost';
+export { default as Replies } from '../../lesson/screens/Replies';

@@ -83,3 +83,4 @@ export const LiveLessonHost = onDemand(
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+export const Replies = onDemand(() => import('../../lesson/screens/Replies'));

@@ -86,7 +86,8 @@ export class UserService {
   getMediaSessionId: (
     mediaId: number | string,
     contentId: number,
-    lengthInSeconds: number,
+    /** A number, or its text with two decimals. */
+    lengthInSeconds: number | string,
     category: string,
     type: string,
   ) => ServiceCall<MediaSessionAnswer>;
@@ -102,9 +103,9 @@ export class UserService {
   updateUsersSoundsliceProgress: (
     sessionId: number | string,
     assignmentId: number | string,
-    currentSecond: number,
-    lengthInSeconds: number,
-    secondsPlayed: number,
+    currentSecond: number | string,
+    lengthInSeconds: number | string,
+    secondsPlayed: number | string,
   ) => ServiceCall;
   updateOnboardingGears: (data: string[], brand: string) => ServiceCall;
   updateOnboardingExperiences: (

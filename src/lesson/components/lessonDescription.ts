@@ -1,0 +1,31 @@
+// A lesson description's paragraphs, as the information panel lays them out.
+
+export type DescriptionPiece = {
+  kind: 'link' | 'text' | 'break';
+  text: string;
+};
+
+const OPEN_P = /<p(\s[^>]*)?>/gi;
+
+/** Outer paragraph tags go; the rest splits at each paragraph tag into pieces in order. */
+export function descriptionPieces(description: unknown): DescriptionPiece[] {
+  if (typeof description !== 'string' || description === '') {
+    return [];
+  }
+  const inner = description
+    .replace(/^\s*<p(\s[^>]*)?>/i, '')
+    .replace(/<\/p>\s*$/i, '');
+  return inner
+    .split(new RegExp(`${OPEN_P.source}|</p>`, 'gi'))
+    .flatMap((piece): DescriptionPiece[] => {
+      if (piece === undefined) {
+        return []; // the capture group of an opening tag without attributes
+      }
+      if (piece.trim() === '') {
+        return [{ kind: 'break' as const, text: '' }];
+      }
+      return piece.includes('<a ')
+        ? [{ kind: 'link' as const, text: piece }]
+        : [{ kind: 'text' as const, text: piece.replace(/<[^>]+>/g, '') }];
+    });
+}

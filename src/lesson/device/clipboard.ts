@@ -1,0 +1,6 @@
+// The system clipboard, behind one seam.
+import Clipboard from '@react-native-clipboard/clipboard';
+
+export function copyText(text: string): void {
+  Clipboard.setString(text);
+}
