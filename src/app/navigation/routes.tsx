@@ -27,6 +27,10 @@ import {
   SearchScreen,
   MyList,
   Replies,
+  SeeAll,
+  Coaches,
+  Shows,
+  StudentReview,
 } from './screens';
 // The first screen of a new device, and the one after it.
 import Foundation from '../../overviews/Foundation';
@@ -69,10 +73,10 @@ export const routeTable: RouteEntry[] = [
       options: name === 'Home' ? noAnimation : undefined,
     }),
   ),
-  placeholder('Shows'),
-  placeholder('SeeAll'),
+  { name: 'Shows', component: Shows },
+  { name: 'SeeAll', component: SeeAll },
   { name: 'SearchScreen', component: SearchScreen, options: noAnimation },
-  placeholder('Coaches'),
+  { name: 'Coaches', component: Coaches },
   placeholder('CoachOverview'),
   { name: 'Method', component: Method },
   { name: 'Foundation', component: Foundation },
@@ -86,7 +90,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ProfileMenu', component: ProfileMenu },
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'ProfileUpdate', component: ProfileUpdate },
-  placeholder('StudentReview'),
+  { name: 'StudentReview', component: StudentReview },
   { name: 'CohortLandingPage', component: CohortLandingPage },
   placeholder('Packs'),
   placeholder('PackOverview'),
