@@ -94,7 +94,7 @@ const secondProgress: SampleProgress = {
   myList: [1003, 2001, 5002, 11001],
   liked: [2003, 1002],
   // Enough followed coaches for a second page of the followed grid.
-  followed: [10002, ...Array.from({ length: 13 }, (_, n) => 10004 + n)],
+  followed: [10002, ...Array.from({ length: 13 }, (_, n) => 10201 + n)],
 };
 
 type Account = { sign: { email: string; password: string }; user: object };

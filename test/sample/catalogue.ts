@@ -60,7 +60,7 @@ const media = (id: number) => ({
 
 const TOPICS = ['Grooves', 'Fills', 'Technique'];
 
-const FIRST_GUEST_COACH = 10004;
+const FIRST_GUEST_COACH = 10201;
 const GUEST_COACHES = [
   'Ana Bertoli',
   'Ben Calder',

@@ -7,7 +7,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import {
   HEADER_HEIGHT,
@@ -33,8 +38,6 @@ import { CoachCard } from '../components/CoachCard';
 import { CoachesHead } from './CoachesHead';
 import { useCoachesGrid } from './useCoachesGrid';
 import { useCoachStrips } from './useCoachStrips';
-
-type Props = NativeStackScreenProps<RouteParams, 'Coaches'>;
 
 export const NO_CONTENT = 'There is no content.';
 /** How long after the strips arrive the followed view scrolls down to its grid. */
@@ -80,7 +83,10 @@ const GridCell = React.memo(function CoachGridCell({
   );
 });
 
-export default function Coaches({ route, navigation }: Props) {
+export default function Coaches() {
+  const route = useRoute<RouteProp<RouteParams, 'Coaches'>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RouteParams, 'Coaches'>>();
   const showSubscribed = !!route.params?.showSubscribed;
   const { brand } = useBrand();
   const brandName = brand?.brandName || 'tavrix';

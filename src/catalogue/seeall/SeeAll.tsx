@@ -13,7 +13,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import {
   BOTTOM_NAV_HEIGHT,
@@ -39,8 +44,6 @@ import { usePagedList, type PageSource } from '../lists/usePagedList';
 import { SeeAllHeader } from './SeeAllHeader';
 import { defaultSortOf, resetsProgress, seeAllSource } from './seeAllSource';
 
-type Props = NativeStackScreenProps<RouteParams, 'SeeAll'>;
-
 export const NO_CONTENT = 'There is no content.';
 
 const keyOf = (id: number) => String(id);
@@ -63,7 +66,10 @@ const Row = React.memo(function SeeAllRow({ id, scene, onRemove }: RowProps) {
   );
 });
 
-export default function SeeAll({ route, navigation }: Props) {
+export default function SeeAll() {
+  const route = useRoute<RouteProp<RouteParams, 'SeeAll'>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RouteParams, 'SeeAll'>>();
   const { title = '', scene = '', lessons } = route.params ?? {};
   const { brand } = useBrand();
   const brandName = brand?.brandName;
