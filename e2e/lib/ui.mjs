@@ -71,6 +71,10 @@ export const SCREEN_IDS = {
   Foundation: 'foundationScreen',
   LaunchScreen: 'launchScreen',
   Welcome: 'welcomeScreen',
+  Coaches: 'CoachesScreen',
+  Shows: 'ShowsCatalogue',
+  SeeAll: 'seeAllList',
+  StudentReview: 'studentReviewScreen',
 };
 
 export async function expectRoute(page, routeName, timeout = TIMEOUT) {

@@ -148,7 +148,10 @@ export default function StudentReview() {
         contentContainerStyle={{ width: `${steps.length * 100}%` }}
       >
         {steps.map(name => (
-          <View key={name} style={styles.page}>
+          <View
+            key={name}
+            style={pageWidth > 0 ? { width: pageWidth } : styles.page}
+          >
             <ReviewStep
               step={name}
               brandName={brandName}
