@@ -1,6 +1,5 @@
 // The packs in the browser, against the sample server: the Packs page with its top pack and the
 // next lesson, a pack overview opened from there, and the guitar brand's Versola songs.
-import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { appUrl, SITE, signedInDevice, startE2EPreview } from '../lib/app.mjs';

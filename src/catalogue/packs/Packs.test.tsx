@@ -124,7 +124,7 @@ describe('Packs', () => {
   });
 
   it('a finished top pack restarts: RESET shows NEXT LESSON at once and asks for the next lesson again', async () => {
-    server.on('GET', PACKS, request => ({
+    server.on('GET', PACKS, () => ({
       json: {
         topHeaderPack: {
           id: SAMPLE_LESSON_PACK,
