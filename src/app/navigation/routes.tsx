@@ -28,6 +28,7 @@ import {
   MyList,
   Replies,
   Packs,
+  PackOverview,
 } from './screens';
 // The first screen of a new device, and the one after it.
 import Foundation from '../../overviews/Foundation';
@@ -90,7 +91,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('StudentReview'),
   { name: 'CohortLandingPage', component: CohortLandingPage },
   { name: 'Packs', component: Packs },
-  placeholder('PackOverview'),
+  { name: 'PackOverview', component: PackOverview },
   placeholder('Lessons'),
   { name: 'Replies', component: Replies },
   { name: 'Downloads', component: Downloads },
