@@ -20,7 +20,7 @@ export type OverviewLessonCellProps = {
   color?: string;
 };
 
-export const OverviewLessonCell = memo(function OverviewLessonCell({
+export const OverviewLessonCell = memo(function LessonCell({
   lessonId,
   index,
   grid,
