@@ -85,6 +85,9 @@ describe('PackOverview', () => {
       expect(current()?.params).toEqual({ id: 18102, type: 'Lesson' }),
     );
     expect(current()?.name).toBe('PackOverview');
+    expect(await screen.findAllByText('LESSON - 0% COMPLETE')).not.toHaveLength(
+      0,
+    );
   });
 
   it('Info opens the description and Resources its sheet', async () => {
@@ -97,6 +100,9 @@ describe('PackOverview', () => {
     fireEvent.press(byId('resourceBtn'));
     expect(
       await screen.findByText('Groove Builder Pack notation'),
+    ).toBeOnTheScreen();
+    expect(
+      await screen.findByText('GROOVE BUILDER PACK - 25% COMPLETE'),
     ).toBeOnTheScreen();
   });
 
