@@ -30,6 +30,7 @@ import {
   Method,
   Foundation,
   WelcomeScreen,
+  Packs,
 } from './screens';
 // The first screen of a new device.
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
@@ -88,7 +89,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ProfileUpdate', component: ProfileUpdate },
   placeholder('StudentReview'),
   { name: 'CohortLandingPage', component: CohortLandingPage },
-  placeholder('Packs'),
+  { name: 'Packs', component: Packs },
   placeholder('PackOverview'),
   placeholder('Lessons'),
   { name: 'Replies', component: Replies },
