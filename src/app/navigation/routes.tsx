@@ -27,6 +27,7 @@ import {
   SearchScreen,
   MyList,
   Replies,
+  Song,
 } from './screens';
 // The first screen of a new device, and the one after it.
 import Foundation from '../../overviews/Foundation';
@@ -96,7 +97,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'MyList', component: MyList },
   { name: 'Notifications', component: Notifications },
   { name: 'Lesson', component: LiveLessonHost },
-  placeholder('Song'),
+  { name: 'Song', component: Song },
   placeholder('Fretlume'),
   placeholder('Versola'),
   { name: 'Forum', component: ForumRoot, options: noAnimation },

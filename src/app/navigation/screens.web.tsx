@@ -84,3 +84,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 export const Replies = onDemand(() => import('../../lesson/screens/Replies'));
+export const Song = onDemand(() => import('../../lesson/song/Song'));
