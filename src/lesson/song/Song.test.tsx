@@ -14,7 +14,12 @@ import { gate, replies, setUpTestServer } from '../../../test/server';
 import { brandSettings } from '../../app/content/brands';
 import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
-import { configureStore } from '../../store';
+import {
+  addCompletedAction,
+  addInProgressAction,
+  configureStore,
+} from '../../store';
+import { COMPLETE_FAILED, RESET_FAILED } from '../completion';
 import Song from './Song';
 
 jest.setTimeout(30000);
@@ -299,5 +304,172 @@ describe('comment jumps', () => {
   it('with a comment, its replies open once the song has loaded', async () => {
     await openSong({ id: 2001, comment: { id: 9, content_id: 2001 } });
     expect(await screen.findByText('Replies screen')).toBeOnTheScreen();
+  });
+});
+
+describe('completion and reset', () => {
+  const COMPLETE = '/velkin-api/v1/complete';
+  const RESET = '/velkin-api/v1/reset';
+  const mainButton = () => byId('completeLessonBtn');
+
+  /** A store in which the song is in progress on the Songs list and Home. */
+  function storeWithSongStarted() {
+    const store = configureStore();
+    store.dispatch(addInProgressAction({ id: 2001, type: 'song' }));
+    return store;
+  }
+
+  it('completing shows the modal, COMPLETED and the card at once, and leaves the in-progress lists', async () => {
+    const store = storeWithSongStarted();
+    const held = gate(replies.ok({ parent: null }));
+    server.once('PUT', COMPLETE, held.reply);
+    await openSong({ id: 2001 }, store);
+    await shownTitle('Back in the Pocket');
+    expect(mainButton()).toHaveTextContent('COMPLETE LESSON');
+    fireEvent.press(mainButton());
+    // before the server has answered
+    expect(screen.getByText('Song Completed!')).toBeOnTheScreen();
+    expect(screen.getByText('VIEW MORE SONGS')).toBeOnTheScreen();
+    expect(mainButton()).toHaveTextContent('COMPLETED');
+    const state = () => store.getState();
+    expect(state().cardsState['2001']).toMatchObject({
+      progress_percent: 100,
+      completed: true,
+    });
+    expect(state().progressState.completed).toContain(2001);
+    expect(state().progressState.inProgress.Songs).toContain(2001);
+    await waitFor(() => expect(server.requestsTo(COMPLETE)).toHaveLength(1));
+    const sent = server.requestsTo(COMPLETE)[0].query;
+    expect(sent.get('content_id')).toBe('2001');
+    expect(sent.get('brand')).toBe('tavrix');
+    await act(async () => {
+      held.release();
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(mainButton()).toHaveTextContent('COMPLETED');
+    fireEvent.press(screen.getByText('VIEW MORE SONGS'));
+    expect(await screen.findByText('Songs screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an error status', replies.emptyError(500)],
+    ['an answer without a record', replies.ok('')],
+  ])('a refused completion (%s) is put back and said', async (_case, reply) => {
+    const store = configureStore();
+    server.once('PUT', COMPLETE, reply);
+    await openSong({ id: 2001 }, store);
+    await shownTitle('Back in the Pocket');
+    fireEvent.press(mainButton());
+    expect(screen.getByText('Song Completed!')).toBeOnTheScreen();
+    expect(await screen.findByText(COMPLETE_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Song Completed!')).toBeNull();
+    expect(mainButton()).toHaveTextContent('COMPLETE LESSON');
+    expect(store.getState().progressState.completed).not.toContain(2001);
+    expect(store.getState().cardsState['2001']).toMatchObject({
+      completed: false,
+      progress_percent: 40,
+    });
+  });
+
+  it('at 100 the button asks first; Cancel keeps it, RESET clears the marks', async () => {
+    const store = configureStore();
+    await openSong({ id: 2001 }, store);
+    await shownTitle('Back in the Pocket');
+    fireEvent.press(mainButton());
+    await waitFor(() => expect(server.requestsTo(COMPLETE)).toHaveLength(1));
+    fireEvent.press(screen.getByText('Close'));
+    store.dispatch(addInProgressAction({ id: 2001, type: 'song' }));
+
+    fireEvent.press(mainButton());
+    expect(screen.getByText('Hold your horses...')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'This will reset your progress\nand cannot be undone.\nAre you sure about this?',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Hold your horses...')).toBeNull();
+    expect(server.requestsTo(RESET)).toHaveLength(0);
+
+    fireEvent.press(mainButton());
+    fireEvent.press(screen.getByText('RESET'));
+    expect(mainButton()).toHaveTextContent('COMPLETE LESSON');
+    const state = store.getState();
+    expect(state.cardsState['2001']).toMatchObject({
+      progress_percent: 0,
+      completed: false,
+    });
+    expect(state.progressState.completed).not.toContain(2001);
+    expect(state.progressState.inProgress.Songs).not.toContain(2001);
+    expect(state.progressState.inProgress.Home).not.toContain(2001);
+    await waitFor(() => expect(server.requestsTo(RESET)).toHaveLength(1));
+    expect(server.requestsTo(RESET)[0].query.get('content_id')).toBe('2001');
+  });
+
+  it('a refused reset puts the marks back and says so', async () => {
+    const store = configureStore();
+    server.on(
+      'GET',
+      CONTENT(2001),
+      replies.ok({
+        id: 2001,
+        type: 'song',
+        title: 'Done Song',
+        user_progress: [{ progress_percent: 100 }],
+      }),
+    );
+    store.dispatch(addCompletedAction({ id: 2001 }));
+    store.dispatch(addInProgressAction({ id: 2001, type: 'song' }));
+    server.once('PUT', RESET, replies.emptyError(503));
+    await openSong({ id: 2001 }, store);
+    await shownTitle('Done Song');
+    expect(mainButton()).toHaveTextContent('COMPLETED');
+    fireEvent.press(mainButton());
+    fireEvent.press(screen.getByText('RESET'));
+    expect(mainButton()).toHaveTextContent('COMPLETE LESSON');
+    expect(await screen.findByText(RESET_FAILED)).toBeOnTheScreen();
+    expect(mainButton()).toHaveTextContent('COMPLETED');
+    const state = store.getState();
+    expect(state.progressState.completed).toContain(2001);
+    expect(state.progressState.inProgress.Songs).toContain(2001);
+  });
+
+  it('offline the main button only says so', async () => {
+    await openSong();
+    await shownTitle('Back in the Pocket');
+    changeNetwork(OFFLINE);
+    await waitFor(() => expect(noConnection()).toBe(1));
+    fireEvent.press(mainButton());
+    expect(noConnection()).toBe(2);
+    expect(screen.queryByText('Song Completed!')).toBeNull();
+    expect(server.requestsTo(COMPLETE)).toHaveLength(0);
+  });
+});
+
+describe('neighbours', () => {
+  it('NEXT opens the next song in place; the first song has no way back', async () => {
+    await openSong();
+    await shownTitle('Back in the Pocket');
+    expect(byId('previousLessonBtn')).toBeDisabled();
+    fireEvent.press(byId('nextLessonBtn'));
+    expect(await shownTitle('Paper Tigers')).toBeOnTheScreen();
+    expect(byId('previousLessonBtn')).toBeEnabled();
+  });
+
+  it('a next song still to be released does not open for a member', async () => {
+    server.on(
+      'GET',
+      CONTENT(2001),
+      replies.ok({
+        id: 2001,
+        title: 'Before the Release',
+        next_lesson: { id: 2002, published_on: '2999-01-01 00:00:00' },
+      }),
+    );
+    await openSong();
+    await shownTitle('Before the Release');
+    fireEvent.press(byId('nextLessonBtn'));
+    expect(server.requestsTo(CONTENT(2002))).toHaveLength(0);
+    expect(screen.getByText('Before the Release')).toBeOnTheScreen();
   });
 });

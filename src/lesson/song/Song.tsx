@@ -20,6 +20,13 @@ import { CustomStatusBar } from '../../components/headers/CustomStatusBar';
 import { AlertModal } from '../../components/modals/AlertModal';
 import { keepScreenAwake } from '../../player/keepAwake';
 import { CommentsSection } from '../comments/CommentsSection';
+import {
+  CompletionModal,
+  completionButtonText,
+  goToContent,
+  LessonProgress,
+  lessonTypeLabel,
+} from '../completion';
 import { IconSection } from '../components/IconSection';
 import {
   SoundsliceModal,
@@ -40,6 +47,14 @@ export function nearEnd(
     layoutMeasurement.height + contentOffset.y >= contentSize.height - margin
   );
 }
+
+// Whatever the record says, a finished song leads to the Songs catalogue.
+const SONG_RECORD = { type: 'song' };
+
+const neighbourId = (neighbour: { id?: unknown } | null | undefined) =>
+  typeof neighbour?.id === 'number' && neighbour.id > 0
+    ? neighbour.id
+    : undefined;
 
 export default function Song() {
   const { params } = useRoute<RouteProp<RouteParams, 'Song'>>();
@@ -84,6 +99,18 @@ export default function Song() {
       loadMore();
     }
   };
+
+  const previous = neighbourId(record.previous_lesson);
+  const next = neighbourId(record.next_lesson);
+  const viewMore = useCallback(
+    () =>
+      goToContent({
+        record: SONG_RECORD,
+        openLesson: song.switchLesson,
+        close: () => progressActions.completion.current?.toggle(),
+      }),
+    [song.switchLesson, progressActions.completion],
+  );
 
   const related = (
     Array.isArray(record.related_lessons) ? record.related_lessons : []
@@ -136,7 +163,29 @@ export default function Song() {
             loading={loading}
           />
         </ScrollView>
+        {loading ? null : (
+          <LessonProgress
+            progress={song.progress}
+            previousLessonId={previous}
+            nextLessonId={next}
+            onGoToPreviousLesson={() =>
+              song.switchLesson(record.previous_lesson ?? null)
+            }
+            onGoToNextLesson={() =>
+              song.switchLesson(record.next_lesson ?? null)
+            }
+            onCompleteBtnPress={progressActions.onCompleteBtnPress}
+          />
+        )}
       </SafeAreaView>
+      <CompletionModal
+        ref={progressActions.completion}
+        primaryBtnText={completionButtonText(
+          SONG_RECORD,
+          lessonTypeLabel('song'),
+        )}
+        onAction={viewMore}
+      />
       <SoundsliceModal
         ref={notation}
         slug={score.slug}

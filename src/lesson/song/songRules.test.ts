@@ -4,7 +4,6 @@ import {
   instrumentlessLabel,
   songHeaderRatio,
   squareCover,
-  withAssignmentsAt,
 } from './songRules';
 
 describe('songHeaderRatio', () => {
@@ -65,23 +64,4 @@ describe('firstAssignment', () => {
       >[0]),
     ).toEqual(expected);
   });
-});
-
-it('withAssignmentsAt gives every assignment one entry and leaves the record alone', () => {
-  const record = {
-    id: 1,
-    assignments: [
-      { id: 2, user_progress: [{ progress_percent: 10 }] },
-      { id: 3 },
-    ],
-  };
-  const done = withAssignmentsAt(record, 100);
-  expect(done.assignments?.map(a => a.user_progress)).toEqual([
-    [{ progress_percent: 100 }],
-    [{ progress_percent: 100 }],
-  ]);
-  expect(record.assignments[0].user_progress).toEqual([
-    { progress_percent: 10 },
-  ]);
-  expect(withAssignmentsAt({ id: 1 }, 100)).toEqual({ id: 1 });
 });

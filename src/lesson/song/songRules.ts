@@ -2,7 +2,6 @@
 // cover addresses and the practice score of the first assignment.
 import { resizedPicture } from '../../catalogue/resizedPicture';
 import type { LessonContent } from '../../services/lessonRecords';
-import type { ProgressRecord } from '../../services/records';
 
 /** Width over height of the cover header. */
 export function songHeaderRatio(
@@ -48,22 +47,4 @@ export function firstAssignment(record: LessonContent): {
       : undefined;
   const id = typeof first?.id === 'number' ? first.id : undefined;
   return { slug, id };
-}
-
-/** Every assignment with one progress entry at `percent`; the record itself is left alone. */
-export function withAssignmentsAt(
-  record: LessonContent,
-  percent: number,
-): LessonContent {
-  if (!Array.isArray(record.assignments)) {
-    return record;
-  }
-  const entry: ProgressRecord = { progress_percent: percent };
-  return {
-    ...record,
-    assignments: record.assignments.map(assignment => ({
-      ...assignment,
-      user_progress: [entry],
-    })),
-  };
 }

@@ -6,33 +6,30 @@ import { useStore } from 'react-redux';
 import { useAlert } from '../../app/providers/AlertProvider';
 import type { AlertModalHandle } from '../../components/modals/AlertModal';
 import type { LessonContent } from '../../services/lessonRecords';
-import type { ServiceCall } from '../../services/records';
-import UserService from '../../services/user/UserService';
 import {
   addCompletedAction,
   addInProgressAction,
   getSceneFromType,
   removeCompletedAction,
-  removeInProgressAction,
   updateCardsAction,
   useAppDispatch,
   type RootState,
 } from '../../store';
-import { settle } from '../outcome';
-import { withAssignmentsAt } from './songRules';
+import {
+  COMPLETE_FAILED,
+  type CompletionModalHandle,
+  RESET_CONFIRM_MESSAGE,
+  RESET_CONFIRM_TITLE,
+  RESET_FAILED,
+  sendCompletion,
+  sendReset,
+  storeCompleted,
+  storeReset,
+  withAssignmentProgress,
+} from '../completion';
 
-export const COMPLETE_UNDONE =
-  'This song could not be marked as complete. Please try again.';
-export const RESET_UNDONE =
-  'Your progress on this song could not be reset. Please try again.';
-export const RESET_TITLE = 'Hold your horses...';
-export const RESET_MESSAGE =
-  'This will reset your progress\nand cannot be undone.\nAre you sure about this?';
+/** A song's completion is always greeted as a song's. */
 export const SONG_LABEL = 'Song';
-
-export type CompletionHandle = {
-  toggle: (title?: string, item?: LessonContent) => void;
-};
 
 type Inputs = {
   record: LessonContent;
@@ -78,7 +75,7 @@ export function useSongCompletion({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { showAlert } = useAlert();
-  const completion = useRef<CompletionHandle>(null);
+  const completion = useRef<CompletionModalHandle>(null);
   const resetBox = useRef<AlertModalHandle>(null);
   // Only the latest completion or reset may put things back: an older one's failure would
   // undo the newer one's state.
@@ -93,7 +90,7 @@ export function useSongCompletion({
    */
   const change = useCallback(
     (
-      send: (id: number, brand: string) => ServiceCall,
+      send: (brand: string, id: number) => Promise<unknown>,
       apply: (song: LessonContent, id: number) => void,
       undo: (song: LessonContent, id: number, before: Before) => void,
       failure: string,
@@ -110,8 +107,8 @@ export function useSongCompletion({
       const before = snapshotOf(store.getState(), song, progress);
       const action = ++lastAction.current;
       apply(song, id);
-      settle(send(id, brandName)).then(result => {
-        if (result.ok || action !== lastAction.current) {
+      send(brandName, id).then(answer => {
+        if (answer !== undefined || action !== lastAction.current) {
           return;
         }
         dispatch(updateCardsAction(before.card));
@@ -134,21 +131,15 @@ export function useSongCompletion({
   const onComplete = useCallback(
     () =>
       change(
-        UserService.markAsComplete,
+        sendCompletion,
         (song, id) => {
           completion.current?.toggle(SONG_LABEL, song);
           setProgress(100);
           setRecord(shown =>
-            shown.id === id ? withAssignmentsAt(shown, 100) : shown,
+            shown.id === id ? withAssignmentProgress(shown, 100) : shown,
           );
-          dispatch(
-            updateCardsAction({
-              ...song,
-              progress_percent: 100,
-              completed: true,
-            }),
-          );
-          dispatch(addCompletedAction(song));
+          // a song leaves the in-progress lists only when reset
+          storeCompleted(dispatch, song, { keepInProgress: true });
         },
         (song, id, before) => {
           if (!before.completed) {
@@ -165,7 +156,7 @@ export function useSongCompletion({
             completion.current?.toggle();
           }
         },
-        COMPLETE_UNDONE,
+        COMPLETE_FAILED,
       ),
     [change, setProgress, setRecord, dispatch],
   );
@@ -173,19 +164,11 @@ export function useSongCompletion({
   const onConfirmReset = useCallback(
     () =>
       change(
-        UserService.resetProgress,
+        sendReset,
         song => {
           resetBox.current?.toggle();
           setProgress(0);
-          dispatch(
-            updateCardsAction({
-              ...song,
-              progress_percent: 0,
-              completed: false,
-            }),
-          );
-          dispatch(removeCompletedAction(song));
-          dispatch(removeInProgressAction(song));
+          storeReset(dispatch, song);
         },
         (song, id, before) => {
           if (before.completed) {
@@ -198,7 +181,7 @@ export function useSongCompletion({
             setProgress(before.progress);
           }
         },
-        RESET_UNDONE,
+        RESET_FAILED,
       ),
     [change, setProgress, dispatch],
   );
@@ -210,7 +193,7 @@ export function useSongCompletion({
       return;
     }
     if (progress === 100) {
-      resetBox.current?.toggle(RESET_TITLE, RESET_MESSAGE);
+      resetBox.current?.toggle(RESET_CONFIRM_TITLE, RESET_CONFIRM_MESSAGE);
       return;
     }
     onComplete();
