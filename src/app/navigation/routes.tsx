@@ -28,13 +28,13 @@ import {
   MyList,
   Replies,
   Song,
+  Method,
+  Foundation,
+  WelcomeScreen,
   Packs,
 } from './screens';
-// The first screen of a new device, and the one after it.
-import Foundation from '../../overviews/Foundation';
-import Method from '../../overviews/Method';
+// The first screen of a new device.
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
-import WelcomeScreen from '../../account/firstRun/WelcomeScreen';
 
 export type RouteName = keyof RouteParams;
 
