@@ -75,6 +75,7 @@ export const SCREEN_IDS = {
   Shows: 'ShowsCatalogue',
   SeeAll: 'seeAllList',
   StudentReview: 'studentReviewScreen',
+  Song: 'songScreen',
 };
 
 export async function expectRoute(page, routeName, timeout = TIMEOUT) {
