@@ -114,7 +114,8 @@ describe('the grid', () => {
     await loaded();
     const sorted = gate(coachPage(500, 2, 2));
     server.once('GET', GRID, sorted.reply);
-    fireEvent.press(screen.getByTestId(setTestID('sortBtn')));
+    // The sort button shows once the strips are in.
+    fireEvent.press(await screen.findByTestId(setTestID('sortBtn')));
     fireEvent.press(screen.getByText('Alphabetical'));
     expect(grid()).toEqual([]);
     expect(screen.queryByText(NO_CONTENT)).toBeNull();
