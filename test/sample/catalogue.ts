@@ -1173,3 +1173,6 @@ export function catalogueRoutes(
   };
   return ROUTES.map(([method, path]) => ({ method, path, reply }));
 }
+
+/** One record shaped as the catalogue's own, and its media fields, for the other sample areas. */
+export { item as sampleItem, media as sampleMedia };
