@@ -81,12 +81,9 @@ export function CoachBanner({ coach, follow }: CoachBannerProps) {
             <CustomNoScaleText
               testID={setTestID('coachFirstName')}
               style={styles.name}
-            >
-              {firstName}
-            </CustomNoScaleText>
-            <CustomNoScaleText style={styles.name}>
-              {lastName}
-            </CustomNoScaleText>
+              text={firstName}
+            />
+            <CustomNoScaleText style={styles.name} text={lastName} />
           </>
         ) : null}
         <TouchableOpacity
