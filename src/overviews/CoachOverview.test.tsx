@@ -1,10 +1,13 @@
-import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
 
-import { renderAccount, signedInDevice } from '../../test/accountHarness';
-import { storeBrand } from '../../test/appProviders';
+import {
+  listedIds,
+  NamedScreen,
+  reachEnd,
+  renderOverview,
+  signedInOnDrums,
+} from '../../test/overviewHarness';
 import {
   changeNetwork,
   OFFLINE,
@@ -23,7 +26,6 @@ import { BOTTOM_NAV_HEIGHT, setTestID } from '../app/content/layoutConstants';
 import { navigationRef } from '../app/navigation/navigation';
 import { FOLLOW_UNDONE } from '../lesson/components/useCoachFollow';
 import { BaseService } from '../services/http/BaseService';
-import { configureStore } from '../store';
 import CoachOverview from './CoachOverview';
 
 jest.setTimeout(30000);
@@ -32,10 +34,7 @@ const server = setUpTestServer();
 const COACH = `/velkin-api/v1/content/${OVERVIEW_COACH}`;
 const byId = (id: string) => screen.getByTestId(setTestID(id));
 
-function Other() {
-  const route = useRoute();
-  return <Text>{`${route.name} screen`}</Text>;
-}
+const Other = NamedScreen;
 const SCREENS = {
   Home: Other,
   CoachOverview,
@@ -45,8 +44,7 @@ const SCREENS = {
 };
 
 beforeEach(async () => {
-  await signedInDevice();
-  await storeBrand(brandSettings[0]);
+  await signedInOnDrums();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -56,22 +54,14 @@ afterEach(() => {
 });
 
 async function openCoach(id = OVERVIEW_COACH) {
-  const store = configureStore();
-  const rendered = await renderAccount(SCREENS, { store });
+  const rendered = await renderOverview(SCREENS);
   act(() => navigationRef.navigate('CoachOverview', { id }));
   return rendered;
 }
 
-/** The ids the episode list holds, drawn or not. */
-const listed = (): number[] =>
-  screen
-    .UNSAFE_getAllByProps({ testID: setTestID('coachEpisodes') })
-    .find(node => Array.isArray(node.props.data))?.props.data ?? [];
+const listed = () => listedIds('coachEpisodes');
 
-const endOfList = () =>
-  act(() => {
-    fireEvent(byId('coachEpisodes'), 'endReached');
-  });
+const endOfList = () => reachEnd('coachEpisodes');
 
 const pagesAsked = () =>
   server.requestsTo(COACH).map(request => request.query.get('page'));

@@ -1,10 +1,13 @@
-import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
 
-import { renderAccount, signedInDevice } from '../../test/accountHarness';
-import { storeBrand } from '../../test/appProviders';
+import {
+  listedIds,
+  NamedScreen,
+  reachEnd,
+  renderOverview,
+  signedInOnDrums,
+} from '../../test/overviewHarness';
 import {
   changeNetwork,
   OFFLINE,
@@ -16,10 +19,8 @@ import { __mountedVideos } from '../../test/mocks/video';
 import { __lastWebView } from '../../test/mocks/webview';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
 import { gate, replies, setUpTestServer } from '../../test/server';
-import { brandSettings } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
 import { navigationRef } from '../app/navigation/navigation';
-import { configureStore } from '../store';
 import Routines from './Routines';
 
 jest.setTimeout(30000);
@@ -29,15 +30,11 @@ const ROUTINES = '/velkin-api/v1/all';
 const TRAILER = '/velkin-api/v1/routine-trailer';
 const byId = (id: string) => screen.getByTestId(setTestID(id));
 
-function Other() {
-  const route = useRoute();
-  return <Text>{`${route.name} screen`}</Text>;
-}
+const Other = NamedScreen;
 
 beforeEach(async () => {
-  await signedInDevice();
   // the drums brand is chosen: the routines are still the singing brand's
-  await storeBrand(brandSettings[0]);
+  await signedInOnDrums();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -47,23 +44,14 @@ afterEach(() => {
 });
 
 async function openRoutines() {
-  const rendered = await renderAccount(
-    { Home: Other, Routines },
-    { store: configureStore() },
-  );
+  const rendered = await renderOverview({ Home: Other, Routines });
   act(() => navigationRef.navigate('Routines'));
   return rendered;
 }
 
-const listed = (): number[] =>
-  screen
-    .UNSAFE_getAllByProps({ testID: setTestID('routinesList') })
-    .find(node => Array.isArray(node.props.data))?.props.data ?? [];
+const listed = () => listedIds('routinesList');
 
-const endOfList = () =>
-  act(() => {
-    fireEvent(byId('routinesList'), 'endReached');
-  });
+const endOfList = () => reachEnd('routinesList');
 
 const pagesAsked = () =>
   server.requestsTo(ROUTINES).map(request => request.query.get('page'));

@@ -1,17 +1,18 @@
-import React from 'react';
-import { Alert, RefreshControl, Text } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRoute } from '@react-navigation/native';
 
-import { renderAccount, signedInDevice } from '../../test/accountHarness';
-import { storeBrand } from '../../test/appProviders';
+import {
+  listedIds,
+  NamedScreen,
+  reachEnd,
+  renderOverview,
+  signedInOnDrums,
+} from '../../test/overviewHarness';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
 import { gate, replies, setUpTestServer } from '../../test/server';
-import { brandSettings } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
 import { navigationRef } from '../app/navigation/navigation';
 import type { RouteParams } from '../app/navigation/routeParams';
-import { configureStore } from '../store';
 import ShowOverview from './ShowOverview';
 import { oneParagraph, routeTitle, showPictures } from './showRules';
 
@@ -22,10 +23,7 @@ const EPISODES = '/velkin-api/v1/all';
 const META = '/velkin-api/content-meta';
 const byId = (id: string) => screen.getByTestId(setTestID(id));
 
-function Other() {
-  const route = useRoute();
-  return <Text>{`${route.name} screen`}</Text>;
-}
+const Other = NamedScreen;
 const SCREENS = {
   Home: Other,
   ShowOverview,
@@ -36,8 +34,7 @@ const SCREENS = {
 };
 
 beforeEach(async () => {
-  await signedInDevice();
-  await storeBrand(brandSettings[0]);
+  await signedInOnDrums();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -51,7 +48,7 @@ async function openShow<R extends ShowRouteName>(
   route: R,
   params: RouteParams[R],
 ) {
-  const rendered = await renderAccount(SCREENS, { store: configureStore() });
+  const rendered = await renderOverview(SCREENS);
   act(() =>
     navigationRef.navigate(
       route as 'QuickTips',
@@ -61,15 +58,9 @@ async function openShow<R extends ShowRouteName>(
   return rendered;
 }
 
-const listed = (): number[] =>
-  screen
-    .UNSAFE_getAllByProps({ testID: setTestID('showEpisodes') })
-    .find(node => Array.isArray(node.props.data))?.props.data ?? [];
+const listed = () => listedIds('showEpisodes');
 
-const endOfList = () =>
-  act(() => {
-    fireEvent(byId('showEpisodes'), 'endReached');
-  });
+const endOfList = () => reachEnd('showEpisodes');
 
 const pagesAsked = () =>
   server.requestsTo(EPISODES).map(request => request.query.get('page'));
@@ -84,7 +75,7 @@ it.each([
     await openShow(route, { keyExtractor: type });
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(byId(`${route}Screen`)).toBeOnTheScreen();
-    expect(screen.getByText(description)).toBeOnTheScreen();
+    expect(await screen.findByText(description)).toBeOnTheScreen();
     expect(server.requestsTo(META)[0].query.get('content_type')).toBe(type);
     const first = server.requestsTo(EPISODES)[0].query;
     expect(first.getAll('included_types[]')).toEqual([type]);

@@ -1,6 +1,6 @@
 // The coach page's data: the coach record with one page of episodes per answer, paged to the
 // coach's total, with sort and filters; the subscription; the forum on the coach's thread.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { mockCoaches, mockICard } from '../app/content/placeholders';
 import { forumLaunchParams } from '../app/links/linkRules';
@@ -23,6 +23,7 @@ import {
   isCoach,
 } from './coachRules';
 import { useFailureBox } from './useFailureBox';
+import { useEpisodeQuery } from './useEpisodeQuery';
 import { usePagedEpisodes } from './usePagedEpisodes';
 
 export type CoachTab = 'LESSONS' | 'ABOUT';
@@ -41,8 +42,6 @@ export function useCoachOverview(id: number) {
   const [coach, setCoach] = useState<Coach>(mockCoaches[0]);
   const [filterOptions, setFilterOptions] = useState<FilterOptions>();
   const [tab, setTab] = useState<CoachTab>('LESSONS');
-  const [appliedFilters, setAppliedFilters] = useState<string>();
-  const query = useRef({ sort: DEFAULT_SORT, filters: '' });
 
   const episodes = usePagedEpisodes<Coach>({
     fetch: page =>
@@ -74,33 +73,12 @@ export function useCoachOverview(id: number) {
     pageSize: PAGE_SIZE,
     placeholders: PLACEHOLDER_IDS,
   });
+  const { query, appliedFilters, onSort, onApply } = useEpisodeQuery(
+    episodes.reload,
+    DEFAULT_SORT,
+  );
 
   const follow = useCoachFollow(coach, failure.show);
-
-  const onSort = useCallback(
-    (sort: string) => {
-      if (!isConnected) {
-        showNoConnectionAlert();
-        return;
-      }
-      query.current.sort = sort;
-      episodes.reload();
-    },
-    [episodes, isConnected, showNoConnectionAlert],
-  );
-
-  const onApply = useCallback(
-    (filters: string, summary: string | undefined) => {
-      if (!isConnected) {
-        showNoConnectionAlert();
-        return;
-      }
-      query.current.filters = filters;
-      setAppliedFilters(summary);
-      episodes.reload();
-    },
-    [episodes, isConnected, showNoConnectionAlert],
-  );
 
   const askQuestion = useCallback(() => {
     if (!isConnected) {

@@ -5,7 +5,6 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { mockICard } from '../app/content/placeholders';
 import { useBrand } from '../app/providers/BrandProvider';
-import { useNetwork } from '../app/providers/NetworkProvider';
 import ShowsService from '../services/content/ShowsService';
 import { PAGE_SIZE } from '../services/http/query';
 import type {
@@ -15,6 +14,7 @@ import type {
 } from '../services/records';
 import { isShow, showPage } from './showRules';
 import { useFailureBox } from './useFailureBox';
+import { useEpisodeQuery } from './useEpisodeQuery';
 import { usePagedEpisodes } from './usePagedEpisodes';
 
 const PLACEHOLDER_IDS = mockICard.map(card => card.id as number);
@@ -25,13 +25,10 @@ export function useShowOverview(
 ) {
   const { brand } = useBrand();
   const brandName = brand?.brandName;
-  const { isConnected, showNoConnectionAlert } = useNetwork();
   const failure = useFailureBox();
   const [show, setShow] = useState<ShowRecord | undefined>(showParam);
   const [metaLoading, setMetaLoading] = useState(!showParam);
   const [filterOptions, setFilterOptions] = useState<FilterOptions>();
-  const [appliedFilters, setAppliedFilters] = useState<string>();
-  const query = useRef({ sort: '', filters: '' });
   const meta = useRef<{ done: boolean; controller?: AbortController }>({
     done: !!showParam,
   });
@@ -63,6 +60,10 @@ export function useShowOverview(
     pageSize: PAGE_SIZE,
     placeholders: PLACEHOLDER_IDS,
   });
+  const { query, appliedFilters, onSort, onApply } = useEpisodeQuery(
+    episodes.reload,
+    '',
+  );
 
   // The show's own record, once; a load cut by leaving runs again on return.
   useFocusEffect(
@@ -104,31 +105,6 @@ export function useShowOverview(
         state.controller = undefined;
       };
     }, [brandName, showType, failure]),
-  );
-
-  const onSort = useCallback(
-    (sort: string) => {
-      if (!isConnected) {
-        showNoConnectionAlert();
-        return;
-      }
-      query.current.sort = sort;
-      episodes.reload();
-    },
-    [episodes, isConnected, showNoConnectionAlert],
-  );
-
-  const onApply = useCallback(
-    (filters: string, summary: string | undefined) => {
-      if (!isConnected) {
-        showNoConnectionAlert();
-        return;
-      }
-      query.current.filters = filters;
-      setAppliedFilters(summary);
-      episodes.reload();
-    },
-    [episodes, isConnected, showNoConnectionAlert],
   );
 
   return {

@@ -216,11 +216,13 @@ export function overviewRoutes(
       return answer;
     }
     const types = request.query.getAll('included_types[]');
-    const own = Array.isArray(record.lessons) ? (record.lessons as Item[]) : [];
+    const theirs = Array.isArray(record.lessons)
+      ? (record.lessons as Item[])
+      : [];
     const added = itemsOf(request).filter(
       entry => entry.coachId === OVERVIEW_COACH,
     );
-    const all = [...own, ...added].filter(
+    const all = [...theirs, ...added].filter(
       entry =>
         (types.length === 0 || types.includes(entry.type)) &&
         passesFilters(entry, request.query),
@@ -236,7 +238,7 @@ export function overviewRoutes(
         endorsements: ['Sample Drums', 'Sample Cymbals', 'Sample Sticks'],
         forum_thread: { title: `Ask ${COACH_NAME}` },
         forum_thread_id: OVERVIEW_COACH_THREAD,
-        featured_lessons: [...own, ...added.slice(0, 2)],
+        featured_lessons: [...theirs, ...added.slice(0, 2)],
         lessons: data,
         total_lessons: total,
         lessons_filter_options_v2: {
