@@ -1174,5 +1174,6 @@ export function catalogueRoutes(
   return ROUTES.map(([method, path]) => ({ method, path, reply }));
 }
 
-/** One record shaped as the catalogue's own, and its media fields, for the other sample areas. */
-export { item as sampleItem, media as sampleMedia };
+/** One record shaped as the catalogue's own, its media fields and its orders, for the other
+   sample areas. */
+export { item as sampleItem, media as sampleMedia, SORTS as sampleSorts };

@@ -7,7 +7,7 @@
    each member's standing keep working. On the extra items the first member has finished one
    and started one of each list; the second none. */
 import type { RecordedRequest, Reply, Route } from '../server';
-import { sampleItem, sampleMedia } from './catalogue';
+import { sampleItem, sampleMedia, sampleSorts } from './catalogue';
 
 type Item = Record<string, unknown> & { id: number; type: string };
 
@@ -96,14 +96,7 @@ function withStanding(list: Item[], member: number): Item[] {
 
 const SHOW_TYPES = ['quick-tips', 'podcasts', 'boot-camps'];
 
-const SORTS: Record<string, (a: Item, b: Item) => number> = {
-  '-published_on': (a, b) =>
-    String(b.published_on).localeCompare(String(a.published_on)),
-  published_on: (a, b) =>
-    String(a.published_on).localeCompare(String(b.published_on)),
-  '-progress': (a, b) =>
-    Number(b.progress_percent ?? 0) - Number(a.progress_percent ?? 0),
-};
+const SORTS = sampleSorts;
 
 /** What the filter sheet asks for, on the extra items as the catalogue reads its own. */
 function passesFilters(entry: Item, query: URLSearchParams): boolean {
