@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 10,
   },
-  button: { marginVertical: 5, height: 40 },
+  button: { marginVertical: 5, height: 40, alignSelf: 'stretch' },
   close: {
     fontFamily: Fonts.openSansBold,
     fontSize: 14,
