@@ -157,6 +157,25 @@ describe('load', () => {
     expect(screen.queryByText('Related Songs')).toBeNull();
     expect(queryById('instrumentlessBtn')).toBeNull();
   });
+  it('a resource whose kind cannot be probed says so, and Close leaves the screen', async () => {
+    server.on('GET', '/files/untyped', replies.drop());
+    server.on(
+      'GET',
+      CONTENT(2001),
+      replies.ok({
+        id: 2001,
+        title: 'Probed Song',
+        resources: [
+          { resource_id: 1, resource_url: `${server.url}/files/untyped` },
+        ],
+      }),
+    );
+    await openSong();
+    await shownTitle('Probed Song');
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+  });
 });
 
 describe('track buttons', () => {
@@ -252,6 +271,21 @@ describe('switching in place', () => {
       await new Promise(resolve => setTimeout(resolve, 50));
     });
     expect(store.getState().cardsState['7777']).toBeUndefined();
+  });
+
+  it('a song opened in place without progress of its own keeps the bar as it was', async () => {
+    server.on(
+      'GET',
+      CONTENT(2002),
+      replies.ok({ id: 2002, title: 'No Progress' }),
+    );
+    await openSong();
+    await shownTitle('Back in the Pocket');
+    const line = () => byId('lessonProgressLine');
+    expect(line()).toHaveStyle({ width: '40%' });
+    fireEvent.press(screen.getByText('Paper Tigers'));
+    await shownTitle('No Progress');
+    expect(line()).toHaveStyle({ width: '40%' });
   });
 
   it('offline, a related song does not open and says why', async () => {
