@@ -71,6 +71,8 @@ describe('load', () => {
     expect(await shownTitle('Back in the Pocket')).toBeOnTheScreen();
     expect(byId('fullTrackBtn')).toHaveTextContent('FULL TRACK');
     expect(byId('instrumentlessBtn')).toHaveTextContent('DRUMLESS TRACK');
+    // a phone in portrait
+    expect(byId('songHeader')).toHaveStyle({ aspectRatio: 1.3 });
     expect(screen.getByText('Related Songs')).toBeOnTheScreen();
     expect(screen.getByText('Paper Tigers')).toBeOnTheScreen();
     expect(screen.getByText('Coming Soon')).toBeOnTheScreen();
@@ -338,6 +340,43 @@ describe('comment jumps', () => {
   it('with a comment, its replies open once the song has loaded', async () => {
     await openSong({ id: 2001, comment: { id: 9, content_id: 2001 } });
     expect(await screen.findByText('Replies screen')).toBeOnTheScreen();
+  });
+});
+
+describe('comments', () => {
+  it('the end of the scroll asks for the next page of comments, once', async () => {
+    server.on(
+      'GET',
+      CONTENT(2001),
+      replies.ok({
+        id: 2001,
+        title: 'Talked About',
+        comments: [{ id: 1, comment: 'First!' }],
+        total_comments: 15,
+      }),
+    );
+    await openSong();
+    await shownTitle('Talked About');
+    const end = {
+      nativeEvent: {
+        layoutMeasurement: { height: 600, width: 320 },
+        contentOffset: { y: 400, x: 0 },
+        contentSize: { height: 1000, width: 320 },
+      },
+    };
+    const scroll = byId('songScroll');
+    act(() => {
+      fireEvent(scroll, 'momentumScrollEnd', end);
+      fireEvent(scroll, 'scroll', end);
+      fireEvent(scroll, 'momentumScrollEnd', end);
+    });
+    await waitFor(() =>
+      expect(
+        server
+          .requestsTo('/api/vaskcontent/comments')
+          .map(r => r.query.get('page')),
+      ).toEqual(['2']),
+    );
   });
 });
 
