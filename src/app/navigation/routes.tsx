@@ -32,6 +32,7 @@ import {
   Foundation,
   WelcomeScreen,
   Packs,
+  PackOverview,
 } from './screens';
 // The first screen of a new device.
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
@@ -91,7 +92,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('StudentReview'),
   { name: 'CohortLandingPage', component: CohortLandingPage },
   { name: 'Packs', component: Packs },
-  placeholder('PackOverview'),
+  { name: 'PackOverview', component: PackOverview },
   placeholder('Lessons'),
   { name: 'Replies', component: Replies },
   { name: 'Downloads', component: Downloads },
