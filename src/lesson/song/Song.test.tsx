@@ -7,6 +7,7 @@ import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { storeBrand } from '../../../test/appProviders';
 import { changeNetwork, OFFLINE, setNetwork } from '../../../test/appStart';
 import { __isAwake } from '../../../test/mocks/keepAwake';
+import * as director from '../../../test/mocks/orientationDirector';
 import { __lastWebView, __mountedWebViews } from '../../../test/mocks/webview';
 import { resetSampleCatalogue } from '../../../test/sample/catalogue';
 import { UNRELEASED_SONG_ID } from '../../../test/sample/song';
@@ -36,6 +37,7 @@ function Other() {
 const SCREENS = { Home: Other, Song, Replies: Other, Songs: Other };
 
 beforeEach(async () => {
+  director.__reset();
   await signedInDevice();
   await storeBrand(brandSettings[0]);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -103,6 +105,19 @@ describe('load', () => {
       );
     },
   );
+
+  it('turned to landscape, a phone shows the wide header with the buttons stacked', async () => {
+    director.__setAutoRotation(director.AutoRotation.enabled);
+    await openSong();
+    await shownTitle('Back in the Pocket');
+    expect(byId('fullTrackBtn')).toHaveStyle({ maxWidth: 160 });
+    act(() => director.__rotateDevice(director.Orientation.landscapeLeft));
+    await waitFor(() =>
+      expect(byId('songHeader')).toHaveStyle({ aspectRatio: 4.5 }),
+    );
+    expect(byId('fullTrackBtn')).toHaveStyle({ width: 250 });
+    expect(byId('instrumentlessBtn')).toHaveStyle({ width: 250 });
+  });
 
   it('a song without an instrument-less recording shows FULL TRACK alone', async () => {
     await openSong({ id: 2003 });
