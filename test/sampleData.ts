@@ -23,6 +23,7 @@ import { listsRoutes } from './sample/lists';
 import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
+import { overviewRoutes } from './sample/overviews';
 import { packsRoutes } from './sample/packs';
 
 export const SAMPLE_MEMBER = {
@@ -307,6 +308,11 @@ export const sampleRoutes: Route[] = [
     ...route,
     reply: memberOnly(route.reply),
   })),
+  // The overviews' longer lists lay their items over the catalogue's answers.
+  ...overviewRoutes(
+    request => sampleAuth.memberOf(request) ?? 0,
+    () => sampleRoutes,
+  ).map(route => ({ ...route, reply: memberOnly(route.reply) })),
   ...zipByMember(
     catalogueRoutes(sampleUser),
     catalogueRoutes(secondUser, secondProgress),
