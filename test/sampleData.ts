@@ -24,6 +24,7 @@ import { homeRoutes } from './sample/home';
 import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
+import { packsRoutes } from './sample/packs';
 
 export const SAMPLE_MEMBER = {
   email: 'sample.member@example.com',
@@ -326,6 +327,11 @@ export const sampleRoutes: Route[] = [
     reply: memberOnly(route.reply),
   })),
   ...cohortRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
+  // The packs answer for their own ids ahead of the catalogue.
+  ...packsRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
     ...route,
     reply: memberOnly(route.reply),
   })),

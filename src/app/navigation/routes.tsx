@@ -28,6 +28,7 @@ import {
   SearchScreen,
   MyList,
   Replies,
+  Packs,
 } from './screens';
 // The first screen of a new device, and the one after it.
 import Foundation from '../../overviews/Foundation';
@@ -89,7 +90,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ProfileUpdate', component: ProfileUpdate },
   placeholder('StudentReview'),
   { name: 'CohortLandingPage', component: CohortLandingPage },
-  placeholder('Packs'),
+  { name: 'Packs', component: Packs },
   placeholder('PackOverview'),
   placeholder('Lessons'),
   { name: 'Replies', component: Replies },

@@ -23,3 +23,4 @@ export { default as MyList } from '../../catalogue/mylist/MyList';
 // lesson, else the lesson's media.
 export { default as LiveLessonHost } from '../../live/LiveLessonHost';
 export { default as Replies } from '../../lesson/screens/Replies';
+export { default as Packs } from '../../catalogue/packs/Packs';

@@ -87,3 +87,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 export const Replies = onDemand(() => import('../../lesson/screens/Replies'));
+export const Packs = onDemand(() => import('../../catalogue/packs/Packs'));
