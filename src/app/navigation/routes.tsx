@@ -28,13 +28,15 @@ import {
   SearchScreen,
   MyList,
   Replies,
+  Song,
+  Method,
+  Foundation,
+  WelcomeScreen,
   Packs,
+  PackOverview,
 } from './screens';
-// The first screen of a new device, and the one after it.
-import Foundation from '../../overviews/Foundation';
-import Method from '../../overviews/Method';
+// The first screen of a new device.
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
-import WelcomeScreen from '../../account/firstRun/WelcomeScreen';
 
 export type RouteName = keyof RouteParams;
 
@@ -91,14 +93,14 @@ export const routeTable: RouteEntry[] = [
   placeholder('StudentReview'),
   { name: 'CohortLandingPage', component: CohortLandingPage },
   { name: 'Packs', component: Packs },
-  placeholder('PackOverview'),
+  { name: 'PackOverview', component: PackOverview },
   placeholder('Lessons'),
   { name: 'Replies', component: Replies },
   { name: 'Downloads', component: Downloads },
   { name: 'MyList', component: MyList },
   { name: 'Notifications', component: Notifications },
   { name: 'Lesson', component: LiveLessonHost },
-  placeholder('Song'),
+  { name: 'Song', component: Song },
   placeholder('Fretlume'),
   placeholder('Versola'),
   { name: 'Forum', component: ForumRoot, options: noAnimation },
