@@ -22,6 +22,7 @@ import { homeRoutes } from './sample/home';
 import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
+import { pathsRoutes } from './sample/paths';
 
 export const SAMPLE_MEMBER = {
   email: 'sample.member@example.com',
@@ -291,6 +292,11 @@ export const sampleRoutes: Route[] = [
     reply: memberOnly(route.reply),
   })),
   ...cohortRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
+  // The piano and guitar methods and the Fretlume path, ahead of the catalogue's fallbacks.
+  ...pathsRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
     ...route,
     reply: memberOnly(route.reply),
   })),

@@ -22,6 +22,9 @@ import {
   TermsOfUse,
   LiveLessonHost,
   CourseOverview,
+  Method,
+  Foundation,
+  MethodLevel,
   Downloads,
   CohortLandingPage,
   SearchScreen,
@@ -29,8 +32,6 @@ import {
   Replies,
 } from './screens';
 // The first screen of a new device, and the one after it.
-import Foundation from '../../overviews/Foundation';
-import Method from '../../overviews/Method';
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
 import WelcomeScreen from '../../account/firstRun/WelcomeScreen';
 
@@ -76,7 +77,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('CoachOverview'),
   { name: 'Method', component: Method },
   { name: 'Foundation', component: Foundation },
-  placeholder('MethodLevel'),
+  { name: 'MethodLevel', component: MethodLevel },
   { name: 'CourseOverview', component: CourseOverview },
   placeholder('ShowOverview'),
   placeholder('QuickTips'),

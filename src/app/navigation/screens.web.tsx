@@ -66,6 +66,11 @@ export const TermsOfUse = onDemand(
 export const CourseOverview = onDemand(
   () => import('../../overviews/CourseOverview'),
 );
+export const Method = onDemand(() => import('../../overviews/Method'));
+export const Foundation = onDemand(() => import('../../overviews/Foundation'));
+export const MethodLevel = onDemand(
+  () => import('../../overviews/MethodLevel'),
+);
 export const Downloads = onDemand(
   () => import('../../downloads/screens/Downloads'),
 );
