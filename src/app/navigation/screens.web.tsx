@@ -71,6 +71,7 @@ export const Foundation = onDemand(() => import('../../overviews/Foundation'));
 export const MethodLevel = onDemand(
   () => import('../../overviews/MethodLevel'),
 );
+export const Fretlume = onDemand(() => import('../../overviews/Fretlume'));
 export const Downloads = onDemand(
   () => import('../../downloads/screens/Downloads'),
 );
