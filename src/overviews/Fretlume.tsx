@@ -94,7 +94,7 @@ export default function Fretlume() {
 
   const banner = loading ? (
     <Placeholder borderRadius={0}>
-      <View style={{ width: '100%', aspectRatio: ratio }} />
+      <View style={[styles.picture, { aspectRatio: ratio }]} />
     </Placeholder>
   ) : (
     <View style={styles.banner} testID={setTestID('fretlumeBanner')}>

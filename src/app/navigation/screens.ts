@@ -18,6 +18,7 @@ export { default as Method } from '../../overviews/Method';
 export { default as Foundation } from '../../overviews/Foundation';
 export { default as MethodLevel } from '../../overviews/MethodLevel';
 export { default as Fretlume } from '../../overviews/Fretlume';
+export { default as Lessons } from '../../overviews/Lessons';
 export { default as Downloads } from '../../downloads/screens/Downloads';
 export { default as CohortLandingPage } from '../../live/cohort/CohortLandingPage';
 export { default as SearchScreen } from '../../catalogue/search/SearchScreen';

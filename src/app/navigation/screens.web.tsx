@@ -72,6 +72,7 @@ export const MethodLevel = onDemand(
   () => import('../../overviews/MethodLevel'),
 );
 export const Fretlume = onDemand(() => import('../../overviews/Fretlume'));
+export const Lessons = onDemand(() => import('../../overviews/Lessons'));
 export const Downloads = onDemand(
   () => import('../../downloads/screens/Downloads'),
 );
