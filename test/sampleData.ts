@@ -23,6 +23,7 @@ import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
 import { pathsRoutes } from './sample/paths';
+import { packsRoutes } from './sample/packs';
 
 export const SAMPLE_MEMBER = {
   email: 'sample.member@example.com',
@@ -297,6 +298,11 @@ export const sampleRoutes: Route[] = [
   })),
   // The piano and guitar methods and the Fretlume path, ahead of the catalogue's fallbacks.
   ...pathsRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
+  // The packs answer for their own ids ahead of the catalogue.
+  ...packsRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
     ...route,
     reply: memberOnly(route.reply),
   })),

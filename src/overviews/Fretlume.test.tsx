@@ -13,7 +13,7 @@ import { renderAccount, signedInDevice } from '../../test/accountHarness';
 import { changeNetwork, OFFLINE, ONLINE } from '../../test/appStart';
 import { storeBrand } from '../../test/appProviders';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
-import { resetSamplePaths } from '../../test/sample/paths';
+import { resetSamplePacks } from '../../test/sample/packs';
 import { gate, replies, setUpTestServer } from '../../test/server';
 import { brandSettings } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
@@ -59,7 +59,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   resetSampleCatalogue();
-  resetSamplePaths();
+  resetSamplePacks();
   jest.restoreAllMocks();
 });
 
@@ -113,24 +113,33 @@ describe('fretlume rules', () => {
 describe('Fretlume', () => {
   it('asks the guitar brand for the map, the pack and the next lesson, and shows them', async () => {
     await openFretlume();
-    expect(await screen.findByText('First Chords')).toBeOnTheScreen();
+    expect(await screen.findByText('Fretlume Chapter 1')).toBeOnTheScreen();
     for (const path of [MAP, PACK, NEXT]) {
       expect(server.requestsTo(path)[0].query.get('brand')).toBe('caprilyx');
     }
-    expect(await screen.findByText('FRETLUME 15% COMPLETE')).toBeOnTheScreen();
+    expect(await screen.findByText('FRETLUME 0% COMPLETE')).toBeOnTheScreen();
     expect(byId('fretlumeCounters')).toHaveTextContent(
-      '3 LESSONS\nCRUSHED1 CHALLENGES\nCOMPLETED',
+      '0 LESSONS\nCRUSHED0 CHALLENGES\nCOMPLETED',
     );
-    expect(screen.getAllByText('2 Lessons')).not.toHaveLength(0);
-    expect(byId('myListText')).toHaveTextContent('Added');
-    expect(byId('completeText')).toHaveTextContent('CONTINUE');
+    expect(screen.getAllByText('2 Lessons')).toHaveLength(3);
+    expect(byId('myListText')).toHaveTextContent('My List');
+    expect(byId('completeText')).toHaveTextContent('START');
     fireEvent.press(byId('completedBtn'));
     await waitFor(() => expect(routeNames()?.at(-1)).toBe('Lesson'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 2806022 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 2806011 });
   });
 
   it('places each level at its slot, nine at most, and lists the tenth below the map', async () => {
     const timing = jest.spyOn(Animated, 'timing');
+    server.on(
+      'GET',
+      MAP,
+      replies.ok({
+        total_completed_lessons: 1,
+        total_completed_challenges: 0,
+        levels: levels(10),
+      }),
+    );
     await openFretlume();
     await screen.findByTestId(setTestID('fretlumeMap'));
     const width = Dimensions.get('window').width;
@@ -144,7 +153,7 @@ describe('Fretlume', () => {
       expect.objectContaining({ left: 0.56 * width, top: 3.32 * width }),
     );
     expect(screen.queryByTestId(setTestID('mapLevel10'))).toBeNull();
-    expect(byId('mapExtra1')).toHaveTextContent('YOUR FIRST SONG');
+    expect(byId('mapExtra1')).toHaveTextContent('STAGE 10');
     expect(StyleSheet.flatten(byId('mapLevel1').props.style)).toEqual(
       expect.objectContaining({ width: 48, height: 48 }),
     );
@@ -167,7 +176,7 @@ describe('Fretlume', () => {
     fireEvent.press(byId('mapExtra1'));
     await waitFor(() => expect(routeNames()?.at(-1)).toBe('PackOverview'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      id: 280610,
+      id: 509,
       type: 'Lesson',
       isFretlume: true,
     });
@@ -175,12 +184,14 @@ describe('Fretlume', () => {
     fireEvent.press(await screen.findByTestId(setTestID('mapLevel2')));
     await waitFor(() => expect(routeNames()?.at(-1)).toBe('PackOverview'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      id: 280602,
+      id: 501,
       type: 'Lesson',
       isFretlume: true,
     });
     act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByTestId(setTestID('libCard-Strumming')));
+    fireEvent.press(
+      await screen.findByTestId(setTestID('libCard-Fretlume Chapter 2')),
+    );
     await waitFor(() => expect(routeNames()?.at(-1)).toBe('PackOverview'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       id: 280602,
@@ -193,7 +204,7 @@ describe('Fretlume', () => {
     server.on('GET', MAP, replies.ok({ levels: levels(2) }));
     await openFretlume();
     const first = await screen.findByTestId(setTestID('mapLevel1'));
-    await waitFor(() => expect(screen.getByText('First Chords')).toBeTruthy());
+    await screen.findByText('Fretlume Chapter 1');
     const picture = setTestID('mapLevelPicture');
     expect(within(first).queryByTestId(picture)).toBeNull();
     expect(within(byId('mapLevel2')).getByTestId(picture).props.source).toEqual(
@@ -257,9 +268,16 @@ describe('Fretlume', () => {
     ).toBe('tavrix');
   });
 
-  it('removing the path from the list asks first and a refusal puts it back', async () => {
+  it('adding to the list shows at once; removing asks first and a refusal puts it back', async () => {
     await openFretlume();
-    await screen.findByText('First Chords');
+    await screen.findByText('Fretlume Chapter 1');
+    fireEvent.press(byId('myListBtn'));
+    expect(byId('myListText')).toHaveTextContent('Added');
+    await waitFor(() =>
+      expect(
+        server.requestsTo('/api/vaskcontent/add-to-my-list', 'PUT'),
+      ).toHaveLength(1),
+    );
     fireEvent.press(byId('myListBtn'));
     expect(await screen.findByText('Hold your horses...')).toBeOnTheScreen();
     const refused = gate(replies.errorBody({ message: 'no' }, 500));

@@ -7,7 +7,7 @@ import { renderAccount, signedInDevice } from '../../test/accountHarness';
 import { changeNetwork, OFFLINE, ONLINE } from '../../test/appStart';
 import { storeBrand } from '../../test/appProviders';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
-import { resetSamplePaths } from '../../test/sample/paths';
+import { resetSamplePacks } from '../../test/sample/packs';
 import { gate, replies, setUpTestServer } from '../../test/server';
 import { brandSettings } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
@@ -29,6 +29,7 @@ const PACK = '/velkin-api/v1/content/280599';
 const NEXT = '/velkin-api/v1/jump-to-continue-content/280599';
 const PACKS = '/velkin-api/packs';
 const COURSES = '/velkin-api/v1/all';
+const STARTED = { id: 280599, title: 'Fretlume', started: true };
 const byId = (id: string) => screen.getByTestId(setTestID(id));
 const routeNames = () => navigationRef.getRootState()?.routes.map(r => r.name);
 const current = () => navigationRef.getCurrentRoute();
@@ -53,7 +54,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   resetSampleCatalogue();
-  resetSamplePaths();
+  resetSamplePacks();
   jest.restoreAllMocks();
 });
 
@@ -106,6 +107,7 @@ describe('hub rules', () => {
 
 describe('Lessons', () => {
   it('asks for the path on the guitar brand and the rest on the chosen one; the banner opens the next lesson', async () => {
+    server.once('GET', PACK, replies.ok(STARTED));
     await openHub();
     expect(await screen.findByText('CONTINUE NEXT LESSON »')).toBeOnTheScreen();
     expect(server.requestsTo(PACK)[0].query.get('brand')).toBe('caprilyx');
@@ -121,17 +123,17 @@ describe('Lessons', () => {
     expect(screen.getByText('Groove Foundations')).toBeOnTheScreen();
     fireEvent.press(byId('fretlumeNextBtn'));
     await waitFor(() => expect(current()?.name).toBe('Lesson'));
-    expect(current()?.params).toEqual({ id: 2806022 });
+    expect(current()?.params).toEqual({ id: 2806011 });
   });
 
   it('a topic tile opens the courses on that one topic; coming back loads nothing again', async () => {
     await openHub();
-    await screen.findByText('CONTINUE NEXT LESSON »');
+    await screen.findByText('START »');
     fireEvent.press(byId('topic-Improvisation & Soloing'));
     await waitFor(() => expect(current()?.name).toBe('Courses'));
     expect(current()?.params).toEqual({ topic: ['Improvisation & Soloing'] });
     act(() => navigationRef.goBack());
-    await screen.findByText('CONTINUE NEXT LESSON »');
+    await screen.findByText('START »');
     fireEvent.press(screen.getByText('SEE ALL'));
     await waitFor(() => expect(current()?.name).toBe('Courses'));
     expect(current()?.params).toEqual({});
@@ -139,6 +141,7 @@ describe('Lessons', () => {
   });
 
   it('with a failed next lesson a started path opens the Fretlume screen; failed lists leave their parts empty', async () => {
+    server.once('GET', PACK, replies.ok(STARTED));
     server.once('GET', NEXT, replies.errorBody({ message: 'no' }, 500));
     server.once('GET', PACKS, replies.errorBody({ message: 'no' }, 500));
     await openHub();
@@ -174,7 +177,8 @@ describe('Lessons', () => {
     held.release();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(server.requestsTo(PACK)).toHaveLength(2));
-    expect(await screen.findByText('CONTINUE NEXT LESSON »')).toBeOnTheScreen();
+    expect(await screen.findByText('START »')).toBeOnTheScreen();
+    expect(screen.queryByText('CONTINUE NEXT LESSON »')).toBeNull();
 
     changeNetwork(OFFLINE);
     act(() => byId('lessonsScroll').props.refreshControl.props.onRefresh());

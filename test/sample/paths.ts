@@ -1,17 +1,14 @@
 /* The sample learning paths beside the catalogue's drums method: the piano method with its
-   classical level, the guitar method (whose levels open as courses, one still unreleased), and
-   the guitar brand's Fretlume path (its pack, ten chapters of two lessons and the level map).
-   Each member has a standing of their own: the first is into the Fretlume path and the guitar
-   method, the second has started neither. Completion, reset and the personal list change that
-   standing until `resetSamplePaths()` puts it back. */
+   classical level, and the guitar method (whose levels open as courses, one still unreleased).
+   (The guitar brand's Fretlume path is one of the packs: test/sample/packs.ts.) Each member has
+   a standing of their own: the first is into both methods, the second has started neither.
+   Completion, reset and the personal list change that standing until `resetSamplePaths()` puts
+   it back. */
 import type { RecordedRequest, Reply, Route } from '../server';
 
-export const FRETLUME = 280599;
 export const CLASSICAL = 361886;
-export const PIANO_METHOD = 18000;
+export const PIANO_METHOD = 36000;
 export const GUITAR_METHOD = 19000;
-/** The map's levels are the path's chapters, more of them than the map has places. */
-export const FRETLUME_CHAPTERS = 10;
 
 const PICTURES =
   process.env.SAMPLE_MEDIA_URL || 'https://www.velkin.vav/velkin-cdn/sample';
@@ -66,7 +63,7 @@ const lesson = (id: number, type: string, title: string) =>
 
 // The piano method: six levels of one course each, and the classical level.
 const pianoLevels = [1, 2, 3, 4, 5, 6].map(n => {
-  const course = 18100 + n;
+  const course = 36100 + n;
   add(
     course,
     'learning-path-course',
@@ -77,7 +74,7 @@ const pianoLevels = [1, 2, 3, 4, 5, 6].map(n => {
     ),
   );
   return add(
-    18000 + n,
+    36000 + n,
     'learning-path-level',
     `Piano Level ${n}`,
     {
@@ -99,19 +96,19 @@ add(
   pianoLevels,
 );
 add(
-  18201,
+  36201,
   'learning-path-course',
   'Classical Course 1',
   { lesson_count: 2 },
-  [1, 2].map(k => lesson(182010 + k, 'learning-path-lesson', `Classical ${k}`)),
+  [1, 2].map(k => lesson(362010 + k, 'learning-path-lesson', `Classical ${k}`)),
 );
 add(
-  18202,
+  36202,
   'learning-path-course',
   'Classical Course 2',
   { level_rank: 2 },
   [1, 2].map(k =>
-    lesson(182020 + k, 'learning-path-lesson', `Classical 2.${k}`),
+    lesson(362020 + k, 'learning-path-lesson', `Classical 2.${k}`),
   ),
 );
 add(
@@ -122,7 +119,7 @@ add(
     level_number: 7,
     banner_background_image: `${PICTURES}/classical.jpg`,
   },
-  [18201, 18202],
+  [36201, 36202],
 );
 
 // The guitar method: its levels open as courses; the third is not out yet.
@@ -148,44 +145,6 @@ add(
   guitarLevels,
 );
 
-// The Fretlume path: one pack, its chapters, two lessons each.
-const CHAPTER_NAMES = [
-  'First Chords',
-  'Strumming',
-  'Rhythm',
-  'Single Notes',
-  'Power Chords',
-  'Riffs',
-  'Barre Chords',
-  'Scales',
-  'Soloing',
-  'Your First Song',
-];
-const chapters = CHAPTER_NAMES.map((name, n) => {
-  const id = 280601 + n;
-  return add(
-    id,
-    'pack-bundle',
-    name,
-    { lesson_count: 2 },
-    [1, 2].map(k =>
-      lesson(id * 10 + k, 'pack-bundle-lesson', `${name} Lesson ${k}`),
-    ),
-  );
-});
-add(
-  FRETLUME,
-  'pack',
-  'Fretlume',
-  {
-    thumbnail: `${PICTURES}/fretlume-banner.jpg`,
-    pack_logo: `${PICTURES}/fretlume-logo.png`,
-    bundle_count: chapters.length,
-    description: '<p>Your guitar journey, one chapter at a time.</p>',
-  },
-  chapters,
-);
-
 const leavesOf = (id: number): number[] => {
   const kids = nodes.get(id)?.kids ?? [];
   return kids.length ? kids.flatMap(leavesOf) : [id];
@@ -193,12 +152,10 @@ const leavesOf = (id: number): number[] => {
 
 type Standing = { completed: Set<number>; listed: Set<number> };
 
-/** Where each member starts: the first has finished the first chapter and a lesson more. */
+/** Where each member starts: the first has a lesson of each method behind them. */
 const startingStanding = (member: number): Standing => ({
-  completed: new Set(
-    member === 0 ? [2806011, 2806012, 2806021, 190011, 180011] : [],
-  ),
-  listed: new Set(member === 0 ? [FRETLUME] : []),
+  completed: new Set(member === 0 ? [190011, 360011] : []),
+  listed: new Set(member === 0 ? [GUITAR_METHOD] : []),
 });
 
 const standings = new Map<number, Standing>();
@@ -235,7 +192,6 @@ function card(id: number, own: Standing): Record<string, unknown> {
 const CHILD_KEY: Record<string, string> = {
   'learning-path': 'levels',
   'learning-path-level': 'courses',
-  pack: 'bundles',
 };
 
 /** A node as its own page gives it: its children and, for a leaf, its neighbours. */
@@ -262,20 +218,6 @@ function detail(id: number, own: Standing): Record<string, unknown> {
     out.user_progress = [{ progress_percent: out.progress_percent }];
   }
   return out;
-}
-
-function fretlumeMap(own: Standing) {
-  const lessons = leavesOf(FRETLUME);
-  return {
-    total_completed_lessons: lessons.filter(id => own.completed.has(id)).length,
-    total_completed_challenges: own.completed.size > 2 ? 1 : 0,
-    levels: chapters.map(id => ({
-      id,
-      name: nodes.get(id)!.title,
-      thumb_url: `${PICTURES}/fretlume-level-${id}.png`,
-      completed: card(id, own).completed,
-    })),
-  };
 }
 
 const ids = [...nodes.keys()].join('|');
@@ -306,11 +248,6 @@ export function pathsRoutes(
       method: 'GET',
       path: '/velkin-api/learning-paths/caprilyx-method',
       reply: request => json(detail(GUITAR_METHOD, own(request))),
-    },
-    {
-      method: 'GET',
-      path: '/velkin-api/v1/fretlume-map',
-      reply: request => json(fretlumeMap(own(request))),
     },
     {
       method: 'GET',
@@ -370,7 +307,7 @@ export function pathsRoutes(
         return json({
           parent: parent === undefined ? null : card(parent, standing),
           parentOfParent: grand === undefined ? null : card(grand, standing),
-          is_fretlume_lesson: grand === FRETLUME,
+          is_fretlume_lesson: false,
         });
       },
     },

@@ -22,8 +22,6 @@ import {
   TermsOfUse,
   LiveLessonHost,
   CourseOverview,
-  Method,
-  Foundation,
   MethodLevel,
   Fretlume,
   Lessons,
@@ -32,10 +30,13 @@ import {
   SearchScreen,
   MyList,
   Replies,
+  Method,
+  Foundation,
+  WelcomeScreen,
+  Packs,
 } from './screens';
-// The first screen of a new device, and the one after it.
+// The first screen of a new device.
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
-import WelcomeScreen from '../../account/firstRun/WelcomeScreen';
 
 export type RouteName = keyof RouteParams;
 
@@ -91,7 +92,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'ProfileUpdate', component: ProfileUpdate },
   placeholder('StudentReview'),
   { name: 'CohortLandingPage', component: CohortLandingPage },
-  placeholder('Packs'),
+  { name: 'Packs', component: Packs },
   placeholder('PackOverview'),
   { name: 'Lessons', component: Lessons },
   { name: 'Replies', component: Replies },

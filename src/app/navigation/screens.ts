@@ -2,6 +2,9 @@
 // are part of the one bundle. (The preview's fork loads each on demand.)
 export { default as Catalogue } from '../../catalogue/screens/Catalogue';
 export { default as ForumRoot } from '../../forum/ForumRoot';
+export { default as Method } from '../../overviews/Method';
+export { default as Foundation } from '../../overviews/Foundation';
+export { default as WelcomeScreen } from '../../account/firstRun/WelcomeScreen';
 export { default as BlockedUsers } from '../../account/screens/BlockedUsers';
 export { default as DeleteAccount } from '../../account/screens/DeleteAccount';
 export { default as Notifications } from '../../account/screens/Notifications';
@@ -14,8 +17,6 @@ export { default as Settings } from '../../account/screens/Settings';
 export { default as Support } from '../../account/screens/Support';
 export { default as TermsOfUse } from '../../account/screens/TermsOfUse';
 export { default as CourseOverview } from '../../overviews/CourseOverview';
-export { default as Method } from '../../overviews/Method';
-export { default as Foundation } from '../../overviews/Foundation';
 export { default as MethodLevel } from '../../overviews/MethodLevel';
 export { default as Fretlume } from '../../overviews/Fretlume';
 export { default as Lessons } from '../../overviews/Lessons';
@@ -27,3 +28,4 @@ export { default as MyList } from '../../catalogue/mylist/MyList';
 // lesson, else the lesson's media.
 export { default as LiveLessonHost } from '../../live/LiveLessonHost';
 export { default as Replies } from '../../lesson/screens/Replies';
+export { default as Packs } from '../../catalogue/packs/Packs';

@@ -31,9 +31,12 @@ function onDemand<P extends object>(
 export const Catalogue = onDemand(
   () => import('../../catalogue/screens/Catalogue'),
 );
-// The forum comes with the first chunk: loaded on demand, its screens miss the reload of
-// their lists when the member comes back to them.
-export { default as ForumRoot } from '../../forum/ForumRoot';
+export const ForumRoot = onDemand(() => import('../../forum/ForumRoot'));
+export const Method = onDemand(() => import('../../overviews/Method'));
+export const Foundation = onDemand(() => import('../../overviews/Foundation'));
+export const WelcomeScreen = onDemand(
+  () => import('../../account/firstRun/WelcomeScreen'),
+);
 export const BlockedUsers = onDemand(
   () => import('../../account/screens/BlockedUsers'),
 );
@@ -66,8 +69,6 @@ export const TermsOfUse = onDemand(
 export const CourseOverview = onDemand(
   () => import('../../overviews/CourseOverview'),
 );
-export const Method = onDemand(() => import('../../overviews/Method'));
-export const Foundation = onDemand(() => import('../../overviews/Foundation'));
 export const MethodLevel = onDemand(
   () => import('../../overviews/MethodLevel'),
 );
@@ -91,3 +92,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 export const Replies = onDemand(() => import('../../lesson/screens/Replies'));
+export const Packs = onDemand(() => import('../../catalogue/packs/Packs'));

@@ -1,0 +1,81 @@
+// The packs in the browser, against the sample server: the Packs page with its top pack and the
+// next lesson, a pack overview opened from there, and the guitar brand's Versola songs.
+import { after, before, describe, test } from 'node:test';
+
+import { appUrl, SITE, signedInDevice, startE2EPreview } from '../lib/app.mjs';
+import { launchChromium } from '../lib/chromium.mjs';
+import {
+  assertNoPageErrors,
+  byTestId,
+  eventually,
+  screenshot,
+  visible,
+  waitVisible,
+} from '../lib/ui.mjs';
+
+const PACKS_LINK = `${SITE}/tavrix/packs`;
+
+let preview;
+let browser;
+
+before(async () => {
+  preview = await startE2EPreview();
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close().catch(() => undefined);
+  await preview?.stop();
+});
+
+async function inContext(t, flow) {
+  const opened = await signedInDevice(browser, preview);
+  try {
+    await flow(opened);
+  } catch (error) {
+    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await opened.context.close();
+  }
+}
+
+/** Opens the Packs page from its link and waits for the top pack to be usable. */
+async function openPacks(page) {
+  await page.goto(appUrl(preview, PACKS_LINK));
+  const packsScreen = visible(byTestId(page, 'packsScreen'));
+  await waitVisible(packsScreen);
+  await waitVisible(byTestId(page, 'packCard1'));
+  const moreInfo = visible(byTestId(page, 'moreInfoBtn')).first();
+  await eventually(() => moreInfo.isEnabled(), true);
+  return packsScreen;
+}
+
+describe('packs', () => {
+  test('the Packs page shows its top pack and packs; NEXT LESSON opens the lesson', t =>
+    inContext(t, async ({ page, errors }) => {
+      const asked = [];
+      page.on('request', request => {
+        const url = request.url();
+        if (url.includes('/jump-to-continue-content/')) {
+          asked.push(new URL(url).pathname);
+        }
+      });
+      await openPacks(page);
+      await eventually(
+        () => asked,
+        ['/velkin-api/v1/jump-to-continue-content/18001'],
+      );
+      await screenshot(page, 'packs-1-packs-page');
+      await visible(byTestId(page, 'NEXT LESSONBtn')).first().click();
+      await waitVisible(byTestId(page, 'lessonPlaceholder'));
+      await waitVisible(
+        visible(byTestId(page, 'lessonPlaceholder'))
+          .first()
+          .getByText('Groove Builder 1 Lesson 2'),
+      );
+      await screenshot(page, 'packs-2-next-lesson');
+      assertNoPageErrors(errors);
+    }));
+});
