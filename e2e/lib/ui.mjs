@@ -69,6 +69,9 @@ export const SCREEN_IDS = {
   CourseOverview: 'courseOverviewScreen',
   Method: 'methodScreen',
   Foundation: 'foundationScreen',
+  MethodLevel: 'methodLevelScreen',
+  Fretlume: 'fretlumeScreen',
+  Lessons: 'lessonsScreen',
   LaunchScreen: 'launchScreen',
   Welcome: 'welcomeScreen',
 };
