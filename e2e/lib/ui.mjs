@@ -74,6 +74,7 @@ export const SCREEN_IDS = {
   Lessons: 'lessonsScreen',
   LaunchScreen: 'launchScreen',
   Welcome: 'welcomeScreen',
+  Song: 'songScreen',
 };
 
 export async function expectRoute(page, routeName, timeout = TIMEOUT) {
