@@ -83,7 +83,10 @@ describe('method', () => {
       await waitVisible(course.getByText('Level 1 Lesson 2', { exact: true }));
       await screenshot(page, 'paths-3-level-course');
 
-      await course.getByText('Level 1 Lesson 2', { exact: true }).click();
+      await course
+        .getByText('Level 1 Lesson 2', { exact: true })
+        .first()
+        .click();
       await waitVisible(lessonRoute(page));
       await screenshot(page, 'paths-4-method-lesson');
       assertNoPageErrors(errors);

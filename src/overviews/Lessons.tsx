@@ -156,9 +156,10 @@ export default function Lessons() {
           />
         }
       >
-        <CustomNoScaleText style={[styles.title, { color: colors.text }]}>
-          Lessons
-        </CustomNoScaleText>
+        <CustomNoScaleText
+          style={[styles.title, { color: colors.text }]}
+          text="Lessons"
+        />
         {banner}
         <FlatList
           horizontal

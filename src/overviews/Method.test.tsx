@@ -1,6 +1,12 @@
 import React from 'react';
 import { Alert, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
@@ -204,6 +210,7 @@ describe('Method', () => {
       expect(byId('level6Title')).toHaveTextContent('Classical Piano Method'),
     );
     expect(byId('level5Title')).toHaveTextContent('Piano Level 5');
+    expect(within(byId('level5Btn')).getByText('LEVEL 5')).toBeOnTheScreen();
     expect(byId('level7Title')).toHaveTextContent('Piano Level 6');
     expect(byId('level6Instructor')).toHaveTextContent('METHOD PATH');
     fireEvent.press(byId('level6Btn'));
