@@ -290,4 +290,27 @@ describe('Fretlume', () => {
     ).toBeOnTheScreen();
     expect(byId('myListText')).toHaveTextContent('Added');
   });
+
+  it('a load still running when the screen loses focus is dropped, and the next focus loads again', async () => {
+    const held = gate(
+      replies.ok({ total_completed_lessons: 77, levels: levels(1) }),
+    );
+    server.once('GET', MAP, held.reply);
+    await openFretlume();
+    await screen.findByText('Fretlume Chapter 1');
+    act(() => navigationRef.navigate('Lesson', { id: 1 }));
+    held.release();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(
+      screen.queryByTestId(setTestID('fretlumeMap'), {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(server.requestsTo(MAP)).toHaveLength(2));
+    expect(await screen.findByTestId(setTestID('mapLevel3'))).toBeOnTheScreen();
+    expect(byId('fretlumeCounters')).toHaveTextContent(/^0 LESSONS/);
+  });
 });

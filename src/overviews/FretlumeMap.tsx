@@ -56,7 +56,7 @@ function usePulse(restartKey: string) {
     loop.start();
     return () => loop.stop();
   }, [restartKey, scale, opacity]);
-  return { scale, opacity };
+  return useMemo(() => ({ scale, opacity }), [scale, opacity]);
 }
 
 export function FretlumeMap({ levels }: FretlumeMapProps) {
