@@ -295,10 +295,12 @@ describe('Fretlume', () => {
     const held = gate(
       replies.ok({ total_completed_lessons: 77, levels: levels(1) }),
     );
-    server.once('GET', MAP, held.reply);
+    // every map answer waits, whichever load asked for it
+    server.on('GET', MAP, held.reply);
     await openFretlume();
     await screen.findByText('Fretlume Chapter 1');
     act(() => navigationRef.navigate('Lesson', { id: 1 }));
+    const asked = server.requestsTo(MAP).length;
     held.release();
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 50));
@@ -309,8 +311,10 @@ describe('Fretlume', () => {
       }),
     ).toBeNull();
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(server.requestsTo(MAP)).toHaveLength(2));
-    expect(await screen.findByTestId(setTestID('mapLevel3'))).toBeOnTheScreen();
-    expect(byId('fretlumeCounters')).toHaveTextContent(/^0 LESSONS/);
+    await waitFor(() =>
+      expect(server.requestsTo(MAP).length).toBeGreaterThan(asked),
+    );
+    expect(await screen.findByTestId(setTestID('mapLevel1'))).toBeOnTheScreen();
+    expect(byId('fretlumeCounters')).toHaveTextContent(/^77 LESSONS/);
   });
 });

@@ -58,7 +58,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Packs whose logos are plain pictures: drawn logos are fetched, and answer whenever they like. */
+const quietPacks = () =>
+  server.on(
+    'GET',
+    PACKS,
+    replies.ok({
+      myPacks: [18001, 18002].map(id => ({
+        id,
+        type: 'pack',
+        title: `Pack ${id}`,
+        bundle_count: 1,
+        thumbnail: `https://pictures.example/pack-${id}.jpg`,
+        pack_logo: `https://pictures.example/pack-logo-${id}.png`,
+      })),
+    }),
+  );
+
 async function openHub() {
+  quietPacks();
   const rendered = await renderAccount(SCREENS, { store: configureStore() });
   act(() => {
     navigationRef.navigate('Lessons');
