@@ -21,12 +21,8 @@ import type {
 import UserService from '../services/user/UserService';
 import { addCardsAction, useAppDispatch } from '../store';
 import { resetPath } from './pathRules';
-import {
-  accepted,
-  FAILURE_MESSAGE,
-  FAILURE_TITLE,
-  RESET_REFUSED,
-} from './useCourseOverview';
+import { accepted, RESET_REFUSED } from './useCourseOverview';
+import { useMessageBox } from './useMessageBox';
 import { useMyListToggle } from './useMyListToggle';
 
 /** The path lives on the guitar brand, whichever brand is chosen. */
@@ -50,26 +46,15 @@ export function useFretlume() {
   const [showInfo, setShowInfo] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const messageBox = useRef<AlertModalHandle>(null);
+  // the map and the pack can both fail: one box says it once
+  const { messageBox, showFailure, onMessageClosed } = useMessageBox();
   const resetBox = useRef<AlertModalHandle>(null);
-  const boxOpen = useRef(false);
   const inFlight = useRef<AbortController[]>([]);
   const packRef = useRef(pack);
   packRef.current = pack;
   const online = useRef(isConnected);
   online.current = isConnected;
   const list = useMyListToggle(pack, setPack);
-
-  /** The map and the pack can both fail: one box says it once. */
-  const showFailure = useCallback(() => {
-    if (!boxOpen.current) {
-      boxOpen.current = true;
-      messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
-    }
-  }, []);
-  const onMessageClosed = useCallback(() => {
-    boxOpen.current = false;
-  }, []);
 
   const cancel = useCallback(() => {
     inFlight.current.forEach(controller => controller.abort());

@@ -35,6 +35,7 @@ import {
   Foundation,
   WelcomeScreen,
   Packs,
+  PackOverview,
 } from './screens';
 // The first screen of a new device.
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
@@ -94,7 +95,7 @@ export const routeTable: RouteEntry[] = [
   placeholder('StudentReview'),
   { name: 'CohortLandingPage', component: CohortLandingPage },
   { name: 'Packs', component: Packs },
-  placeholder('PackOverview'),
+  { name: 'PackOverview', component: PackOverview },
   { name: 'Lessons', component: Lessons },
   { name: 'Replies', component: Replies },
   { name: 'Downloads', component: Downloads },

@@ -94,3 +94,6 @@ const styles = StyleSheet.create({
 export const Replies = onDemand(() => import('../../lesson/screens/Replies'));
 export const Song = onDemand(() => import('../../lesson/song/Song'));
 export const Packs = onDemand(() => import('../../catalogue/packs/Packs'));
+export const PackOverview = onDemand(
+  () => import('../../overviews/PackOverview'),
+);
