@@ -63,7 +63,7 @@ export default function MethodLevel() {
       <SafeAreaView
         edges={['left', 'right']}
         testID={setTestID('methodLevelScreen')}
-        style={styles.screen}
+        style={[styles.screen, styles.clearOfNav]}
       >
         <FlatList
           testID={setTestID('courseList')}
@@ -102,13 +102,11 @@ export default function MethodLevel() {
           contentContainerStyle={styles.list}
         />
         {typeof nextLesson?.id === 'number' ? (
-          <View style={styles.bar}>
-            <NextLesson
-              progress={level.progress_percent}
-              item={nextLesson.id}
-              text={levelBarText(level)}
-            />
-          </View>
+          <NextLesson
+            progress={level.progress_percent}
+            item={nextLesson.id}
+            text={levelBarText(level)}
+          />
         ) : null}
         <BackButton isCircle />
       </SafeAreaView>
@@ -134,5 +132,5 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1 },
   card: { margin: 10 },
   empty: { textAlign: 'center', marginTop: 30 },
-  bar: { marginBottom: BOTTOM_NAV_HEIGHT },
+  clearOfNav: { paddingBottom: BOTTOM_NAV_HEIGHT },
 });
