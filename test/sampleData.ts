@@ -25,6 +25,7 @@ import { listsRoutes } from './sample/lists';
 import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
+import { pathsRoutes } from './sample/paths';
 import { overviewRoutes } from './sample/overviews';
 import { packsRoutes } from './sample/packs';
 
@@ -335,6 +336,11 @@ export const sampleRoutes: Route[] = [
     reply: memberOnly(route.reply),
   })),
   ...cohortRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
+  // The piano and guitar methods, ahead of the catalogue's fallbacks.
+  ...pathsRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
     ...route,
     reply: memberOnly(route.reply),
   })),
