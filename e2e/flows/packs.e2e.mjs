@@ -78,4 +78,24 @@ describe('packs', () => {
       await screenshot(page, 'packs-2-next-lesson');
       assertNoPageErrors(errors);
     }));
+
+  test('MORE INFO opens the pack overview; a bundle lists its lessons', t =>
+    inContext(t, async ({ page, errors }) => {
+      await openPacks(page);
+      await visible(byTestId(page, 'moreInfoBtn')).first().click();
+      const bundles = visible(byTestId(page, 'PackBundles')).first();
+      await waitVisible(bundles);
+      await waitVisible(bundles.getByText('Groove Builder Bundle 1'));
+      await waitVisible(
+        bundles.getByText('GROOVE BUILDER PACK - 25% COMPLETE'),
+      );
+      await screenshot(page, 'packs-3-pack-overview');
+      await bundles.getByText('Groove Builder Bundle 2').click();
+      const lessons = visible(byTestId(page, 'PackLessons')).first();
+      await waitVisible(lessons);
+      await waitVisible(lessons.getByText('Groove Builder 2 Lesson 2'));
+      await waitVisible(lessons.getByText('LESSON - 0% COMPLETE'));
+      await screenshot(page, 'packs-4-bundle-lessons');
+      assertNoPageErrors(errors);
+    }));
 });

@@ -5,6 +5,7 @@
    sees its own changes. `resetSampleCatalogue()` puts the shared copy back. */
 import type { RecordedRequest, Reply, Route } from '../server';
 import { createSampleComments } from './comments';
+import { songDetail } from './song';
 
 export type SampleRequest = {
   method: string;
@@ -600,6 +601,9 @@ export function createSampleCatalogue(
         break;
       case 'learning-path-level':
         out.courses = kids;
+        break;
+      case 'song':
+        Object.assign(out, songDetail(entry, items, PICTURES));
         break;
       case 'instructor':
         out.lessons = items.filter(other => other.coachId === entry.id);

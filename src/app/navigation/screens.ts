@@ -25,4 +25,6 @@ export { default as MyList } from '../../catalogue/mylist/MyList';
 // lesson, else the lesson's media.
 export { default as LiveLessonHost } from '../../live/LiveLessonHost';
 export { default as Replies } from '../../lesson/screens/Replies';
+export { default as Song } from '../../lesson/song/Song';
 export { default as Packs } from '../../catalogue/packs/Packs';
+export { default as PackOverview } from '../../overviews/PackOverview';

@@ -87,4 +87,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 export const Replies = onDemand(() => import('../../lesson/screens/Replies'));
+export const Song = onDemand(() => import('../../lesson/song/Song'));
 export const Packs = onDemand(() => import('../../catalogue/packs/Packs'));
+export const PackOverview = onDemand(
+  () => import('../../overviews/PackOverview'),
+);

@@ -137,7 +137,9 @@ describe('Packs', () => {
       },
     }));
     const next = `/velkin-api/v1/jump-to-continue-content/${SAMPLE_LESSON_PACK}`;
-    await openPacks();
+    server.once('GET', next, { json: { id: 180023, title: 'Last' } });
+    server.once('GET', next, { json: { id: 180021, title: 'First' } });
+    const { store } = await openPacks();
     await waitFor(() => expect(server.requestsTo(next)).toHaveLength(1));
     fireEvent.press(await screen.findByText('RESTART'));
     expect(screen.getByText('Restart this pack?')).toBeOnTheScreen();
@@ -148,6 +150,9 @@ describe('Packs', () => {
     expect(server.requestsTo(next)).toHaveLength(1);
     held.release();
     await waitFor(() => expect(server.requestsTo(next)).toHaveLength(2));
+    await waitFor(() =>
+      expect(store.getState().cardsState['180021']).toBeDefined(),
+    );
     const [reset] = server.requestsTo('/velkin-api/v1/reset', 'PUT');
     expect(reset.query.get('content_id')).toBe(String(SAMPLE_LESSON_PACK));
     expect(reset.query.get('brand')).toBe('tavrix');
@@ -204,8 +209,15 @@ describe('Packs', () => {
     ],
   ])('MORE INFO on %s', async (_case, brand, top, route, params) => {
     server.on('GET', PACKS, { json: { topHeaderPack: top, myPacks: [] } });
-    await openPacks(brand);
+    server.on('GET', /^\/velkin-api\/v1\/jump-to-continue-content\//, {
+      json: { id: 555, title: 'Next' },
+    });
+    const { store } = await openPacks(brand);
     await waitFor(() => expect(byId('moreInfoBtn')).toBeEnabled());
+    // the next lesson has landed before the page is left
+    await waitFor(() =>
+      expect(store.getState().cardsState['555']).toBeDefined(),
+    );
     fireEvent.press(byId('moreInfoBtn'));
     await waitFor(() => expect(current()?.name).toBe(route));
     expect(current()?.params).toEqual(params);

@@ -122,7 +122,7 @@ export default function Packs() {
           />
         }
       >
-        <AlertModal ref={data.messageBox} />
+        <AlertModal ref={data.messageBox} onClose={data.onMessageClosed} />
         <AlertModal
           ref={data.resetBox}
           primaryBtnText="RESET"

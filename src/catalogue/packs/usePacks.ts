@@ -13,11 +13,8 @@ import PacksService from '../../services/content/PacksService';
 import type { ContentItem } from '../../services/records';
 import UserService from '../../services/user/UserService';
 import { addCardsAction, useAppDispatch } from '../../store';
-import {
-  FAILURE_MESSAGE,
-  FAILURE_TITLE,
-  RESET_REFUSED,
-} from '../../overviews/useCourseOverview';
+import { RESET_REFUSED } from '../../overviews/useCourseOverview';
+import { useMessageBox } from '../../overviews/useMessageBox';
 import { RESET_MESSAGE, RESET_TITLE } from '../../overviews/packRules';
 import { packTarget } from '../components/PackCard';
 
@@ -42,7 +39,7 @@ export function usePacks() {
   const [nextLesson, setNextLesson] = useState<number | undefined>();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const messageBox = useRef<AlertModalHandle>(null);
+  const { messageBox, showFailure, onMessageClosed } = useMessageBox();
   const resetBox = useRef<AlertModalHandle>(null);
   const packsCall = useRef<AbortController | undefined>(undefined);
   const nextCall = useRef<AbortController | undefined>(undefined);
@@ -58,7 +55,7 @@ export function usePacks() {
         nextCall.current === call.controller && !call.controller.signal.aborted;
       const fail = () => {
         if (current()) {
-          messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
+          showFailure();
         }
       };
       call.request.then(outcome => {
@@ -76,7 +73,7 @@ export function usePacks() {
         }
       }, fail);
     },
-    [dispatch],
+    [dispatch, showFailure],
   );
 
   const load = useCallback(() => {
@@ -96,7 +93,7 @@ export function usePacks() {
       setPacks([]);
       setTopPack(BARE_PACK);
       setNextLesson(undefined);
-      messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
+      showFailure();
     };
     call.request
       .then(
@@ -132,7 +129,13 @@ export function usePacks() {
           setRefreshing(false);
         }
       });
-  }, [isConnected, showNoConnectionAlert, brandName, loadNextLesson]);
+  }, [
+    isConnected,
+    showNoConnectionAlert,
+    brandName,
+    loadNextLesson,
+    showFailure,
+  ]);
 
   // On show, and again whenever the brand or the connection changes.
   useEffect(() => {
@@ -250,6 +253,7 @@ export function usePacks() {
     refreshing,
     refresh,
     messageBox,
+    onMessageClosed,
     resetBox,
     onMainBtnClick,
     onSeeMore: () => goToPack(topRef.current),
