@@ -54,6 +54,10 @@ export function routeScreen(page, routeName) {
     // "<brand>HomeScreen"
     return visible(page.locator('[data-testid$="HomeScreen"]'));
   }
+  if (routeName === 'SignupOnboarding') {
+    // "onboardingScreen<page>"
+    return visible(page.locator('[data-testid*="onboardingScreen"]'));
+  }
   if (CATALOGUES.includes(routeName)) {
     return visible(byTestId(page, `${routeName}Screen`));
   }
@@ -67,8 +71,17 @@ export const SCREEN_IDS = {
   MyList: 'myListScreen',
   Downloads: 'downloadsScreen',
   CourseOverview: 'courseOverviewScreen',
+  CoachOverview: 'coachOverviewScreen',
+  ShowOverview: 'ShowOverviewScreen',
+  QuickTips: 'QuickTipsScreen',
+  Podcast: 'PodcastScreen',
+  Bootcamps: 'BootcampsScreen',
+  Routines: 'routinesScreen',
   Method: 'methodScreen',
   Foundation: 'foundationScreen',
+  MethodLevel: 'methodLevelScreen',
+  Fretlume: 'fretlumeScreen',
+  Lessons: 'lessonsScreen',
   LaunchScreen: 'launchScreen',
   Welcome: 'welcomeScreen',
   Song: 'songScreen',

@@ -59,6 +59,9 @@ export const ProfileUpdate = onDemand(
 export const PrivacyPolicy = onDemand(
   () => import('../../account/screens/PrivacyPolicy'),
 );
+export const SignUpOnboarding = onDemand(
+  () => import('../../account/onboarding/SignUpOnboarding'),
+);
 export const Settings = onDemand(
   () => import('../../account/screens/Settings'),
 );
@@ -69,6 +72,18 @@ export const TermsOfUse = onDemand(
 export const CourseOverview = onDemand(
   () => import('../../overviews/CourseOverview'),
 );
+export const MethodLevel = onDemand(
+  () => import('../../overviews/MethodLevel'),
+);
+export const Fretlume = onDemand(() => import('../../overviews/Fretlume'));
+export const Lessons = onDemand(() => import('../../overviews/Lessons'));
+export const CoachOverview = onDemand(
+  () => import('../../overviews/CoachOverview'),
+);
+export const ShowOverview = onDemand(
+  () => import('../../overviews/ShowOverview'),
+);
+export const Routines = onDemand(() => import('../../overviews/Routines'));
 export const Downloads = onDemand(
   () => import('../../downloads/screens/Downloads'),
 );
