@@ -33,6 +33,7 @@ import {
   WelcomeScreen,
   Packs,
   PackOverview,
+  Versola,
 } from './screens';
 // The first screen of a new device.
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
@@ -101,7 +102,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Lesson', component: LiveLessonHost },
   { name: 'Song', component: Song },
   placeholder('Fretlume'),
-  placeholder('Versola'),
+  { name: 'Versola', component: Versola },
   { name: 'Forum', component: ForumRoot, options: noAnimation },
   { name: 'Settings', component: Settings },
   { name: 'DeleteAccount', component: DeleteAccount },

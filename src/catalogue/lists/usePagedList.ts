@@ -24,7 +24,11 @@ export type PagedList = {
   offline: boolean;
   refreshing: boolean;
   fetchingMore: boolean;
+  /** Emptied for a new sort or filter, until its first page arrives. */
+  reloading: boolean;
   refresh: () => void;
+  /** Empties the list and asks for page 1 again (the source has changed). */
+  reload: () => void;
   loadMore: () => void;
   remove: (id: number) => void;
 };
@@ -32,6 +36,8 @@ export type PagedList = {
 export function usePagedList(
   source: PageSource,
   onFailure: () => void,
+  /** Hears every good answer's body (a host that reads more than the items). */
+  onAnswer?: (body: unknown) => void,
 ): PagedList {
   const { isConnected, showNoConnectionAlert } = useNetwork();
   const dispatch = useAppDispatch();
@@ -40,16 +46,21 @@ export function usePagedList(
   const [offline, setOffline] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [fetchingMore, setFetchingMore] = useState(false);
+  const [reloading, setReloading] = useState(false);
   const live = useRef({
     page: 1,
     generation: 0,
     busy: false,
     shown: 0,
     total: undefined as number | undefined,
+    /** A later page came back empty: the list has nothing more to give. */
+    ended: false,
     controller: undefined as AbortController | undefined,
   });
   const failure = useRef(onFailure);
   failure.current = onFailure;
+  const answered = useRef(onAnswer);
+  answered.current = onAnswer;
   const sourceRef = useRef(source);
   sourceRef.current = source;
 
@@ -58,7 +69,7 @@ export function usePagedList(
       const state = live.current;
       const call = sourceRef.current(page);
       if (!call) {
-        return;
+        return false;
       }
       if (page === 1) {
         state.generation += 1;
@@ -76,7 +87,18 @@ export function usePagedList(
         setLoading(false);
         setRefreshing(false);
         setFetchingMore(false);
+        setReloading(false);
         return true;
+      };
+      // A failed page 1 empties the list; a failed later page is asked for again next time.
+      const failed = () => {
+        if (page === 1) {
+          state.shown = 0;
+          setIds([]);
+        } else {
+          state.page = page - 1;
+        }
+        failure.current();
       };
       call.request.then(
         outcome => {
@@ -84,20 +106,16 @@ export function usePagedList(
             return;
           }
           if (!outcome.ok) {
-            if (page === 1) {
-              state.shown = 0;
-              setIds([]);
-            } else {
-              state.page = page - 1;
-            }
-            failure.current();
+            failed();
             return;
           }
+          answered.current?.(outcome.data);
           const found = listPageOf(outcome.data);
           dispatch(addCardsAction(found.items));
           if (found.total !== undefined) {
             state.total = found.total;
           }
+          state.ended = page > 1 && found.ids.length === 0;
           setIds(shown => {
             const next = page === 1 ? found.ids : appendIds(shown, found.ids);
             state.shown = next.length;
@@ -105,9 +123,12 @@ export function usePagedList(
           });
         },
         () => {
-          settle();
+          if (settle()) {
+            failed();
+          }
         },
       );
+      return true;
     },
     [dispatch],
   );
@@ -146,11 +167,24 @@ export function usePagedList(
       return;
     }
     const state = live.current;
-    if (state.busy || !hasMore(state.shown, state.total)) {
+    if (state.busy || state.ended || !hasMore(state.shown, state.total)) {
       return;
     }
     setFetchingMore(true);
     load(state.page + 1);
+  }, [isConnected, showNoConnectionAlert, load]);
+
+  const reload = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    const state = live.current;
+    state.shown = 0;
+    state.total = undefined;
+    setIds([]);
+    setOffline(false);
+    setReloading(load(1));
   }, [isConnected, showNoConnectionAlert, load]);
 
   const remove = useCallback((id: number) => {
@@ -171,7 +205,9 @@ export function usePagedList(
     offline,
     refreshing,
     fetchingMore,
+    reloading,
     refresh,
+    reload,
     loadMore,
     remove,
   };
