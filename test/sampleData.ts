@@ -22,6 +22,7 @@ import { homeRoutes } from './sample/home';
 import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
+import { overviewRoutes } from './sample/overviews';
 import { packsRoutes } from './sample/packs';
 
 export const SAMPLE_MEMBER = {
@@ -300,6 +301,11 @@ export const sampleRoutes: Route[] = [
     ...route,
     reply: memberOnly(route.reply),
   })),
+  // The overviews' longer lists lay their items over the catalogue's answers.
+  ...overviewRoutes(
+    request => sampleAuth.memberOf(request) ?? 0,
+    () => sampleRoutes,
+  ).map(route => ({ ...route, reply: memberOnly(route.reply) })),
   ...zipByMember(
     catalogueRoutes(sampleUser),
     catalogueRoutes(secondUser, secondProgress),

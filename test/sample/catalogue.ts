@@ -1177,3 +1177,7 @@ export function catalogueRoutes(
   };
   return ROUTES.map(([method, path]) => ({ method, path, reply }));
 }
+
+/** One record shaped as the catalogue's own, its media fields and its orders, for the other
+   sample areas. */
+export { item as sampleItem, media as sampleMedia, SORTS as sampleSorts };

@@ -69,6 +69,13 @@ export const TermsOfUse = onDemand(
 export const CourseOverview = onDemand(
   () => import('../../overviews/CourseOverview'),
 );
+export const CoachOverview = onDemand(
+  () => import('../../overviews/CoachOverview'),
+);
+export const ShowOverview = onDemand(
+  () => import('../../overviews/ShowOverview'),
+);
+export const Routines = onDemand(() => import('../../overviews/Routines'));
 export const Downloads = onDemand(
   () => import('../../downloads/screens/Downloads'),
 );

@@ -7,6 +7,7 @@ import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { storeBrand } from '../../../test/appProviders';
 import { changeNetwork, OFFLINE, setNetwork } from '../../../test/appStart';
 import { __isAwake } from '../../../test/mocks/keepAwake';
+import * as director from '../../../test/mocks/orientationDirector';
 import { __lastWebView, __mountedWebViews } from '../../../test/mocks/webview';
 import { resetSampleCatalogue } from '../../../test/sample/catalogue';
 import { UNRELEASED_SONG_ID } from '../../../test/sample/song';
@@ -36,6 +37,7 @@ function Other() {
 const SCREENS = { Home: Other, Song, Replies: Other, Songs: Other };
 
 beforeEach(async () => {
+  director.__reset();
   await signedInDevice();
   await storeBrand(brandSettings[0]);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -71,6 +73,8 @@ describe('load', () => {
     expect(await shownTitle('Back in the Pocket')).toBeOnTheScreen();
     expect(byId('fullTrackBtn')).toHaveTextContent('FULL TRACK');
     expect(byId('instrumentlessBtn')).toHaveTextContent('DRUMLESS TRACK');
+    // a phone in portrait
+    expect(byId('songHeader')).toHaveStyle({ aspectRatio: 1.3 });
     expect(screen.getByText('Related Songs')).toBeOnTheScreen();
     expect(screen.getByText('Paper Tigers')).toBeOnTheScreen();
     expect(screen.getByText('Coming Soon')).toBeOnTheScreen();
@@ -101,6 +105,19 @@ describe('load', () => {
       );
     },
   );
+
+  it('turned to landscape, a phone shows the wide header with the buttons stacked', async () => {
+    director.__setAutoRotation(director.AutoRotation.enabled);
+    await openSong();
+    await shownTitle('Back in the Pocket');
+    expect(byId('fullTrackBtn')).toHaveStyle({ maxWidth: 160 });
+    act(() => director.__rotateDevice(director.Orientation.landscapeLeft));
+    await waitFor(() =>
+      expect(byId('songHeader')).toHaveStyle({ aspectRatio: 4.5 }),
+    );
+    expect(byId('fullTrackBtn')).toHaveStyle({ width: 250 });
+    expect(byId('instrumentlessBtn')).toHaveStyle({ width: 250 });
+  });
 
   it('a song without an instrument-less recording shows FULL TRACK alone', async () => {
     await openSong({ id: 2003 });
@@ -156,6 +173,25 @@ describe('load', () => {
     expect(await shownTitle('Bare Song')).toBeOnTheScreen();
     expect(screen.queryByText('Related Songs')).toBeNull();
     expect(queryById('instrumentlessBtn')).toBeNull();
+  });
+  it('a resource whose kind cannot be probed says so, and Close leaves the screen', async () => {
+    server.on('GET', '/files/untyped', replies.drop());
+    server.on(
+      'GET',
+      CONTENT(2001),
+      replies.ok({
+        id: 2001,
+        title: 'Probed Song',
+        resources: [
+          { resource_id: 1, resource_url: `${server.url}/files/untyped` },
+        ],
+      }),
+    );
+    await openSong();
+    await shownTitle('Probed Song');
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
   });
 });
 
@@ -254,6 +290,21 @@ describe('switching in place', () => {
     expect(store.getState().cardsState['7777']).toBeUndefined();
   });
 
+  it('a song opened in place without progress of its own keeps the bar as it was', async () => {
+    server.on(
+      'GET',
+      CONTENT(2002),
+      replies.ok({ id: 2002, title: 'No Progress' }),
+    );
+    await openSong();
+    await shownTitle('Back in the Pocket');
+    const line = () => byId('lessonProgressLine');
+    expect(line()).toHaveStyle({ width: '40%' });
+    fireEvent.press(screen.getByText('Paper Tigers'));
+    await shownTitle('No Progress');
+    expect(line()).toHaveStyle({ width: '40%' });
+  });
+
   it('offline, a related song does not open and says why', async () => {
     await openSong();
     await shownTitle('Back in the Pocket');
@@ -304,6 +355,43 @@ describe('comment jumps', () => {
   it('with a comment, its replies open once the song has loaded', async () => {
     await openSong({ id: 2001, comment: { id: 9, content_id: 2001 } });
     expect(await screen.findByText('Replies screen')).toBeOnTheScreen();
+  });
+});
+
+describe('comments', () => {
+  it('the end of the scroll asks for the next page of comments, once', async () => {
+    server.on(
+      'GET',
+      CONTENT(2001),
+      replies.ok({
+        id: 2001,
+        title: 'Talked About',
+        comments: [{ id: 1, comment: 'First!' }],
+        total_comments: 15,
+      }),
+    );
+    await openSong();
+    await shownTitle('Talked About');
+    const end = {
+      nativeEvent: {
+        layoutMeasurement: { height: 600, width: 320 },
+        contentOffset: { y: 400, x: 0 },
+        contentSize: { height: 1000, width: 320 },
+      },
+    };
+    const scroll = byId('songScroll');
+    act(() => {
+      fireEvent(scroll, 'momentumScrollEnd', end);
+      fireEvent(scroll, 'scroll', end);
+      fireEvent(scroll, 'momentumScrollEnd', end);
+    });
+    await waitFor(() =>
+      expect(
+        server
+          .requestsTo('/api/vaskcontent/comments')
+          .map(r => r.query.get('page')),
+      ).toEqual(['2']),
+    );
   });
 });
 

@@ -1,17 +1,11 @@
 // The song screen: the cover header with its track buttons, the lesson header, the related
 // songs and the comments, over the bottom bar with the progress and the song's neighbours.
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IS_IOS, setTestID } from '../../app/content/layoutConstants';
+import { setTestID } from '../../app/content/layoutConstants';
 import { useOrientation } from '../../app/device/useOrientation';
 import type { RouteParams } from '../../app/navigation/routeParams';
 import { useTheme } from '../../app/theme';
@@ -19,6 +13,7 @@ import { useGoBackOrHome } from '../../components/buttons/BackButton';
 import { CustomStatusBar } from '../../components/headers/CustomStatusBar';
 import { AlertModal } from '../../components/modals/AlertModal';
 import { keepScreenAwake } from '../../player/keepAwake';
+import { commentPagingProps } from '../comments/commentPaging';
 import { CommentsSection } from '../comments/CommentsSection';
 import {
   CompletionModal,
@@ -37,16 +32,6 @@ import { SongHeader } from './SongHeader';
 import { firstAssignment } from './songRules';
 import { useSongCompletion } from './useSongCompletion';
 import { useSongLoad } from './useSongLoad';
-
-/** Whether the scroll has come within `margin` points of the content's end. */
-export function nearEnd(
-  { layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent,
-  margin = 40,
-): boolean {
-  return (
-    layoutMeasurement.height + contentOffset.y >= contentSize.height - margin
-  );
-}
 
 // Whatever the record says, a finished song leads to the Songs catalogue.
 const SONG_RECORD = { type: 'song' };
@@ -91,14 +76,9 @@ export default function Song() {
   const onFullTrack = useCallback(() => openTrack(false), [openTrack]);
   const onMoisesPlay = useCallback(() => openTrack(true), [openTrack]);
 
-  const loadMore = () => song.comments.current?.loadMoreComments();
-  const onScroll = ({
-    nativeEvent,
-  }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nearEnd(nativeEvent)) {
-      loadMore();
-    }
-  };
+  const paging = commentPagingProps(() =>
+    song.comments.current?.loadMoreComments(),
+  );
 
   const previous = neighbourId(record.previous_lesson);
   const next = neighbourId(record.next_lesson);
@@ -139,9 +119,7 @@ export default function Song() {
         <ScrollView
           testID={setTestID('songScroll')}
           keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={10}
-          onScroll={IS_IOS ? undefined : onScroll}
-          onMomentumScrollEnd={IS_IOS ? onScroll : undefined}
+          {...paging}
         >
           <IconSection
             lessonProp={record}
