@@ -54,6 +54,10 @@ export function routeScreen(page, routeName) {
     // "<brand>HomeScreen"
     return visible(page.locator('[data-testid$="HomeScreen"]'));
   }
+  if (routeName === 'SignupOnboarding') {
+    // "onboardingScreen<page>"
+    return visible(page.locator('[data-testid*="onboardingScreen"]'));
+  }
   if (CATALOGUES.includes(routeName)) {
     return visible(byTestId(page, `${routeName}Screen`));
   }

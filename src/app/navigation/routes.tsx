@@ -20,6 +20,7 @@ import {
   Settings,
   Support,
   TermsOfUse,
+  SignUpOnboarding,
   LiveLessonHost,
   CourseOverview,
   CoachOverview,
@@ -68,7 +69,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'LaunchScreen', component: LaunchScreen, options: noSwipeBack },
   { name: 'Login', component: Login, options: noSwipeBack },
   { name: 'Welcome', component: WelcomeScreen },
-  placeholder('SignupOnboarding'),
+  { name: 'SignupOnboarding', component: SignUpOnboarding },
   ...catalogues.map(
     (name): RouteEntry => ({
       name,

@@ -16,6 +16,7 @@ export { default as PrivacyPolicy } from '../../account/screens/PrivacyPolicy';
 export { default as Settings } from '../../account/screens/Settings';
 export { default as Support } from '../../account/screens/Support';
 export { default as TermsOfUse } from '../../account/screens/TermsOfUse';
+export { default as SignUpOnboarding } from '../../account/onboarding/SignUpOnboarding';
 export { default as CourseOverview } from '../../overviews/CourseOverview';
 export { default as CoachOverview } from '../../overviews/CoachOverview';
 export { default as ShowOverview } from '../../overviews/ShowOverview';

@@ -59,6 +59,9 @@ export const ProfileUpdate = onDemand(
 export const PrivacyPolicy = onDemand(
   () => import('../../account/screens/PrivacyPolicy'),
 );
+export const SignUpOnboarding = onDemand(
+  () => import('../../account/onboarding/SignUpOnboarding'),
+);
 export const Settings = onDemand(
   () => import('../../account/screens/Settings'),
 );
