@@ -24,6 +24,7 @@ import { homeRoutes } from './sample/home';
 import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
+import { pathsRoutes } from './sample/paths';
 import { overviewRoutes } from './sample/overviews';
 import { packsRoutes } from './sample/packs';
 
@@ -328,6 +329,11 @@ export const sampleRoutes: Route[] = [
     reply: memberOnly(route.reply),
   })),
   ...cohortRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
+  // The piano and guitar methods, ahead of the catalogue's fallbacks.
+  ...pathsRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
     ...route,
     reply: memberOnly(route.reply),
   })),

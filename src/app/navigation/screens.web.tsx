@@ -72,6 +72,11 @@ export const TermsOfUse = onDemand(
 export const CourseOverview = onDemand(
   () => import('../../overviews/CourseOverview'),
 );
+export const MethodLevel = onDemand(
+  () => import('../../overviews/MethodLevel'),
+);
+export const Fretlume = onDemand(() => import('../../overviews/Fretlume'));
+export const Lessons = onDemand(() => import('../../overviews/Lessons'));
 export const CoachOverview = onDemand(
   () => import('../../overviews/CoachOverview'),
 );
