@@ -9,7 +9,6 @@ import { useBrand } from '../app/providers/BrandProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
 import { usePagedList, type PageSource } from '../catalogue/lists/usePagedList';
 import PacksService from '../services/content/PacksService';
-import type { FilterOptions } from '../services/records';
 import { addCardsAction, useAppDispatch } from '../store';
 import type { PackContent } from './packRules';
 import { useMessageBox } from './useMessageBox';
@@ -24,7 +23,6 @@ export function useVersola() {
   const dispatch = useAppDispatch();
   const { messageBox, showFailure, onMessageClosed } = useMessageBox();
   const [pack, setPack] = useState<PackContent>(mockPackLessonBundle);
-  const [filterOptions, setFilterOptions] = useState<FilterOptions>();
   const [summary, setSummary] = useState<string>();
   // read by the page source when the next page goes out
   const sort = useRef('');
@@ -43,13 +41,7 @@ export function useVersola() {
         : undefined,
     [brandName],
   );
-  const onAnswer = useCallback((body: unknown) => {
-    const meta = isRecord(body)
-      ? (body as { meta?: { filterOptions?: FilterOptions } }).meta
-      : undefined;
-    setFilterOptions(meta?.filterOptions);
-  }, []);
-  const songs = usePagedList(source, showFailure, onAnswer);
+  const songs = usePagedList(source, showFailure);
 
   const loadPack = useCallback(() => {
     if (!brandName) {
@@ -136,7 +128,7 @@ export function useVersola() {
   return {
     pack,
     songs,
-    filterOptions,
+    filterOptions: songs.filterOptions,
     summary,
     onSort,
     onApply,

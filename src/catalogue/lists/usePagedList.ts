@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNetwork } from '../../app/providers/NetworkProvider';
 import type {
   ContentItem,
+  FilterOptions,
   ListResponse,
   ServiceCall,
 } from '../../services/records';
@@ -23,9 +24,11 @@ export type PagedList = {
   /** Opened offline: nothing was asked for yet. */
   offline: boolean;
   refreshing: boolean;
-  fetchingMore: boolean;
-  /** Emptied for a new sort or filter, until its first page arrives. */
+  /** A sort or filter choice emptied the list; its first page is awaited. */
   reloading: boolean;
+  fetchingMore: boolean;
+  /** `meta.filterOptions` of the latest answer that carried them. */
+  filterOptions: FilterOptions | undefined;
   refresh: () => void;
   /** Empties the list and asks for page 1 again (the source has changed). */
   reload: () => void;
@@ -36,8 +39,6 @@ export type PagedList = {
 export function usePagedList(
   source: PageSource,
   onFailure: () => void,
-  /** Hears every good answer's body (a host that reads more than the items). */
-  onAnswer?: (body: unknown) => void,
 ): PagedList {
   const { isConnected, showNoConnectionAlert } = useNetwork();
   const dispatch = useAppDispatch();
@@ -47,6 +48,7 @@ export function usePagedList(
   const [refreshing, setRefreshing] = useState(false);
   const [fetchingMore, setFetchingMore] = useState(false);
   const [reloading, setReloading] = useState(false);
+  const [filterOptions, setFilterOptions] = useState<FilterOptions>();
   const live = useRef({
     page: 1,
     generation: 0,
@@ -59,13 +61,11 @@ export function usePagedList(
   });
   const failure = useRef(onFailure);
   failure.current = onFailure;
-  const answered = useRef(onAnswer);
-  answered.current = onAnswer;
   const sourceRef = useRef(source);
   sourceRef.current = source;
 
   const load = useCallback(
-    (page: number) => {
+    (page: number): boolean => {
       const state = live.current;
       const call = sourceRef.current(page);
       if (!call) {
@@ -86,16 +86,16 @@ export function usePagedList(
         state.busy = false;
         setLoading(false);
         setRefreshing(false);
-        setFetchingMore(false);
         setReloading(false);
+        setFetchingMore(false);
         return true;
       };
-      // A failed page 1 empties the list; a failed later page is asked for again next time.
-      const failed = () => {
+      const fail = () => {
         if (page === 1) {
           state.shown = 0;
           setIds([]);
         } else {
+          // The page is asked for again at the next end of the list.
           state.page = page - 1;
         }
         failure.current();
@@ -106,12 +106,16 @@ export function usePagedList(
             return;
           }
           if (!outcome.ok) {
-            failed();
+            fail();
             return;
           }
-          answered.current?.(outcome.data);
           const found = listPageOf(outcome.data);
           dispatch(addCardsAction(found.items));
+          const options = (outcome.data as ListResponse | undefined)?.meta
+            ?.filterOptions;
+          if (options && typeof options === 'object') {
+            setFilterOptions(options);
+          }
           if (found.total !== undefined) {
             state.total = found.total;
           }
@@ -124,7 +128,7 @@ export function usePagedList(
         },
         () => {
           if (settle()) {
-            failed();
+            fail();
           }
         },
       );
@@ -157,8 +161,20 @@ export function usePagedList(
       return;
     }
     setOffline(false);
-    setRefreshing(true);
-    load(1);
+    setRefreshing(load(1));
+  }, [isConnected, showNoConnectionAlert, load]);
+
+  const reload = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    const state = live.current;
+    state.shown = 0;
+    state.total = undefined;
+    setOffline(false);
+    setIds([]);
+    setReloading(load(1));
   }, [isConnected, showNoConnectionAlert, load]);
 
   const loadMore = useCallback(() => {
@@ -170,21 +186,7 @@ export function usePagedList(
     if (state.busy || state.ended || !hasMore(state.shown, state.total)) {
       return;
     }
-    setFetchingMore(true);
-    load(state.page + 1);
-  }, [isConnected, showNoConnectionAlert, load]);
-
-  const reload = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    const state = live.current;
-    state.shown = 0;
-    state.total = undefined;
-    setIds([]);
-    setOffline(false);
-    setReloading(load(1));
+    setFetchingMore(load(state.page + 1));
   }, [isConnected, showNoConnectionAlert, load]);
 
   const remove = useCallback((id: number) => {
@@ -204,8 +206,9 @@ export function usePagedList(
     loading,
     offline,
     refreshing,
-    fetchingMore,
     reloading,
+    fetchingMore,
+    filterOptions,
     refresh,
     reload,
     loadMore,
