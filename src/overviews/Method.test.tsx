@@ -222,11 +222,15 @@ describe('Method', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByTestId(setTestID('foundationsLink')));
     expect(
-      await screen.findByText('FOUNDATIONS - 0% COMPLETE'),
+      await screen.findByText('FOUNDATIONS - 5% COMPLETE'),
     ).toBeOnTheScreen();
+    expect(within(byId('level10Btn')).getByText('LEVEL 10')).toBeOnTheScreen();
+    expect(screen.queryByTestId(setTestID('foundationsLink'))).toBeNull();
+    fireEvent.press(byId('level9Btn'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Foundation');
     fireEvent.press(byId('level1Btn'));
     expect(await screen.findByText('CourseOverview screen')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 16001 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 37001 });
   });
 
   it('guitar: a released level opens its course overview, an unreleased one nothing', async () => {
