@@ -10,6 +10,7 @@ import {
 import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
+import { changeNetwork, OFFLINE, ONLINE } from '../../test/appStart';
 import { storeBrand } from '../../test/appProviders';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
 import { resetSamplePaths } from '../../test/sample/paths';
@@ -262,5 +263,22 @@ describe('Method', () => {
     expect(await screen.findByText(RESET_REFUSED)).toBeOnTheScreen();
     expect(byId('completeText')).toHaveTextContent('RESTART');
     expect(server.requestsTo(METHOD, 'GET')).toHaveLength(1);
+  });
+
+  it('a change of connection alone neither loads again nor alerts; the next focus does load', async () => {
+    await openMethod();
+    await screen.findByText('METHOD - 12% COMPLETE');
+    changeNetwork(OFFLINE);
+    changeNetwork(ONLINE);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(server.requestsTo(METHOD, 'GET')).toHaveLength(1);
+    act(() => {
+      navigationRef.navigate('Lesson', { id: 1 });
+    });
+    await screen.findByText('Lesson screen');
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(server.requestsTo(METHOD, 'GET')).toHaveLength(2),
+    );
   });
 });
