@@ -154,14 +154,7 @@ export function usePathScreen(foundation: boolean) {
           setRefreshing(false);
         }
       });
-  }, [
-    showNoConnectionAlert,
-    foundation,
-    brandName,
-    dispatch,
-    setPath,
-    fail,
-  ]);
+  }, [showNoConnectionAlert, foundation, brandName, dispatch, setPath, fail]);
 
   useFocusEffect(
     useCallback(() => {
