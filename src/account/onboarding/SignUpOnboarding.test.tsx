@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   act,
@@ -55,6 +55,10 @@ const named = (name: string) => () =>
       <Text>{name}</Text>
     </>
   );
+const layout = (width: number) =>
+  fireEvent(screen.getByTestId('setUpPager'), 'layout', {
+    nativeEvent: { layout: { width, height: 600, x: 0, y: 0 } },
+  });
 const SCREENS = {
   Start,
   SignupOnboarding: SignUpOnboarding,
@@ -80,9 +84,7 @@ async function open(saved?: Saved) {
   await renderAccount(SCREENS, { initialRouteName: 'Start' });
   act(() => pushTo('SignupOnboarding', saved));
   await screen.findByTestId(/^onboardingScreen/);
-  fireEvent(screen.getByTestId('setUpPager'), 'layout', {
-    nativeEvent: { layout: { width: 320, height: 600, x: 0, y: 0 } },
-  });
+  layout(320);
 }
 const shownPage = () =>
   Number(
@@ -289,8 +291,13 @@ describe('the update from the profile', () => {
   const saved = { gears: ['E-Kit'], experience: 0, genres: [], topics: [] };
 
   it('starts on the gear page with the saved answers, without back there', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await open(saved);
     expect(shownPage()).toBe(2);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 640, animated: false });
+    // turned: the same page at the new width
+    layout(700);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 1400, animated: false });
     expect(nextButton()).toBeEnabled();
     expect(page(2).queryByTestId('backBtn')).toBeNull();
     expect(
@@ -298,6 +305,7 @@ describe('the update from the profile', () => {
     ).toBeOnTheScreen();
     next();
     await onPage(3);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2100, animated: true });
     expect(page(3).getAllByTestId('levelSelectBtn')[0]).toBeSelected();
     fireEvent.press(page(3).getByTestId('backBtn'));
     await onPage(2);
