@@ -18,7 +18,5 @@ export { default as Downloads } from '../../downloads/screens/Downloads';
 export { default as CohortLandingPage } from '../../live/cohort/CohortLandingPage';
 export { default as SearchScreen } from '../../catalogue/search/SearchScreen';
 export { default as MyList } from '../../catalogue/mylist/MyList';
-// Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
-// lesson, else the lesson's media.
-export { default as LiveLessonHost } from '../../live/LiveLessonHost';
+export { default as Lesson } from '../../lesson/screens/Lesson';
 export { default as Replies } from '../../lesson/screens/Replies';

@@ -76,9 +76,7 @@ export const SearchScreen = onDemand(
   () => import('../../catalogue/search/SearchScreen'),
 );
 export const MyList = onDemand(() => import('../../catalogue/mylist/MyList'));
-export const LiveLessonHost = onDemand(
-  () => import('../../live/LiveLessonHost'),
-);
+export const Lesson = onDemand(() => import('../../lesson/screens/Lesson'));
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -50,7 +50,7 @@ export function LessonProgress({
     return (
       <TouchableOpacity
         testID={setTestID(
-          side === 'previous' ? 'previousLessonBtn' : 'nextLessonBtn',
+          side === 'previous' ? 'progressPreviousBtn' : 'progressNextBtn',
         )}
         disabled={!hasId(id)}
         onPress={onPress}
