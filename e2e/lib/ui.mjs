@@ -71,6 +71,7 @@ export const SCREEN_IDS = {
   Foundation: 'foundationScreen',
   LaunchScreen: 'launchScreen',
   Welcome: 'welcomeScreen',
+  Lesson: 'lessonScreen',
 };
 
 export async function expectRoute(page, routeName, timeout = TIMEOUT) {
