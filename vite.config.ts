@@ -82,6 +82,35 @@ export default defineConfig(({ mode }) => ({
     outDir: path.resolve(__dirname, 'build/web'),
     emptyOutDir: true,
     rollupOptions: {
+      output: {
+        // The largest libraries come in chunks of their own, fetched side by side: the first
+        // screen needs the renderer and the view layer, the HTML renderer only a screen with
+        // server HTML.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react-dom',
+              test: /node_modules[\\/](react-dom|scheduler)[\\/]/,
+              priority: 2,
+            },
+            {
+              name: 'react-native-web',
+              test: /node_modules[\\/]react-native-web[\\/]/,
+              priority: 2,
+            },
+            {
+              name: 'navigation',
+              test: /node_modules[\\/]@react-navigation[\\/]/,
+              priority: 2,
+            },
+            { name: 'start', tags: ['$initial'], priority: 1 },
+            {
+              name: 'html-parser',
+              test: /node_modules[\\/](htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|ramda|urijs)[\\/]/,
+            },
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; that means nothing in this bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

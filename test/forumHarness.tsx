@@ -42,8 +42,20 @@ export function freshForum(account = 0): void {
   BaseService.Instance.setToken(sampleAuth.issue(account));
 }
 
+// The forum's code arriving after its route is focused, as the preview fetches it on demand.
+const LateForumRoot = React.lazy(async () => ({ default: ForumRoot }));
+
+function OnDemandForumRoot(props: React.ComponentProps<typeof ForumRoot>) {
+  return (
+    <React.Suspense fallback={null}>
+      <LateForumRoot {...props} />
+    </React.Suspense>
+  );
+}
+
 export function renderForum(
   launch: Partial<ForumLaunchParams> = {},
+  { onDemand = false }: { onDemand?: boolean } = {},
 ): ForumRender {
   const showNoConnectionAlert = jest.fn();
   const openLink = jest.fn();
@@ -89,7 +101,7 @@ export function renderForum(
           >
             <Host.Screen
               name="Forum"
-              component={ForumRoot}
+              component={onDemand ? OnDemandForumRoot : ForumRoot}
               initialParams={params}
             />
             <Host.Screen name="CoachOverview" component={HostScreen} />

@@ -22,6 +22,8 @@ import { homeRoutes } from './sample/home';
 import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
+import { overviewRoutes } from './sample/overviews';
+import { packsRoutes } from './sample/packs';
 
 export const SAMPLE_MEMBER = {
   email: 'sample.member@example.com',
@@ -294,6 +296,16 @@ export const sampleRoutes: Route[] = [
     ...route,
     reply: memberOnly(route.reply),
   })),
+  // The packs answer for their own ids ahead of the catalogue.
+  ...packsRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
+  // The overviews' longer lists lay their items over the catalogue's answers.
+  ...overviewRoutes(
+    request => sampleAuth.memberOf(request) ?? 0,
+    () => sampleRoutes,
+  ).map(route => ({ ...route, reply: memberOnly(route.reply) })),
   ...zipByMember(
     catalogueRoutes(sampleUser),
     catalogueRoutes(secondUser, secondProgress),

@@ -67,11 +67,18 @@ export const SCREEN_IDS = {
   MyList: 'myListScreen',
   Downloads: 'downloadsScreen',
   CourseOverview: 'courseOverviewScreen',
+  CoachOverview: 'coachOverviewScreen',
+  ShowOverview: 'ShowOverviewScreen',
+  QuickTips: 'QuickTipsScreen',
+  Podcast: 'PodcastScreen',
+  Bootcamps: 'BootcampsScreen',
+  Routines: 'routinesScreen',
   Method: 'methodScreen',
   Foundation: 'foundationScreen',
   LaunchScreen: 'launchScreen',
   Welcome: 'welcomeScreen',
   Lesson: 'lessonScreen',
+  Song: 'songScreen',
 };
 
 export async function expectRoute(page, routeName, timeout = TIMEOUT) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   combineReducers,
   legacy_createStore as createStore,
@@ -7,6 +7,7 @@ import {
 
 import { setUpTestServer } from '../../test/server';
 import { forumRoutes, freshForum, renderForum } from '../../test/forumHarness';
+import { navigationRef } from '../app/navigation/navigation';
 import { connection } from './services/ForumService';
 import { forumStore } from './store/forumStore';
 
@@ -49,6 +50,54 @@ describe('ForumRoot', () => {
     forum.setOnline(false);
     expect(connection()).toBe(false);
   });
+
+  test.each([
+    ['with the first chunk', false],
+    ['fetched after its route was focused', true],
+  ])(
+    '%s, the screen in front reloads each time the member comes back, not on its first appearance',
+    async (_name, onDemand) => {
+      const followed = () =>
+        server
+          .requestsTo('/forums/api/thread/index')
+          .filter(r => r.query.get('followed') === '1');
+      const threads = () => server.requestsTo('/forums/api/thread/show/201');
+      renderForum({}, { onDemand });
+      await screen.findByTestId('threadCard-201');
+      expect(followed()).toHaveLength(1);
+
+      // back from a thread of the forum's own stack
+      fireEvent.press(screen.getByTestId('threadCard-201'));
+      await waitFor(() => expect(threads()).toHaveLength(1));
+      fireEvent.press(screen.getAllByTestId('forumBackBtn').slice(-1)[0]);
+      await waitFor(() => expect(followed()).toHaveLength(2));
+
+      // back from another route of the host, which blurs the whole forum
+      act(() => navigationRef.navigate('CoachOverview' as never));
+      await screen.findByTestId('hostScreen');
+      expect(followed()).toHaveLength(2);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(followed()).toHaveLength(3));
+      expect(threads()).toHaveLength(1);
+    },
+  );
+
+  test.each([false, true])(
+    'a thread opened by the launch reloads when the member comes back to it (on demand: %s)',
+    async onDemand => {
+      const shows = () =>
+        server.requests.filter(r => r.pathname.includes('/thread/show/'));
+      renderForum({ threadId: 101 }, { onDemand });
+      await screen.findByTestId('post-5001');
+      // the screen's own page and the header's copy of the thread
+      await waitFor(() => expect(shows()).toHaveLength(2));
+      act(() => navigationRef.navigate('CoachOverview' as never));
+      await screen.findByTestId('hostScreen');
+      expect(shows()).toHaveLength(2);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(shows()).toHaveLength(3));
+    },
+  );
 
   test('a second visit in the same run keeps the store and its maps', async () => {
     const first = renderForum();

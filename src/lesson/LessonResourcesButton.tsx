@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { setTestID } from '../app/content/layoutConstants';
 import { useNetwork } from '../app/providers/NetworkProvider';
+import type { AlertModalHandle } from '../components/modals/AlertModal';
 import { Fonts, useTheme } from '../app/theme';
 import { CustomScaleText } from '../components/text/CustomScaleText';
 import { ResourcesSvg } from '../icons';
@@ -19,6 +20,8 @@ export type LessonResourcesButtonProps = {
 /** A lesson's resource list with its file kinds, built again for each lesson. */
 export function useLessonResources(
   lesson: LessonResourcesButtonProps['lesson'],
+  /** Where a file whose kind could not be read is reported. */
+  alertModal?: React.RefObject<AlertModalHandle | null>,
 ): LessonResource[] {
   const [resources, setResources] = useState<LessonResource[]>([]);
   useEffect(() => {
@@ -27,8 +30,8 @@ export function useLessonResources(
     const list = Array.isArray(lesson.resources)
       ? lesson.resources.map(item => ({ ...item }))
       : lesson.resources;
-    return createResourcesArr(list, setResources);
-  }, [lesson.id, lesson.resources]);
+    return createResourcesArr(list, setResources, alertModal?.current);
+  }, [lesson.id, lesson.resources, alertModal]);
   return resources;
 }
 

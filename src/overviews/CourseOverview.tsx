@@ -23,8 +23,6 @@ import { useOrientation } from '../app/device/useOrientation';
 import { onlyStartBelow, resetTo } from '../app/navigation/navigation';
 import type { RouteParams } from '../app/navigation/routeParams';
 import { useTheme } from '../app/theme';
-import { LessonCard } from '../catalogue/cards/LessonCard';
-import { SmallLessonCard } from '../catalogue/cards/SmallLessonCard';
 import { BackButton, useGoBackOrHome } from '../components/buttons/BackButton';
 import { CustomStatusBar } from '../components/headers/CustomStatusBar';
 import { AlertModal } from '../components/modals/AlertModal';
@@ -41,6 +39,7 @@ import {
   tagLine,
 } from './courseRules';
 import { NextLesson } from './NextLesson';
+import { lessonGrid, OverviewLessonCell } from './OverviewLessonCell';
 import { useCourseOverview } from './useCourseOverview';
 
 const lessonKey = (lessonId: number) => String(lessonId);
@@ -64,9 +63,12 @@ export default function CourseOverview() {
     ratio,
     IS_TABLET || isLandscape,
   );
-  const grid = IS_TABLET;
-  const columns = grid ? CARD_NUM_DEFAULT : 1;
-  const cellWidth = (width - (isLandscape ? 60 : 30)) / Math.max(1, columns);
+  const { grid, columns, cellWidth } = lessonGrid(
+    IS_TABLET,
+    isLandscape,
+    width,
+    CARD_NUM_DEFAULT,
+  );
   const lessonIds = (Array.isArray(course.lessons) ? course.lessons : [])
     .map(lesson => lesson?.id)
     .filter((lessonId): lessonId is number => typeof lessonId === 'number');
@@ -95,34 +97,18 @@ export default function CourseOverview() {
   }, [overview, course.completed, nextLesson, navigation]);
 
   const renderLesson = useCallback(
-    ({ item: lessonId, index }: { item: number; index: number }) => {
-      if (!grid) {
-        return (
-          <View style={isLandscape ? styles.rowLandscape : styles.rowPortrait}>
-            <SmallLessonCard
-              id={lessonId}
-              route="Lesson"
-              parentId={course.id}
-            />
-          </View>
-        );
-      }
-      const first = index % columns === 0;
-      const last = index % columns === columns - 1;
-      return (
-        <View
-          style={[
-            styles.cell,
-            { width: cellWidth },
-            first &&
-              (isLandscape ? styles.firstLandscape : styles.firstPortrait),
-            last && (isLandscape ? styles.lastLandscape : styles.lastPortrait),
-          ]}
-        >
-          <LessonCard id={lessonId} route="Lesson" parentId={course.id} />
-        </View>
-      );
-    },
+    ({ item: lessonId, index }: { item: number; index: number }) => (
+      <OverviewLessonCell
+        lessonId={lessonId}
+        index={index}
+        grid={grid}
+        columns={columns}
+        cellWidth={cellWidth}
+        isLandscape={isLandscape}
+        route="Lesson"
+        parentId={course.id}
+      />
+    ),
     [grid, isLandscape, course.id, columns, cellWidth],
   );
 

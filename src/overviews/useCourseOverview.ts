@@ -22,9 +22,9 @@ import {
   type RootState,
 } from '../store';
 import { failedCourse, mockCourse, type CourseContent } from './courseRules';
+import { useMessageBox } from './useMessageBox';
 
-export const FAILURE_TITLE = 'Something went wrong.';
-export const FAILURE_MESSAGE = 'Please try again later.';
+export { FAILURE_MESSAGE, FAILURE_TITLE } from './useMessageBox';
 export const LIST_REFUSED = 'Your list could not be changed. Please try again.';
 export const LIKE_REFUSED = 'Your like could not be saved. Please try again.';
 export const RESET_REFUSED =
@@ -54,26 +54,13 @@ export function useCourseOverview(id: number) {
   const [showInfo, setShowInfo] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const messageBox = useRef<AlertModalHandle>(null);
+  const { messageBox, showFailure, onMessageClosed } = useMessageBox();
   const removeBox = useRef<AlertModalHandle>(null);
   const resetBox = useRef<AlertModalHandle>(null);
-  const boxOpen = useRef(false);
   const courseCall = useRef<AbortController | undefined>(undefined);
   const nextCall = useRef<AbortController | undefined>(undefined);
   const courseRef = useRef(course);
   courseRef.current = course;
-
-  /** One failure box at a time: a second failure while it is open says nothing more. */
-  const showFailure = useCallback(() => {
-    if (boxOpen.current) {
-      return;
-    }
-    boxOpen.current = true;
-    messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
-  }, []);
-  const onMessageClosed = useCallback(() => {
-    boxOpen.current = false;
-  }, []);
 
   const endLoading = useCallback(() => {
     setLoading(false);

@@ -5,6 +5,7 @@
    sees its own changes. `resetSampleCatalogue()` puts the shared copy back. */
 import type { RecordedRequest, Reply, Route } from '../server';
 import { createSampleComments } from './comments';
+import { songDetail } from './song';
 
 export type SampleRequest = {
   method: string;
@@ -610,6 +611,9 @@ export function createSampleCatalogue(
         break;
       case 'learning-path-level':
         out.courses = kids;
+        break;
+      case 'song':
+        Object.assign(out, songDetail(entry, items, PICTURES));
         break;
       case 'instructor':
         out.lessons = items.filter(other => other.coachId === entry.id);
@@ -1217,3 +1221,7 @@ export function catalogueRoutes(
   };
   return ROUTES.map(([method, path]) => ({ method, path, reply }));
 }
+
+/** One record shaped as the catalogue's own, its media fields and its orders, for the other
+   sample areas. */
+export { item as sampleItem, media as sampleMedia, SORTS as sampleSorts };

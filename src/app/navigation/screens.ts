@@ -2,6 +2,9 @@
 // are part of the one bundle. (The preview's fork loads each on demand.)
 export { default as Catalogue } from '../../catalogue/screens/Catalogue';
 export { default as ForumRoot } from '../../forum/ForumRoot';
+export { default as Method } from '../../overviews/Method';
+export { default as Foundation } from '../../overviews/Foundation';
+export { default as WelcomeScreen } from '../../account/firstRun/WelcomeScreen';
 export { default as BlockedUsers } from '../../account/screens/BlockedUsers';
 export { default as DeleteAccount } from '../../account/screens/DeleteAccount';
 export { default as Notifications } from '../../account/screens/Notifications';
@@ -14,9 +17,15 @@ export { default as Settings } from '../../account/screens/Settings';
 export { default as Support } from '../../account/screens/Support';
 export { default as TermsOfUse } from '../../account/screens/TermsOfUse';
 export { default as CourseOverview } from '../../overviews/CourseOverview';
+export { default as CoachOverview } from '../../overviews/CoachOverview';
+export { default as ShowOverview } from '../../overviews/ShowOverview';
+export { default as Routines } from '../../overviews/Routines';
 export { default as Downloads } from '../../downloads/screens/Downloads';
 export { default as CohortLandingPage } from '../../live/cohort/CohortLandingPage';
 export { default as SearchScreen } from '../../catalogue/search/SearchScreen';
 export { default as MyList } from '../../catalogue/mylist/MyList';
 export { default as Lesson } from '../../lesson/screens/Lesson';
 export { default as Replies } from '../../lesson/screens/Replies';
+export { default as Song } from '../../lesson/song/Song';
+export { default as Packs } from '../../catalogue/packs/Packs';
+export { default as PackOverview } from '../../overviews/PackOverview';

@@ -31,9 +31,12 @@ function onDemand<P extends object>(
 export const Catalogue = onDemand(
   () => import('../../catalogue/screens/Catalogue'),
 );
-// The forum comes with the first chunk: loaded on demand, its screens miss the reload of
-// their lists when the member comes back to them.
-export { default as ForumRoot } from '../../forum/ForumRoot';
+export const ForumRoot = onDemand(() => import('../../forum/ForumRoot'));
+export const Method = onDemand(() => import('../../overviews/Method'));
+export const Foundation = onDemand(() => import('../../overviews/Foundation'));
+export const WelcomeScreen = onDemand(
+  () => import('../../account/firstRun/WelcomeScreen'),
+);
 export const BlockedUsers = onDemand(
   () => import('../../account/screens/BlockedUsers'),
 );
@@ -66,6 +69,13 @@ export const TermsOfUse = onDemand(
 export const CourseOverview = onDemand(
   () => import('../../overviews/CourseOverview'),
 );
+export const CoachOverview = onDemand(
+  () => import('../../overviews/CoachOverview'),
+);
+export const ShowOverview = onDemand(
+  () => import('../../overviews/ShowOverview'),
+);
+export const Routines = onDemand(() => import('../../overviews/Routines'));
 export const Downloads = onDemand(
   () => import('../../downloads/screens/Downloads'),
 );
@@ -82,3 +92,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 export const Replies = onDemand(() => import('../../lesson/screens/Replies'));
+export const Song = onDemand(() => import('../../lesson/song/Song'));
+export const Packs = onDemand(() => import('../../catalogue/packs/Packs'));
+export const PackOverview = onDemand(
+  () => import('../../overviews/PackOverview'),
+);

@@ -15,7 +15,7 @@ import { useNetwork } from '../providers/NetworkProvider';
 import { identifyCustomerIO } from '../content/tables';
 import { useAuth } from '../providers/AuthProvider';
 import { resetBrandState } from '../../store';
-import { Download_V2 } from '../../downloads';
+import { resumeDownloads } from './resumeDownloads';
 
 /** The brand segment: what follows ".vav/" up to the next "/". */
 export function brandSegment(link: string): string {
@@ -57,7 +57,7 @@ export default function LoadPage(): React.JSX.Element {
     const snapshot = current.current;
     const route = async () => {
       // A failed resume must not keep the member on the spinner.
-      await Download_V2.resumeAll().catch(() => undefined);
+      await resumeDownloads().catch(() => undefined);
       if (loading || !mounted.current) {
         return;
       }

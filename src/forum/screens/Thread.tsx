@@ -58,6 +58,7 @@ import {
 } from '../services/ForumService';
 import { settle } from '../services/settle';
 import { useThreads } from '../store/forumStore';
+import { listenForReturn } from './onReturn';
 import { findThread, setForumRules, setPosts } from '../store/threadsReducer';
 import type { ForumRouteParams } from '../types';
 
@@ -251,19 +252,12 @@ export function Thread({ navigation, route }: Props) {
 
   useEffect(() => {
     load('first', pageRef.current, jumpTarget.current);
-    let first = true;
-    const offFocus = navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      refresh();
-    });
+    const offReturn = listenForReturn(navigation, refresh);
     const offBlur = navigation.addListener('blur', () =>
       setPostKey(key => !key),
     );
     return () => {
-      offFocus();
+      offReturn();
       offBlur();
     };
     // The first load and the subscriptions belong to the screen's first appearance.

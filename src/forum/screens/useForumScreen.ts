@@ -6,6 +6,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { connection } from '../services/ForumService';
+import { listenForReturn } from './onReturn';
 import type { ForumRouteParams } from '../types';
 
 type Navigation = NativeStackNavigationProp<ForumRouteParams>;
@@ -15,16 +16,10 @@ export function useForumScreen(onReturn: () => void) {
   const returnRef = useRef(onReturn);
   returnRef.current = onReturn;
 
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      returnRef.current();
-    });
-  }, [navigation]);
+  useEffect(
+    () => listenForReturn(navigation, () => returnRef.current()),
+    [navigation],
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
 // One coach of a lesson: avatar and name open the coach's page; SUBSCRIBE follows after a
 // confirmation, at once in the store, then reloads the followed coaches' latest lessons.
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IMAGE_HOST } from '../../app/config';
@@ -9,9 +9,6 @@ import {
   setTestID,
 } from '../../app/content/layoutConstants';
 import { pushTo } from '../../app/navigation/navigation';
-import { useAlert } from '../../app/providers/AlertProvider';
-import { useBrand } from '../../app/providers/BrandProvider';
-import { useNetwork } from '../../app/providers/NetworkProvider';
 import { Fonts, useTheme } from '../../app/theme';
 import {
   AlertModal,
@@ -23,39 +20,21 @@ import {
   CustomNoScaleText,
   CustomScaleText,
 } from '../../components/text/CustomScaleText';
-import CoachesService from '../../services/content/CoachesService';
 import type { Coach } from '../../services/records';
-import { addCardsAction } from '../../store/cards';
-import {
-  addSubscribedCoachAction,
-  removeSubscribedCoachAction,
-  setSubscribedCoachesLessonsAction,
-} from '../../store/coaches';
-import { useAppDispatch } from '../../store/hooks';
 import { SOMETHING_WRONG, TRY_LATER } from '../comments/commentRules';
-import { settle } from '../outcome';
+import { subscriptionPrompt, useCoachFollow } from './useCoachFollow';
 
 const COACH_ORANGE = '#FFA811';
-export const FOLLOW_UNDONE = 'Your subscription could not be changed.';
+export { FOLLOW_UNDONE } from './useCoachFollow';
 
 export function CoachesProfileCard({ coach }: { coach: Coach }) {
   const theme = useTheme();
-  const brand = useBrand().brand?.brandName;
-  const { isConnected, showNoConnectionAlert } = useNetwork();
-  const { showAlert } = useAlert();
-  const dispatch = useAppDispatch();
   const confirm = useRef<AlertModalHandle>(null);
   const failure = useRef<AlertModalHandle>(null);
 
-  // The flag starts from the record shown for this coach, then follows the member's taps.
-  const [shownId, setShownId] = useState(coach.id);
-  const [subscribed, setSubscribed] = useState(
-    !!coach.current_user_is_subscribed,
+  const { subscribed, setFollow } = useCoachFollow(coach, () =>
+    failure.current?.toggle(SOMETHING_WRONG, TRY_LATER),
   );
-  if (shownId !== coach.id) {
-    setShownId(coach.id);
-    setSubscribed(!!coach.current_user_is_subscribed);
-  }
   const placeholder = Number(coach.id) < 0;
   const name = typeof coach.name === 'string' ? coach.name : '';
 
@@ -65,60 +44,12 @@ export function CoachesProfileCard({ coach }: { coach: Coach }) {
     }
   };
 
-  const ask = () =>
-    subscribed
-      ? confirm.current?.toggle(
-          'Unsubscribe',
-          `You will no longer receive updates \n when ${name} releases new content!`,
-        )
-      : confirm.current?.toggle(
-          'Subscribe',
-          `You will now receive updates when \n ${name} releases new content!`,
-        );
+  const prompt = subscriptionPrompt(subscribed, name);
+  const ask = () => confirm.current?.toggle(prompt.title, prompt.message);
 
   const toggleFollow = () => {
-    const follow = !subscribed;
     confirm.current?.toggle();
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    if (!brand) {
-      return;
-    }
-    const id = Number(coach.id);
-    setSubscribed(follow);
-    dispatch(
-      follow
-        ? addSubscribedCoachAction(coach)
-        : removeSubscribedCoachAction(coach),
-    );
-    const call = follow
-      ? CoachesService.followCoach(id, brand)
-      : CoachesService.unFollowCoach(id, brand);
-    settle(call).then(result => {
-      if (!result.ok) {
-        setSubscribed(!follow);
-        dispatch(
-          follow
-            ? removeSubscribedCoachAction(coach)
-            : addSubscribedCoachAction(coach),
-        );
-        showAlert(FOLLOW_UNDONE);
-        return;
-      }
-      settle(CoachesService.getCoachesLatestFollowedLessons(brand, 1)).then(
-        lessons => {
-          const list = lessons.ok ? lessons.data?.data : undefined;
-          if (!lessons.ok) {
-            failure.current?.toggle(SOMETHING_WRONG, TRY_LATER);
-          } else if (Array.isArray(list)) {
-            dispatch(setSubscribedCoachesLessonsAction(list));
-            dispatch(addCardsAction(list));
-          }
-        },
-      );
-    });
+    setFollow(!subscribed);
   };
 
   const picture =
@@ -169,7 +100,7 @@ export function CoachesProfileCard({ coach }: { coach: Coach }) {
       </TouchableOpacity>
       <AlertModal
         ref={confirm}
-        primaryBtnText={subscribed ? 'OKAY' : "I'M IN!"}
+        primaryBtnText={prompt.button}
         onAction={toggleFollow}
         secondaryBtnText="Cancel"
         onCancel={() => confirm.current?.toggle()}

@@ -1,0 +1,101 @@
+// The packs in the browser, against the sample server: the Packs page with its top pack and the
+// next lesson, a pack overview opened from there, and the guitar brand's Versola songs.
+import { after, before, describe, test } from 'node:test';
+
+import { appUrl, SITE, signedInDevice, startE2EPreview } from '../lib/app.mjs';
+import { launchChromium } from '../lib/chromium.mjs';
+import {
+  assertNoPageErrors,
+  byTestId,
+  eventually,
+  screenshot,
+  visible,
+  waitVisible,
+} from '../lib/ui.mjs';
+
+const PACKS_LINK = `${SITE}/tavrix/packs`;
+
+let preview;
+let browser;
+
+before(async () => {
+  preview = await startE2EPreview();
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close().catch(() => undefined);
+  await preview?.stop();
+});
+
+async function inContext(t, flow) {
+  const opened = await signedInDevice(browser, preview);
+  try {
+    await flow(opened);
+  } catch (error) {
+    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await opened.context.close();
+  }
+}
+
+/** Opens the Packs page from its link and waits for the top pack to be usable. */
+async function openPacks(page) {
+  await page.goto(appUrl(preview, PACKS_LINK));
+  const packsScreen = visible(byTestId(page, 'packsScreen'));
+  await waitVisible(packsScreen);
+  await waitVisible(byTestId(page, 'packCard1'));
+  const moreInfo = visible(byTestId(page, 'moreInfoBtn')).first();
+  await eventually(() => moreInfo.isEnabled(), true);
+  return packsScreen;
+}
+
+describe('packs', () => {
+  test('the Packs page shows its top pack and packs; NEXT LESSON opens the lesson', t =>
+    inContext(t, async ({ page, errors }) => {
+      const asked = [];
+      page.on('request', request => {
+        const url = request.url();
+        if (url.includes('/jump-to-continue-content/')) {
+          asked.push(new URL(url).pathname);
+        }
+      });
+      await openPacks(page);
+      await eventually(
+        () => asked,
+        ['/velkin-api/v1/jump-to-continue-content/18001'],
+      );
+      await screenshot(page, 'packs-1-packs-page');
+      await visible(byTestId(page, 'NEXT LESSONBtn')).first().click();
+      await waitVisible(byTestId(page, 'lessonScreen'));
+      await waitVisible(
+        visible(byTestId(page, 'lessonScreen'))
+          .first()
+          .getByText('Groove Builder 1 Lesson 2'),
+      );
+      await screenshot(page, 'packs-2-next-lesson');
+      assertNoPageErrors(errors);
+    }));
+
+  test('MORE INFO opens the pack overview; a bundle lists its lessons', t =>
+    inContext(t, async ({ page, errors }) => {
+      await openPacks(page);
+      await visible(byTestId(page, 'moreInfoBtn')).first().click();
+      const bundles = visible(byTestId(page, 'PackBundles')).first();
+      await waitVisible(bundles);
+      await waitVisible(bundles.getByText('Groove Builder Bundle 1'));
+      await waitVisible(
+        bundles.getByText('GROOVE BUILDER PACK - 25% COMPLETE'),
+      );
+      await screenshot(page, 'packs-3-pack-overview');
+      await bundles.getByText('Groove Builder Bundle 2').click();
+      const lessons = visible(byTestId(page, 'PackLessons')).first();
+      await waitVisible(lessons);
+      await waitVisible(lessons.getByText('Groove Builder 2 Lesson 2'));
+      await waitVisible(lessons.getByText('LESSON - 0% COMPLETE'));
+      await screenshot(page, 'packs-4-bundle-lessons');
+      assertNoPageErrors(errors);
+    }));
+});

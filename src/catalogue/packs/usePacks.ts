@@ -1,0 +1,263 @@
+// The Packs screen's data: the member's packs with the one on top, that pack's next lesson and
+// its restart. The newest load wins; the next lesson is asked for only for a top pack.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { mockPacks } from '../../app/content/placeholders';
+import { pushTo } from '../../app/navigation/navigation';
+import { useAlert } from '../../app/providers/AlertProvider';
+import { useBrand } from '../../app/providers/BrandProvider';
+import { useNetwork } from '../../app/providers/NetworkProvider';
+import type { AlertModalHandle } from '../../components/modals/AlertModal';
+import LearningPathService from '../../services/content/LearningPathService';
+import PacksService from '../../services/content/PacksService';
+import type { ContentItem } from '../../services/records';
+import UserService from '../../services/user/UserService';
+import { addCardsAction, useAppDispatch } from '../../store';
+import { RESET_REFUSED } from '../../overviews/useCourseOverview';
+import { useMessageBox } from '../../overviews/useMessageBox';
+import { RESET_MESSAGE, RESET_TITLE } from '../../overviews/packRules';
+import { packTarget } from '../components/PackCard';
+
+const isRecord = (value: unknown): value is ContentItem =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const packsOf = (value: unknown): ContentItem[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+/** The top pack after a failed load: no picture, MORE INFO disabled. */
+const BARE_PACK: ContentItem = { id: 0 };
+
+export function usePacks() {
+  const { isConnected, showNoConnectionAlert } = useNetwork();
+  const { brand } = useBrand();
+  const brandName = brand?.brandName;
+  const { showAlert } = useAlert();
+  const dispatch = useAppDispatch();
+
+  const [topPack, setTopPack] = useState<ContentItem | undefined>(mockPacks[0]);
+  const [packs, setPacks] = useState<ContentItem[]>(mockPacks);
+  const [nextLesson, setNextLesson] = useState<number | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const { messageBox, showFailure, onMessageClosed } = useMessageBox();
+  const resetBox = useRef<AlertModalHandle>(null);
+  const packsCall = useRef<AbortController | undefined>(undefined);
+  const nextCall = useRef<AbortController | undefined>(undefined);
+  const topRef = useRef(topPack);
+  topRef.current = topPack;
+
+  const loadNextLesson = useCallback(
+    (packId: number, forBrand: string) => {
+      nextCall.current?.abort();
+      const call = LearningPathService.getNextLesson(packId, forBrand);
+      nextCall.current = call.controller;
+      const current = () =>
+        nextCall.current === call.controller && !call.controller.signal.aborted;
+      const fail = () => {
+        if (current()) {
+          showFailure();
+        }
+      };
+      call.request.then(outcome => {
+        if (!current()) {
+          return;
+        }
+        if (!outcome.ok) {
+          fail();
+          return;
+        }
+        const lesson = outcome.data;
+        if (isRecord(lesson) && typeof lesson.id === 'number') {
+          dispatch(addCardsAction([lesson]));
+          setNextLesson(lesson.id);
+        }
+      }, fail);
+    },
+    [dispatch, showFailure],
+  );
+
+  const load = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    if (!brandName) {
+      return;
+    }
+    packsCall.current?.abort();
+    const call = PacksService.getPacks(brandName);
+    packsCall.current = call.controller;
+    const current = () =>
+      packsCall.current === call.controller && !call.controller.signal.aborted;
+    const fail = () => {
+      setPacks([]);
+      setTopPack(BARE_PACK);
+      setNextLesson(undefined);
+      showFailure();
+    };
+    call.request
+      .then(
+        outcome => {
+          if (!current()) {
+            return;
+          }
+          if (!outcome.ok || !isRecord(outcome.data)) {
+            fail();
+            return;
+          }
+          const top = isRecord(outcome.data.topHeaderPack)
+            ? outcome.data.topHeaderPack
+            : undefined;
+          setTopPack(top);
+          setPacks(packsOf(outcome.data.myPacks));
+          if (top && typeof top.id === 'number' && top.id > 0) {
+            loadNextLesson(top.id, brandName);
+          } else {
+            nextCall.current?.abort();
+            setNextLesson(undefined);
+          }
+        },
+        () => {
+          if (current()) {
+            fail();
+          }
+        },
+      )
+      .finally(() => {
+        if (current()) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      });
+  }, [
+    isConnected,
+    showNoConnectionAlert,
+    brandName,
+    loadNextLesson,
+    showFailure,
+  ]);
+
+  // On show, and again whenever the brand or the connection changes.
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useEffect(
+    () => () => {
+      packsCall.current?.abort();
+      nextCall.current?.abort();
+    },
+    [],
+  );
+
+  const refresh = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    setRefreshing(true);
+    load();
+  }, [isConnected, showNoConnectionAlert, load]);
+
+  const showResetModal = useCallback(() => {
+    resetBox.current?.toggle(RESET_TITLE, RESET_MESSAGE);
+  }, []);
+
+  const onMainBtnClick = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    if (topRef.current?.completed) {
+      showResetModal();
+      return;
+    }
+    if (nextLesson !== undefined) {
+      pushTo('Lesson', { id: nextLesson });
+    }
+  }, [isConnected, showNoConnectionAlert, showResetModal, nextLesson]);
+
+  const goToPack = useCallback(
+    (pack: ContentItem | undefined) => {
+      if (!isConnected) {
+        showNoConnectionAlert();
+        return;
+      }
+      const target = pack ? packTarget(pack, brandName) : undefined;
+      if (!target) {
+        return;
+      }
+      if (target.name === 'PackOverview') {
+        pushTo('PackOverview', target.params);
+      } else {
+        pushTo(target.name);
+      }
+    },
+    [isConnected, showNoConnectionAlert, brandName],
+  );
+
+  const onConfirmReset = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    const held = topRef.current;
+    const packId = held?.id;
+    resetBox.current?.toggle();
+    if (!held || typeof packId !== 'number' || !brandName) {
+      return;
+    }
+    const sameTop = (pack: ContentItem | undefined) => pack?.id === packId;
+    // Shown at once; a refusal puts the pack back as it was.
+    setTopPack(shown =>
+      sameTop(shown)
+        ? { ...shown, started: false, completed: false, progress_percent: 0 }
+        : shown,
+    );
+    const putBack = () => {
+      setTopPack(shown =>
+        sameTop(shown)
+          ? {
+              ...shown,
+              started: held.started,
+              completed: held.completed,
+              progress_percent: held.progress_percent,
+            }
+          : shown,
+      );
+      showAlert(RESET_REFUSED);
+    };
+    UserService.resetProgress(packId, brandName).request.then(outcome => {
+      if (!outcome.ok) {
+        putBack();
+        return;
+      }
+      // the lesson to continue with has moved back to the start
+      if (sameTop(topRef.current)) {
+        loadNextLesson(packId, brandName);
+      }
+    }, putBack);
+  }, [
+    isConnected,
+    showNoConnectionAlert,
+    brandName,
+    showAlert,
+    loadNextLesson,
+  ]);
+
+  return {
+    topPack,
+    packs,
+    nextLesson,
+    loading,
+    refreshing,
+    refresh,
+    messageBox,
+    onMessageClosed,
+    resetBox,
+    onMainBtnClick,
+    onSeeMore: () => goToPack(topRef.current),
+    showResetModal,
+    onConfirmReset,
+  };
+}

@@ -1,0 +1,272 @@
+// The pack overview's data: the pack or bundle with its bundles or lessons, and the lesson to
+// continue with, both loaded on every focus (cancelled when the screen loses it, a late answer
+// dropped), pull-to-refresh, and the restart, which changes the screen only once the server
+// has taken it.
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { mockICard, mockPack } from '../app/content/placeholders';
+import { pushTo } from '../app/navigation/navigation';
+import type { PackScreenType } from '../app/navigation/routeParams';
+import { useAlert } from '../app/providers/AlertProvider';
+import { useBrand } from '../app/providers/BrandProvider';
+import { useCohort } from '../app/providers/CohortProvider';
+import { useNetwork } from '../app/providers/NetworkProvider';
+import type { AlertModalHandle } from '../components/modals/AlertModal';
+import LearningPathService from '../services/content/LearningPathService';
+import PacksService from '../services/content/PacksService';
+import type { ContentItem } from '../services/records';
+import UserService from '../services/user/UserService';
+import { addCardsAction, useAppDispatch } from '../store';
+import {
+  RESET_MESSAGE,
+  RESET_TITLE,
+  resetPack,
+  type PackContent,
+} from './packRules';
+import { RESET_REFUSED } from './useCourseOverview';
+import { useMessageBox } from './useMessageBox';
+
+const isRecord = (value: unknown): value is PackContent =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const records = (list: unknown[]): ContentItem[] => list.filter(isRecord);
+
+/** The list of an answer: its lessons when it has a lesson list (even empty), else its bundles. */
+export function packItems(pack: PackContent): ContentItem[] {
+  if (Array.isArray(pack.lessons)) {
+    return records(pack.lessons);
+  }
+  if (Array.isArray(pack.bundles)) {
+    return records(pack.bundles);
+  }
+  return [];
+}
+
+const FAILED_PACK: PackContent = { id: 0 };
+
+export function usePackOverview(
+  id: number,
+  type: PackScreenType | '' | undefined,
+) {
+  const { isConnected, showNoConnectionAlert } = useNetwork();
+  const { brand } = useBrand();
+  const brandName = brand?.brandName;
+  const { showAlert } = useAlert();
+  const { changeCohortPrgress } = useCohort();
+  const dispatch = useAppDispatch();
+
+  const [pack, setPack] = useState<PackContent>(mockPack);
+  const [items, setItems] = useState<ContentItem[]>(mockICard);
+  const [nextLesson, setNextLesson] = useState<number | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const { messageBox, showFailure, onMessageClosed } = useMessageBox();
+  const resetBox = useRef<AlertModalHandle>(null);
+  const packCall = useRef<AbortController | undefined>(undefined);
+  const nextCall = useRef<AbortController | undefined>(undefined);
+  const packRef = useRef(pack);
+  packRef.current = pack;
+
+  const loadPack = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    if (!brandName) {
+      return;
+    }
+    packCall.current?.abort();
+    const call =
+      type === 'Bundles'
+        ? PacksService.getPackBundle(id, brandName)
+        : PacksService.getPackLessons(id, brandName);
+    packCall.current = call.controller;
+    const current = () =>
+      packCall.current === call.controller && !call.controller.signal.aborted;
+    const fail = () => {
+      setItems([]);
+      setPack(FAILED_PACK);
+      showFailure();
+    };
+    call.request
+      .then(
+        outcome => {
+          if (!current()) {
+            return;
+          }
+          if (!outcome.ok || !isRecord(outcome.data)) {
+            fail();
+            return;
+          }
+          const got = outcome.data;
+          const list = packItems(got);
+          if (Array.isArray(got.lessons)) {
+            dispatch(addCardsAction(list));
+          }
+          setItems(list);
+          setPack(got);
+        },
+        () => {
+          if (current()) {
+            fail();
+          }
+        },
+      )
+      .finally(() => {
+        if (current()) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      });
+  }, [
+    id,
+    type,
+    isConnected,
+    showNoConnectionAlert,
+    brandName,
+    dispatch,
+    showFailure,
+  ]);
+
+  const loadNextLesson = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    if (!brandName) {
+      return;
+    }
+    nextCall.current?.abort();
+    const call = LearningPathService.getNextLesson(id, brandName);
+    nextCall.current = call.controller;
+    const current = () =>
+      nextCall.current === call.controller && !call.controller.signal.aborted;
+    call.request.then(
+      outcome => {
+        if (!current()) {
+          return;
+        }
+        if (!outcome.ok) {
+          showFailure();
+          return;
+        }
+        if (isRecord(outcome.data) && typeof outcome.data.id === 'number') {
+          dispatch(addCardsAction([outcome.data]));
+          setNextLesson(outcome.data.id);
+        }
+      },
+      () => {
+        if (current()) {
+          showFailure();
+        }
+      },
+    );
+  }, [
+    id,
+    isConnected,
+    showNoConnectionAlert,
+    brandName,
+    dispatch,
+    showFailure,
+  ]);
+
+  useFocusEffect(
+    useCallback(() => {
+      loadPack();
+      loadNextLesson();
+      return () => {
+        packCall.current?.abort();
+        nextCall.current?.abort();
+        packCall.current = undefined;
+        nextCall.current = undefined;
+      };
+    }, [loadPack, loadNextLesson]),
+  );
+
+  const refresh = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    setRefreshing(true);
+    loadPack();
+  }, [isConnected, showNoConnectionAlert, loadPack]);
+
+  const showResetModal = useCallback(() => {
+    resetBox.current?.toggle(RESET_TITLE, RESET_MESSAGE);
+  }, []);
+
+  const onMainBtnClick = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    if (packRef.current.completed) {
+      showResetModal();
+      return;
+    }
+    if (nextLesson !== undefined) {
+      pushTo('Lesson', { id: nextLesson });
+    }
+  }, [isConnected, showNoConnectionAlert, showResetModal, nextLesson]);
+
+  const onConfirmReset = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    resetBox.current?.toggle();
+    const packId = packRef.current.id;
+    if (typeof packId !== 'number' || !brandName) {
+      return;
+    }
+    const refused = () => showAlert(RESET_REFUSED);
+    UserService.resetProgress(packId, brandName).request.then(outcome => {
+      if (!outcome.ok) {
+        refused();
+        return;
+      }
+      // Home reloads its cohort banner only for a reset the server has made
+      changeCohortPrgress?.(true);
+      setPack(shown => (shown.id === packId ? resetPack(shown) : shown));
+      refresh();
+    }, refused);
+  }, [
+    isConnected,
+    showNoConnectionAlert,
+    brandName,
+    showAlert,
+    changeCohortPrgress,
+    refresh,
+  ]);
+
+  const openBundle = useCallback(
+    (bundleId: number | undefined) => {
+      if (!isConnected) {
+        showNoConnectionAlert();
+        return;
+      }
+      if (typeof bundleId === 'number' && bundleId > 0) {
+        pushTo('PackOverview', { id: bundleId, type: 'Lesson' });
+      }
+    },
+    [isConnected, showNoConnectionAlert],
+  );
+
+  return {
+    pack,
+    items,
+    nextLesson,
+    loading,
+    refreshing,
+    refresh,
+    messageBox,
+    onMessageClosed,
+    resetBox,
+    showResetModal,
+    onMainBtnClick,
+    onConfirmReset,
+    openBundle,
+  };
+}
