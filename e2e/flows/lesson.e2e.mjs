@@ -149,7 +149,13 @@ describe('lesson', () => {
       await card.click();
       await expectRoute(page, 'Lesson');
       await waitVisible(page.getByText('COMPLETED', { exact: true }).first());
-      await visible(byTestId(page, 'progressNextBtn')).first().click();
+      await visible(
+        byTestId(page, 'lessonProgress').locator(
+          '[data-testid$="nextLessonBtn"]',
+        ),
+      )
+        .first()
+        .click();
       await waitVisible(lessonTitle(page, SECOND).first());
       await waitVisible(
         page.getByText('COMPLETE LESSON', { exact: true }).first(),

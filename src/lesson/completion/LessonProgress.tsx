@@ -50,7 +50,7 @@ export function LessonProgress({
     return (
       <TouchableOpacity
         testID={setTestID(
-          side === 'previous' ? 'progressPreviousBtn' : 'progressNextBtn',
+          side === 'previous' ? 'previousLessonBtn' : 'nextLessonBtn',
         )}
         disabled={!hasId(id)}
         onPress={onPress}

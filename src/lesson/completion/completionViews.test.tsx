@@ -124,8 +124,8 @@ describe('LessonProgress', () => {
         onCompleteBtnPress={complete}
       />,
     );
-    fireEvent.press(screen.getByTestId('progressPreviousBtn'));
-    fireEvent.press(screen.getByTestId('progressNextBtn'));
+    fireEvent.press(screen.getByTestId('previousLessonBtn'));
+    fireEvent.press(screen.getByTestId('nextLessonBtn'));
     fireEvent.press(screen.getByTestId('completeLessonBtn'));
     expect(previous).not.toHaveBeenCalled();
     expect(next).toHaveBeenCalledTimes(1);

@@ -1,7 +1,13 @@
 import React from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { OFFLINE, setNetwork } from '../../../test/appStart';
@@ -140,6 +146,10 @@ async function loaded(title = 'Lesson One') {
   await act(async () => undefined);
 }
 
+/** An arrow of the bottom bar (the player has arrows of the same names). */
+const barButton = (id: string) =>
+  within(screen.getByTestId('lessonProgress')).getByTestId(id);
+
 const filledWidth = () => {
   const line = screen.queryByTestId('lessonProgressLine');
   return line ? StyleSheet.flatten(line.props.style).width : undefined;
@@ -215,7 +225,7 @@ describe('switching lessons in place', () => {
   it('opens the next lesson in place, clearing the progress the new one does not have', async () => {
     await openLesson();
     await loaded();
-    fireEvent.press(screen.getByTestId('progressNextBtn'));
+    fireEvent.press(barButton('nextLessonBtn'));
     await loaded('Lesson Two');
     expect(filledWidth()).toBeUndefined();
     expect(currentRoute()?.params).toEqual({ id: ONE });
@@ -234,7 +244,7 @@ describe('switching lessons in place', () => {
         2,
       ),
     );
-    fireEvent.press(screen.getByTestId('progressNextBtn'));
+    fireEvent.press(barButton('nextLessonBtn'));
     await loaded('Lesson Two');
     held.release();
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
@@ -265,7 +275,7 @@ describe('switching lessons in place', () => {
         ).toBeGreaterThan(0),
       );
       await act(async () => undefined);
-      fireEvent.press(screen.getByTestId('progressNextBtn'));
+      fireEvent.press(barButton('nextLessonBtn'));
       if (opens) {
         await loaded('Lesson Two');
       } else {
@@ -281,7 +291,7 @@ describe('switching lessons in place', () => {
     serve(ONE, lessonOne({ next_lesson: { id: 3001, lesson_count: 2 } }));
     await openLesson();
     await loaded();
-    fireEvent.press(screen.getByTestId('progressNextBtn'));
+    fireEvent.press(barButton('nextLessonBtn'));
     await screen.findByText('CourseOverview screen');
     expect(currentRoute()?.params).toEqual({ id: 3001 });
   });
@@ -323,7 +333,13 @@ describe('progress reports', () => {
     play(50);
     await waitFor(() => expect(seconds()).toContain('50'));
     // one session for the lesson view, opened and reported with the video's own id
-    const sessions = server.requestsTo('/velkin-api/v1/media');
+    // (a closing player of an earlier test may still report, under its own member's token)
+    const token = reportsTo(901).find(
+      r => r.query.get('current_second') === '50',
+    )?.headers.authorization;
+    const sessions = server
+      .requestsTo('/velkin-api/v1/media')
+      .filter(r => r.headers.authorization === token);
     expect(sessions).toHaveLength(1);
     expect(sessions[0].query.get('media_id')).toBe('720011');
     expect(new Set(reportsTo(901).map(r => r.query.get('media_id')))).toEqual(
@@ -387,10 +403,10 @@ describe('offline', () => {
     await openLesson({ id: ONE, parentId: 1001 });
     await loaded('Stored One');
     expect(filledWidth()).toBe('50%');
-    expect(screen.getByTestId('progressPreviousBtn')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('progressNextBtn'));
+    expect(barButton('previousLessonBtn')).toBeDisabled();
+    fireEvent.press(barButton('nextLessonBtn'));
     await loaded('Stored Two');
-    expect(screen.getByTestId('progressNextBtn')).toBeDisabled();
+    expect(barButton('nextLessonBtn')).toBeDisabled();
     expect(
       server.requests.filter(r => r.pathname.includes('/content/')),
     ).toEqual([]);
@@ -400,7 +416,7 @@ describe('offline', () => {
     offlineContent[String(ONE)] = entry(ONE, { lesson: lessonOne() });
     await openLesson();
     await loaded();
-    expect(screen.getByTestId('progressNextBtn')).toBeDisabled();
+    expect(barButton('nextLessonBtn')).toBeDisabled();
   });
 
   it('goes to Downloads when the lesson is not stored', async () => {
