@@ -2,7 +2,8 @@
 /*
  * Writes the stand-in pictures of src/images: small PNG gradients, one per brand picture, per
  * intro-slide picture and for the sign-in backdrop, so the app builds and lays out before the
- * real artwork arrives.
+ * real artwork arrives; and the stand-in drawing of the Fretlume level map
+ * (src/icons/fretlumeMapArt.ts), a road through the map's nine level places.
  * Run: node scripts/generate-images.js
  */
 /* eslint-env node */
@@ -13,6 +14,7 @@ const path = require('path');
 const zlib = require('zlib');
 
 const OUT = path.join(__dirname, '..', 'src', 'images');
+const MAP_ART = path.join(__dirname, '..', 'src', 'icons', 'fretlumeMapArt.ts');
 
 // The PNG chunk checksum (CRC-32) is bit arithmetic by nature.
 /* eslint-disable no-bitwise */
@@ -108,7 +110,57 @@ function pictures() {
   return list;
 }
 
+// The map's level places (top-left corners in map widths, as src/overviews/fretlumeRules.ts
+// has them) and the share of the width a level circle takes, so the road runs through them.
+const MAP_SLOTS = [
+  [0.35, 0.17],
+  [0.62, 0.3],
+  [0.4, 0.87],
+  [0.63, 1.2],
+  [0.23, 1.68],
+  [0.62, 2.02],
+  [0.35, 2.3],
+  [0.24, 2.83],
+  [0.56, 3.32],
+];
+const CIRCLE_SHARE = 0.12;
+
+const round = n => Math.round(n * 10) / 10;
+
+/** A smooth road (Catmull-Rom as cubic curves) in a 100 by 372 box, top to bottom. */
+function fretlumeMapRoad() {
+  const r = (CIRCLE_SHARE * 100) / 2;
+  const points = [
+    [50, 0],
+    ...MAP_SLOTS.map(([left, top]) => [left * 100 + r, top * 100 + r]),
+    [50, 372],
+  ];
+  const at = i => points[Math.max(0, Math.min(points.length - 1, i))];
+  const parts = [`M${points[0].join(' ')}`];
+  for (let i = 0; i < points.length - 1; i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    parts.push(`C${[...c1, ...c2, ...p2].map(round).join(' ')}`);
+  }
+  return parts;
+}
+
+function mapArtSource() {
+  const lines = fretlumeMapRoad().map(part => `  '${part}',`);
+  return [
+    '// Made by scripts/generate-images.js: the stand-in road of the Fretlume level map, through',
+    '// its nine level places, in a 100 by 372 box. Replace with the real drawing to ship it.',
+    'export const FRETLUME_MAP_ROAD = [',
+    ...lines,
+    "].join(' ');",
+    '',
+  ].join('\n');
+}
+
 if (require.main === module) {
+  fs.writeFileSync(MAP_ART, mapArtSource());
+  console.log(`${path.basename(MAP_ART)} written`);
   fs.mkdirSync(OUT, { recursive: true });
   for (const [file, data] of pictures()) {
     fs.writeFileSync(path.join(OUT, file), data);
@@ -116,4 +168,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { gradientPng, pictures };
+module.exports = { gradientPng, pictures, fretlumeMapRoad };

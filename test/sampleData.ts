@@ -1,10 +1,12 @@
 /* The sample server's members and routes, shaped as the real server answers.
 
-   Two members, each with a catalogue copy of their own (lists, progress, likes):
+   Three members, each with a catalogue copy of their own (lists, progress, likes):
    - "sample.member@example.com", password "sample-pass-1" (SAMPLE_MEMBER, what tests use):
-     a lifetime member well into the method;
+     a lifetime member well into the method, who has answered the set-up questions;
    - "second.member@example.com", password "sample-pass-2" (SECOND_MEMBER): a newer annual
-     member who has not started the method, with other lessons started and listed.
+     member who has not started the method, with other lessons started and listed;
+   - "new.member@example.com", password "sample-pass-3" (NEW_MEMBER): an account made a
+     moment ago, with nothing started, listed or answered.
    Each sign-in issues a new bearer token; a member's earlier tokens then answer
    "TOKEN_EXPIRED". The member-only routes answer the server's token errors: "Token not
    provided" without a token, "TOKEN_INVALID" for a token the server never issued,
@@ -19,9 +21,11 @@ import { accountAreaRoutes } from './sample/account';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
 import { cohortRoutes } from './sample/cohort';
 import { homeRoutes } from './sample/home';
+import { listsRoutes } from './sample/lists';
 import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
+import { pathsRoutes } from './sample/paths';
 import { overviewRoutes } from './sample/overviews';
 import { packsRoutes } from './sample/packs';
 
@@ -35,10 +39,16 @@ export const SECOND_MEMBER = {
   password: 'sample-pass-2',
 } as const;
 
+export const NEW_MEMBER = {
+  email: 'new.member@example.com',
+  password: 'sample-pass-3',
+} as const;
+
 /** Every member the sample server signs in. */
 export const SAMPLE_MEMBERS: readonly { email: string; password: string }[] = [
   SAMPLE_MEMBER,
   SECOND_MEMBER,
+  NEW_MEMBER,
 ];
 
 /** The member as the profile request answers it. */
@@ -80,6 +90,32 @@ export const secondUser = {
   timezone: 'America/Toronto',
 };
 
+/** The new member as the profile request answers it. */
+export const newUser = {
+  id: 149630,
+  email: NEW_MEMBER.email,
+  display_name: 'New Member',
+  profile_picture_url: '',
+  permission_level: 'member',
+  access_level: 'annual',
+  level_rank: '1.0',
+  totalXp: 0,
+  velkinXP: 0,
+  difficultySkillLevel: 'beginner',
+  has_started_method: false,
+  has_completed_method: false,
+  customer_io_id: 'cio-149630',
+  helpscout_beacon_id: 'beacon-new',
+  timezone: 'Europe/Paris',
+};
+
+const NOTHING_YET: SampleProgress = {
+  started: {},
+  completed: [],
+  myList: [],
+  liked: [],
+};
+
 /** The second member's own standing: other lessons started, completed, listed and liked. */
 const secondProgress: SampleProgress = {
   started: {
@@ -94,6 +130,8 @@ const secondProgress: SampleProgress = {
   completed: [10011, 2002, 5001],
   myList: [1003, 2001, 5002, 11001],
   liked: [2003, 1002],
+  // Enough followed coaches for a second page of the followed grid.
+  followed: [10002, ...Array.from({ length: 13 }, (_, n) => 10201 + n)],
 };
 
 type Account = { sign: { email: string; password: string }; user: object };
@@ -101,6 +139,7 @@ type Account = { sign: { email: string; password: string }; user: object };
 const accounts: Account[] = [
   { sign: SAMPLE_MEMBER, user: sampleUser },
   { sign: SECOND_MEMBER, user: secondUser },
+  { sign: NEW_MEMBER, user: newUser },
 ];
 
 /** Who each issued token belongs to (by account index). */
@@ -233,10 +272,10 @@ export const accountRoutes: Route[] = [
   },
 ];
 
-/** One member-only route per pair, answered from the signed-in member's own catalogue. */
-function zipByMember(first: Route[], second: Route[]): Route[] {
+/** One member-only route per set (one list per member), answered from the member's own copy. */
+function zipByMember(first: Route[], ...others: Route[][]): Route[] {
   return first.map((route, n) => {
-    const own = [route.reply, second[n].reply];
+    const own = [route.reply, ...others.map(list => list[n].reply)];
     return {
       ...route,
       reply: memberOnly(request => {
@@ -292,7 +331,16 @@ export const sampleRoutes: Route[] = [
     ...route,
     reply: memberOnly(route.reply),
   })),
+  ...listsRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
   ...cohortRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
+  // The piano and guitar methods, ahead of the catalogue's fallbacks.
+  ...pathsRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
     ...route,
     reply: memberOnly(route.reply),
   })),
@@ -309,7 +357,12 @@ export const sampleRoutes: Route[] = [
   ...zipByMember(
     catalogueRoutes(sampleUser),
     catalogueRoutes(secondUser, secondProgress),
+    catalogueRoutes(newUser, NOTHING_YET),
   ),
-  // The first member follows two threads; the second none yet.
-  ...zipByMember(forumRoutes(sampleUser, [103, 201]), forumRoutes(secondUser)),
+  // The first member follows two threads; the others none yet.
+  ...zipByMember(
+    forumRoutes(sampleUser, [103, 201]),
+    forumRoutes(secondUser),
+    forumRoutes(newUser),
+  ),
 ];

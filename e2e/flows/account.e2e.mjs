@@ -1,14 +1,25 @@
 // The account side in the web preview: the profile with a changed display name, a
-// notification kind switched off and on again, and the blocked members.
+// notification kind switched off and on again, the blocked members, the theme switch of the
+// account menu, and sign-out from that menu with the next member seeing nothing of the last.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { appUrl, signedInDevice, SITE, startE2EPreview } from '../lib/app.mjs';
+import {
+  appUrl,
+  MEMBER,
+  SECOND_MEMBER,
+  signedInDevice,
+  SITE,
+  startE2EPreview,
+  submitSignIn,
+} from '../lib/app.mjs';
 import { launchChromium } from '../lib/chromium.mjs';
 import {
   assertNoPageErrors,
   byTestId,
   eventually,
+  expectRoute,
+  rgb,
   screenshot,
   visible,
   waitVisible,
@@ -27,9 +38,14 @@ after(async () => {
   await preview?.stop();
 });
 
-/** Runs a flow on a device where the sample member signed in; a failure leaves a picture. */
-async function asMember(t, flow) {
+/**
+ * Runs a flow on a device where the sample member signed in; a failure leaves a picture.
+ * `prepare` runs before that sign-in (a sign-in of its own there would end the app's).
+ */
+async function asMember(t, flow, prepare = async () => undefined) {
+  const prepared = await prepare();
   const opened = await signedInDevice(browser, preview);
+  opened.prepared = prepared;
   try {
     await flow(opened);
   } catch (error) {
@@ -45,6 +61,57 @@ async function asMember(t, flow) {
 
 const shown = (page, id) => visible(byTestId(page, id)).first();
 const textOf = async locator => (await locator.innerText()).trim();
+
+const LIGHT_BACKGROUND = '#F7F9FC';
+const DARK_BACKGROUND = '#00101D';
+const backgroundOf = locator =>
+  locator.evaluate(element => getComputedStyle(element).backgroundColor);
+
+/** From Home, the account menu as a member reaches it: the avatar of the top bar. */
+async function openAccountMenu(page) {
+  await expectRoute(page, 'Home');
+  await shown(page, 'profileBtn').click();
+  await waitVisible(byTestId(page, 'profileMenuScreen'));
+  return shown(page, 'profileMenuScreen');
+}
+
+/** A member's own lists as the server keeps them (a sign-in of its own asks). */
+async function ownLists(member) {
+  const api = preview.apiUrl;
+  const signIn = await fetch(`${api}/user-management-system/login/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(member),
+  }).then(answer => answer.json());
+  const titles = query =>
+    fetch(`${api}/velkin-api/my-list?brand=tavrix&limit=10&page=1${query}`, {
+      headers: { Authorization: `Bearer ${signIn.token}` },
+    })
+      .then(answer => answer.json())
+      .then(list => list.data.map(item => item.title));
+  return {
+    completed: await titles('&state=completed'),
+    listed: await titles(''),
+  };
+}
+
+/** Opens the personal list from Home's top bar. */
+async function openMyList(page) {
+  await expectRoute(page, 'Home');
+  await shown(page, 'mylistBtn').click();
+  await expectRoute(page, 'MyList');
+}
+
+const titleCount = (page, title) =>
+  visible(
+    byTestId(page, 'myListScreen').getByText(title, { exact: true }),
+  ).count();
+
+const cardTitles = (page, id) =>
+  visible(byTestId(page, id))
+    .first()
+    .locator('[data-testid$="TitleText"]')
+    .allInnerTexts();
 
 describe('account', () => {
   test('the display name changed in profile editing shows on the profile after a reload', t =>
@@ -180,4 +247,93 @@ describe('account', () => {
       await screenshot(page, 'account-4d-support');
       assertNoPageErrors(errors);
     }));
+
+  test('the theme switch of the account menu turns the app dark, and it stays dark', t =>
+    asMember(t, async ({ page, errors }) => {
+      const menu = await openAccountMenu(page);
+      assert.equal(await backgroundOf(menu), rgb(LIGHT_BACKGROUND));
+      assert.match(await textOf(shown(page, 'Appearance:Text')), /Light$/);
+      await shown(page, 'Appearance:Btn')
+        .locator('[data-testid$="switch"]')
+        .click();
+      await eventually(() => backgroundOf(menu), rgb(DARK_BACKGROUND));
+      assert.match(await textOf(shown(page, 'Appearance:Text')), /Dark$/);
+      await screenshot(page, 'account-5a-dark-menu');
+
+      // the whole app follows, and the choice is kept over a reload
+      await shown(page, 'backBtn').click();
+      await expectRoute(page, 'Home');
+      await page.reload();
+      const again = await openAccountMenu(page);
+      await eventually(() => backgroundOf(again), rgb(DARK_BACKGROUND));
+      await screenshot(page, 'account-5b-dark-after-reload');
+      assertNoPageErrors(errors);
+    }));
+
+  test('sign-out from the account menu, then the second member sees nothing of the first', t =>
+    asMember(
+      t,
+      async ({ page, errors, prepared }) => {
+        const { first, second } = prepared;
+        const firstsOnly = first.listed.filter(
+          title => !second.listed.includes(title),
+        );
+        const dashboard = appUrl(preview, `${SITE}/tavrix/dashboard`);
+        await page.goto(dashboard);
+        // (another flow may have renamed the first member)
+        await waitVisible(byTestId(page, 'velkinXp'));
+        const firstXp = await textOf(shown(page, 'velkinXp'));
+        await waitVisible(byTestId(page, 'completedCarousel'));
+        assert.ok((await cardTitles(page, 'completedCarousel')).length > 0);
+        await page.goto(appUrl(preview));
+        await openMyList(page);
+        await eventually(() => titleCount(page, first.listed[0]), 1);
+
+        await page.goto(appUrl(preview));
+        await openAccountMenu(page);
+        await shown(page, 'LOG OUTBtn').click();
+        await expectRoute(page, 'Login');
+        await screenshot(page, 'account-6a-signed-out');
+
+        await submitSignIn(page, SECOND_MEMBER.email, SECOND_MEMBER.password);
+        await openAccountMenu(page);
+        await eventually(
+          () => textOf(shown(page, 'displayName')),
+          'Second Member',
+        );
+
+        // the profile, its progress and its lessons are the second member's own
+        await page.goto(dashboard);
+        await eventually(
+          () => textOf(shown(page, 'profileName')),
+          'Second Member',
+        );
+        assert.equal(await textOf(shown(page, 'velkinXp')), '150');
+        assert.notEqual(firstXp, '150');
+        await waitVisible(byTestId(page, 'completedCarousel'));
+        const shownCompleted = await cardTitles(page, 'completedCarousel');
+        const stray = shownCompleted.filter(
+          title => !second.completed.includes(title),
+        );
+        assert.deepEqual(stray, [], `not the member's own: ${stray}`);
+        await screenshot(page, 'account-6b-second-profile');
+
+        // so is the personal list
+        await page.goto(appUrl(preview));
+        await openMyList(page);
+        for (const title of second.listed) {
+          await eventually(() => titleCount(page, title), 1);
+        }
+        assert.ok(firstsOnly.length > 0);
+        for (const title of firstsOnly) {
+          assert.equal(await titleCount(page, title), 0, title);
+        }
+        await screenshot(page, 'account-6c-second-list');
+        assertNoPageErrors(errors);
+      },
+      async () => ({
+        first: await ownLists(MEMBER),
+        second: await ownLists(SECOND_MEMBER),
+      }),
+    ));
 });

@@ -1,5 +1,6 @@
-// The method in the browser, against the sample server: a start link opens it with its levels
-// and the bar, and a level leads to its level screen.
+// The learning paths in the browser, against the sample server: the method leads through a
+// level and a course to a lesson; the lessons hub leads to the Fretlume path, whose map opens
+// a chapter.
 import { after, before, describe, test } from 'node:test';
 
 import { appUrl, SITE, signedInDevice, startE2EPreview } from '../lib/app.mjs';
@@ -8,12 +9,28 @@ import {
   assertNoPageErrors,
   byTestId,
   expectRoute,
+  placeholder,
   screenshot,
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
 
 const METHOD_LINK = `${SITE}/tavrix/tavrix-method/start`;
+const LESSONS_LINK = `${SITE}/caprilyx/lessons`;
+
+/** The lesson route, whether its temporary host or the lesson screen stands on it. */
+const lessonRoute = page =>
+  visible(
+    byTestId(page, 'lessonScreen').or(byTestId(page, 'lessonPlaceholder')),
+  );
+
+/** The pack overview route, built or still a placeholder. */
+const packRoute = page =>
+  visible(
+    placeholder(page, 'PackOverview')
+      .or(byTestId(page, 'PackLessons'))
+      .or(byTestId(page, 'PackBundles')),
+  );
 
 let preview;
 let browser;
@@ -42,17 +59,67 @@ async function inContext(t, flow) {
 }
 
 describe('method', () => {
-  test('a method link shows the levels and the bar, and a level opens its level screen', t =>
+  test('the method leads through a level and a course to a lesson', t =>
     inContext(t, async ({ page, errors }) => {
       await page.goto(appUrl(preview, METHOD_LINK));
       await expectRoute(page, 'Method');
-      const screen = visible(byTestId(page, 'methodScreen')).first();
-      await waitVisible(screen.getByText('Level 1', { exact: true }));
-      await waitVisible(screen.getByText('Level 2', { exact: true }));
+      const method = visible(byTestId(page, 'methodScreen')).first();
+      await waitVisible(method.getByText('Level 1', { exact: true }));
+      await waitVisible(method.getByText('Level 2', { exact: true }));
       await waitVisible(page.getByText('METHOD - 12% COMPLETE'));
       await screenshot(page, 'paths-1-method');
+
       await visible(byTestId(page, 'level1Btn')).first().click();
       await expectRoute(page, 'MethodLevel');
+      const level = visible(byTestId(page, 'methodLevelScreen')).first();
+      await waitVisible(level.getByText('LEVEL 1', { exact: true }));
+      await waitVisible(level.getByText('2 Lessons', { exact: true }));
+      await waitVisible(level.getByText('LEVEL 1 - 25% COMPLETE'));
+      await screenshot(page, 'paths-2-method-level');
+
+      await visible(byTestId(page, 'libCard-Level 1 Course')).first().click();
+      await expectRoute(page, 'CourseOverview');
+      const course = visible(byTestId(page, 'courseOverviewScreen')).first();
+      await waitVisible(course.getByText('Level 1 Lesson 2', { exact: true }));
+      await screenshot(page, 'paths-3-level-course');
+
+      await course
+        .getByText('Level 1 Lesson 2', { exact: true })
+        .first()
+        .click();
+      await waitVisible(lessonRoute(page));
+      await screenshot(page, 'paths-4-method-lesson');
+      assertNoPageErrors(errors);
+    }));
+});
+
+describe('Fretlume', () => {
+  test('the lessons hub opens the Fretlume path, and its map opens a chapter', t =>
+    inContext(t, async ({ page, errors }) => {
+      await page.goto(appUrl(preview, LESSONS_LINK));
+      await expectRoute(page, 'Lessons');
+      const hub = visible(byTestId(page, 'lessonsScreen')).first();
+      await waitVisible(hub.getByText('BEGINNER GUITARIST? START HERE!'));
+      await waitVisible(
+        hub.getByText('Theory & Ear Training', { exact: true }),
+      );
+      await screenshot(page, 'paths-5-lessons-hub');
+
+      await visible(byTestId(page, 'fretlumeNextBtn')).first().click();
+      await expectRoute(page, 'Fretlume');
+      const path = visible(byTestId(page, 'fretlumeScreen')).first();
+      await waitVisible(path.getByText('All Chapters', { exact: true }));
+      await waitVisible(
+        path.getByText('Fretlume Chapter 1', { exact: true }).first(),
+      );
+      const first = visible(byTestId(page, 'mapLevel1')).first();
+      await waitVisible(first);
+      await first.scrollIntoViewIfNeeded();
+      await screenshot(page, 'paths-6-fretlume-map');
+
+      await first.click();
+      await waitVisible(packRoute(page));
+      await screenshot(page, 'paths-7-fretlume-chapter');
       assertNoPageErrors(errors);
     }));
 });

@@ -22,6 +22,12 @@ export const SECOND_MEMBER = {
   password: 'sample-pass-2',
 };
 
+/** The third sample member: an account made a moment ago, with nothing answered yet. */
+export const NEW_MEMBER = {
+  email: 'new.member@example.com',
+  password: 'sample-pass-3',
+};
+
 /** The site's address as the app is built (its default root). */
 export const SITE = 'https://www.velkin.vav';
 
@@ -60,11 +66,11 @@ export async function submitSignIn(page, email, password) {
   await byTestId(page, 'loginBtn').click();
 }
 
-/** On a new device: the sample member signs in (the first time: the set-up questions). */
+/** On a new device: the sample member, who has answered the set-up questions, signs in. */
 export async function signInNewDevice(page, preview) {
   await throughIntro(page, preview);
   await submitSignIn(page, MEMBER.email, MEMBER.password);
-  await expectRoute(page, 'SignupOnboarding');
+  await expectRoute(page, 'Home');
 }
 
 /** A new device that has shown its intro, on the sign-in screen. */

@@ -54,6 +54,10 @@ export function routeScreen(page, routeName) {
     // "<brand>HomeScreen"
     return visible(page.locator('[data-testid$="HomeScreen"]'));
   }
+  if (routeName === 'SignupOnboarding') {
+    // "onboardingScreen<page>"
+    return visible(page.locator('[data-testid*="onboardingScreen"]'));
+  }
   if (CATALOGUES.includes(routeName)) {
     return visible(byTestId(page, `${routeName}Screen`));
   }
@@ -75,9 +79,16 @@ export const SCREEN_IDS = {
   Routines: 'routinesScreen',
   Method: 'methodScreen',
   Foundation: 'foundationScreen',
+  MethodLevel: 'methodLevelScreen',
+  Fretlume: 'fretlumeScreen',
+  Lessons: 'lessonsScreen',
   LaunchScreen: 'launchScreen',
   Welcome: 'welcomeScreen',
   Lesson: 'lessonScreen',
+  Coaches: 'CoachesScreen',
+  Shows: 'ShowsCatalogue',
+  SeeAll: 'seeAllList',
+  StudentReview: 'studentReviewScreen',
   Song: 'songScreen',
 };
 

@@ -6,6 +6,7 @@ import PartyPopper from 'lucide-react-native/icons/party-popper';
 import Trophy from 'lucide-react-native/icons/trophy';
 
 import { FRETLUME, SUCCESS, TAVRIX_BLUE } from '../app/theme/palettes';
+import { FRETLUME_MAP_ROAD } from './fretlumeMapArt';
 import type { IconProps } from './types';
 
 // Pictures in their own colours: they take no `fill`.
@@ -44,10 +45,8 @@ export function GradientEmailSvg({ width, height, style }: IconProps) {
   );
 }
 
-// A winding path from the bottom of the map to its top, one bend per level.
-const MAP_PATH =
-  'M50 368C50 340 82 330 82 300S18 270 18 240S82 210 82 180S18 150 18 120' +
-  'S82 90 82 60S50 30 50 4';
+// The road through the nine level places: generated stand-in artwork.
+const MAP_PATH = FRETLUME_MAP_ROAD;
 
 /** The Fretlume level map's background: a road up the map, in `fill` (width by 3.72 width). */
 export function FretlumeMapSvg({ width, height, fill, style }: IconProps) {

@@ -140,13 +140,40 @@ describe('loading and paging', () => {
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
-  it('a failed first load empties the page and says so once', async () => {
-    server.once('GET', COACH, replies.errorBody({ message: 'broken' }, 500));
+  it.each([
+    ['refused', replies.errorBody({ message: 'broken' }, 500)],
+    ['without an answer', replies.emptyError(500)],
+  ])('a first load %s empties the page and says so once', async (_, reply) => {
+    server.once('GET', COACH, reply);
     await openCoach();
     expect(await screen.findByText('There is no content.')).toBeOnTheScreen();
     expect(screen.getAllByText('Something went wrong.')).toHaveLength(1);
     expect(screen.getByText('SUBSCRIBE TO COACH')).toBeOnTheScreen();
     expect(screen.queryByText('Sam')).toBeNull();
+  });
+
+  it('first shown offline: the alert, no request, the skeletons stay', async () => {
+    setNetwork(OFFLINE);
+    await openCoach();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(server.requestsTo(COACH)).toHaveLength(0);
+    // the banner is still its skeleton: no name, no subscribe button
+    expect(screen.queryByTestId(setTestID('subscribeCoachBtn'))).toBeNull();
+    expect(listed()).toHaveLength(6);
+  });
+
+  it('SEE ALL of the featured lessons opens them on their own list', async () => {
+    await openCoach();
+    await screen.findByText('Sam');
+    fireEvent.press(byId('featuredCarouselSeeAll'));
+    expect(await screen.findByText('SeeAll screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      title: 'Featured Lessons',
+      scene: 'CoachOverview',
+      lessons: expect.arrayContaining([
+        expect.objectContaining({ title: 'Sam Okafor Live Stream' }),
+      ]),
+    });
   });
 
   it('a sort empties the list and asks for page 1 in the new order', async () => {

@@ -163,16 +163,18 @@ export function LearningPath({
               <View style={styles.gap} />
               <MethodTextSvg width={45} height={10} fill="white" />
             </View>
-            <CustomNoScaleText style={styles.levelText}>{`LEVEL ${
-              level?.position ?? ''
-            }`}</CustomNoScaleText>
+            <CustomNoScaleText
+              style={styles.levelText}
+              text={`LEVEL ${level?.position ?? ''}`}
+            />
           </View>
         ) : null}
         {!classical && foundation ? (
           <View style={styles.foot}>
-            <CustomNoScaleText style={styles.levelText}>{`LEVEL ${
-              level?.position ?? ''
-            }`}</CustomNoScaleText>
+            <CustomNoScaleText
+              style={styles.levelText}
+              text={`LEVEL ${level?.position ?? ''}`}
+            />
           </View>
         ) : null}
         {progress > 0 ? (

@@ -1,11 +1,19 @@
 import React from 'react';
 import { Alert, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
+import { changeNetwork, OFFLINE, ONLINE } from '../../test/appStart';
 import { storeBrand } from '../../test/appProviders';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
+import { resetSamplePaths } from '../../test/sample/paths';
 import { gate, replies, setUpTestServer } from '../../test/server';
 import { brandSettings } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
@@ -19,6 +27,7 @@ import {
 } from '../store';
 import Foundation from './Foundation';
 import Method from './Method';
+import { RESET_REFUSED } from './useCourseOverview';
 import {
   isReleased,
   levelTarget,
@@ -113,6 +122,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   resetSampleCatalogue();
+  resetSamplePaths();
   jest.restoreAllMocks();
 });
 
@@ -192,5 +202,83 @@ describe('Method', () => {
     expect(byId('completeText')).toHaveTextContent('CONTINUE');
     await waitFor(() => expect(server.requestsTo(NEXT, 'GET')).toHaveLength(2));
     expect(await screen.findByText('METHOD - 0% COMPLETE')).toBeOnTheScreen();
+  });
+
+  it('piano: the classical level stands sixth and opens as classical; the foundations link opens the foundations', async () => {
+    await storeBrand(brandSettings[1]);
+    await openMethod();
+    await waitFor(() =>
+      expect(byId('level6Title')).toHaveTextContent('Classical Piano Method'),
+    );
+    expect(byId('level5Title')).toHaveTextContent('Piano Level 5');
+    expect(within(byId('level5Btn')).getByText('LEVEL 5')).toBeOnTheScreen();
+    expect(byId('level7Title')).toHaveTextContent('Piano Level 6');
+    expect(byId('level6Instructor')).toHaveTextContent('METHOD PATH');
+    fireEvent.press(byId('level6Btn'));
+    expect(await screen.findByText('MethodLevel screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      id: CLASSICAL_PIANO_ID,
+      classical: true,
+    });
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByTestId(setTestID('foundationsLink')));
+    expect(
+      await screen.findByText('FOUNDATIONS - 5% COMPLETE'),
+    ).toBeOnTheScreen();
+    expect(within(byId('level10Btn')).getByText('LEVEL 10')).toBeOnTheScreen();
+    expect(screen.queryByTestId(setTestID('foundationsLink'))).toBeNull();
+    fireEvent.press(byId('level9Btn'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Foundation');
+    fireEvent.press(byId('level1Btn'));
+    expect(await screen.findByText('CourseOverview screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 37001 });
+  });
+
+  it('guitar: a released level opens its course overview, an unreleased one nothing', async () => {
+    await storeBrand(brandSettings[2]);
+    await openMethod();
+    await waitFor(() =>
+      expect(byId('level3Title')).toHaveTextContent('Guitar Level 3'),
+    );
+    fireEvent.press(byId('level3Btn'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Method');
+    fireEvent.press(byId('level1Btn'));
+    expect(await screen.findByText('CourseOverview screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 19001 });
+  });
+
+  it('a refused reset keeps the method as it was and says so', async () => {
+    const store = configureStore();
+    await openMethod(store);
+    await screen.findByText('METHOD - 12% COMPLETE');
+    act(() => {
+      store.dispatch({
+        type: 'SET_METHOD',
+        method: { ...store.getState().methodState.method, completed: true },
+      });
+    });
+    server.once('PUT', '/velkin-api/v1/reset', replies.emptyError(500));
+    fireEvent.press(byId('completedBtn'));
+    fireEvent.press(await screen.findByText('RESET'));
+    expect(await screen.findByText(RESET_REFUSED)).toBeOnTheScreen();
+    expect(byId('completeText')).toHaveTextContent('RESTART');
+    expect(server.requestsTo(METHOD, 'GET')).toHaveLength(1);
+  });
+
+  it('a change of connection alone neither loads again nor alerts; the next focus does load', async () => {
+    await openMethod();
+    await screen.findByText('METHOD - 12% COMPLETE');
+    changeNetwork(OFFLINE);
+    changeNetwork(ONLINE);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(server.requestsTo(METHOD, 'GET')).toHaveLength(1);
+    act(() => {
+      navigationRef.navigate('Lesson', { id: 1 });
+    });
+    await screen.findByText('Lesson screen');
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(server.requestsTo(METHOD, 'GET')).toHaveLength(2),
+    );
   });
 });

@@ -72,6 +72,7 @@ export function useCoachOverview(id: number) {
     },
     pageSize: PAGE_SIZE,
     placeholders: PLACEHOLDER_IDS,
+    ready: !!brandName,
   });
   const { query, appliedFilters, onSort, onApply } = useEpisodeQuery(
     episodes.reload,

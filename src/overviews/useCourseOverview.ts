@@ -34,7 +34,7 @@ const isRecord = (value: unknown): value is CourseContent =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Whether a call the screen does not read went through: a refusal or no answer is not. */
-function accepted(call: ServiceCall): Promise<boolean> {
+export function accepted(call: ServiceCall): Promise<boolean> {
   return call.request.then(
     outcome => outcome.ok,
     () => false,

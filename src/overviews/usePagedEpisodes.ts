@@ -36,6 +36,8 @@ export type EpisodeSource<T> = {
   pageSize: number;
   /** Ids shown until the first answer. */
   placeholders: number[];
+  /** False while a call cannot be made yet (no brand chosen): the first load waits for it. */
+  ready?: boolean;
 };
 
 export type PagedEpisodes = {
@@ -223,7 +225,9 @@ export function usePagedEpisodes<T>(source: EpisodeSource<T>): PagedEpisodes {
         state.pending = undefined;
         state.cut = running.page;
       };
-    }, [load, endFlags]),
+      // Runs again when the source becomes ready, so a brand chosen late still loads.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [load, endFlags, source.ready ?? true]),
   );
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { CLASSICAL_PIANO_ID } from '../app/content/tables';
 import { mockFoundation } from '../app/content/placeholders';
+import { useAlert } from '../app/providers/AlertProvider';
 import { useBrand } from '../app/providers/BrandProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
 import type { AlertModalHandle } from '../components/modals/AlertModal';
@@ -19,7 +20,12 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../store';
-import { FAILURE_MESSAGE, FAILURE_TITLE } from './useCourseOverview';
+import {
+  accepted,
+  FAILURE_MESSAGE,
+  FAILURE_TITLE,
+  RESET_REFUSED,
+} from './useCourseOverview';
 import { resetPath, withClassical, type PathContent } from './pathRules';
 
 const hasId = (value: unknown): value is PathContent =>
@@ -33,6 +39,7 @@ export function usePathScreen(foundation: boolean) {
   const { isConnected, showNoConnectionAlert } = useNetwork();
   const { brand } = useBrand();
   const brandName = brand?.brandName;
+  const { showAlert } = useAlert();
   const dispatch = useAppDispatch();
   const storedMethod = useAppSelector(state => state.methodState.method);
   const [ownPath, setOwnPath] = useState<PathContent>(mockFoundation);
@@ -67,8 +74,12 @@ export function usePathScreen(foundation: boolean) {
     messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
   }, [foundation, dispatch]);
 
+  // read at call time: a change of connection alone does not load again
+  const online = useRef(isConnected);
+  online.current = isConnected;
+
   const load = useCallback(() => {
-    if (!isConnected) {
+    if (!online.current) {
       showNoConnectionAlert();
       return;
     }
@@ -143,15 +154,7 @@ export function usePathScreen(foundation: boolean) {
           setRefreshing(false);
         }
       });
-  }, [
-    isConnected,
-    showNoConnectionAlert,
-    foundation,
-    brandName,
-    dispatch,
-    setPath,
-    fail,
-  ]);
+  }, [showNoConnectionAlert, foundation, brandName, dispatch, setPath, fail]);
 
   useFocusEffect(
     useCallback(() => {
@@ -182,16 +185,22 @@ export function usePathScreen(foundation: boolean) {
     if (typeof held.id !== 'number' || !resetBrand) {
       return;
     }
-    UserService.resetProgress(held.id, resetBrand).request.then(
-      outcome => {
-        if (outcome.ok) {
-          setPath(resetPath(pathRef.current));
-          onRefresh();
-        }
-      },
-      () => undefined,
-    );
-  }, [isConnected, showNoConnectionAlert, brandName, setPath, onRefresh]);
+    accepted(UserService.resetProgress(held.id, resetBrand)).then(ok => {
+      if (!ok) {
+        showAlert(RESET_REFUSED);
+        return;
+      }
+      setPath(resetPath(pathRef.current));
+      onRefresh();
+    });
+  }, [
+    isConnected,
+    showNoConnectionAlert,
+    brandName,
+    setPath,
+    onRefresh,
+    showAlert,
+  ]);
 
   return {
     path,

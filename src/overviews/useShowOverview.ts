@@ -59,6 +59,7 @@ export function useShowOverview(
     keepOnNoAnswer: true,
     pageSize: PAGE_SIZE,
     placeholders: PLACEHOLDER_IDS,
+    ready: !!brandName,
   });
   const { query, appliedFilters, onSort, onApply } = useEpisodeQuery(
     episodes.reload,

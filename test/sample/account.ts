@@ -1,7 +1,8 @@
 /* The sample members' own side: profile, set-up answers, notifications (ten a page), their
    settings per brand, blocked members, and the writes that change them (profile changes,
-   avatar uploads as multipart forms, removals, unblocking, account deletion). Each member has
-   a copy of their own; `resetSampleAccounts()` puts both back as they started. */
+   avatar uploads as multipart forms, removals, unblocking, account deletion, the set-up
+   answers). Each member has a copy of their own; `resetSampleAccounts()` puts them all back as
+   they started. */
 import type { RecordedRequest, Reply, Route } from '../server';
 
 const PICTURES =
@@ -107,6 +108,13 @@ const STARTS: Start[] = [
     onboarding: { gears: [], experience: null, genres: [], topics: [] },
     settings: { notify_on_forum_post_like: false },
   },
+  {
+    // an account made a moment ago: nothing answered, nothing received
+    brandXp: { tavrix: 0, orlinde: 0, caprilyx: 0, melvoa: 0 },
+    notifications: [],
+    blocked: [],
+    onboarding: { gears: [], experience: null, genres: [], topics: [] },
+  },
 ];
 
 type MemberState = {
@@ -116,6 +124,10 @@ type MemberState = {
   onboarding: Record<string, Json>;
   blocked: Json[];
   deleted: boolean;
+  /** Brands whose set-up the member skipped. */
+  skipped: string[];
+  /** Every instrument the set-up told, in order. */
+  instruments: string[];
 };
 
 function fresh(start: Start): MemberState {
@@ -134,12 +146,14 @@ function fresh(start: Start): MemberState {
     ),
     blocked: start.blocked.map(b => ({ ...b })),
     deleted: false,
+    skipped: [],
+    instruments: [],
   };
 }
 
 const states: MemberState[] = STARTS.map(fresh);
 
-/** Puts both members' own side back as it started. */
+/** Puts every member's own side back as it started. */
 export function resetSampleAccounts(): void {
   STARTS.forEach((start, n) => {
     states[n] = fresh(start);
@@ -152,10 +166,20 @@ export function sampleAccountState(member = 0): Readonly<MemberState> {
 }
 
 const ok = (json: unknown): Reply => ({ json });
+const texts = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every(v => typeof v === 'string')
+    ? [...value]
+    : undefined;
+const refused = (detail: string): Reply => ({
+  status: 422,
+  json: { errors: [{ detail }] },
+});
 const brandOf = (request: RecordedRequest) => {
   const brand = request.query.get('brand') ?? '';
   return BRANDS.includes(brand) ? brand : 'tavrix';
 };
+const brandOfBody = (body: Json) =>
+  BRANDS.includes(String(body.brand)) ? String(body.brand) : 'tavrix';
 const pageOf = (request: RecordedRequest) =>
   Math.max(Number(request.query.get('page')) || 1, 1);
 const slice = <T>(list: T[], page: number, size: number) =>
@@ -241,6 +265,58 @@ export function accountAreaRoutes(
       method: 'GET',
       path: '/user-management-system/onboarding-saved-answers',
       reply: request => ok(state(request).onboarding[brandOf(request)]),
+    },
+    ...(['gears', 'genres', 'topics'] as const).map(
+      (field): Route => ({
+        method: 'POST',
+        path: `/user-management-system/onboarding-${field}`,
+        reply: request => {
+          const body = (request.body ?? {}) as Json;
+          const list = texts(body.data);
+          if (!list) {
+            return refused('The answer must be a list of texts.');
+          }
+          state(request).onboarding[brandOfBody(body)][field] = list;
+          return ok({ success: true });
+        },
+      }),
+    ),
+    {
+      method: 'POST',
+      path: '/user-management-system/onboarding-experience',
+      reply: request => {
+        const body = (request.body ?? {}) as Json;
+        const level = body.experience_level;
+        if (
+          typeof level !== 'number' ||
+          !Number.isInteger(level) ||
+          level < 0 ||
+          level > 3
+        ) {
+          return refused('The level must be 0 to 3.');
+        }
+        state(request).onboarding[brandOfBody(body)].experience = level;
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/user-management-system/onboarding-skip-account-setup',
+      reply: request => {
+        const body = (request.body ?? {}) as Json;
+        if (body.skip === true) {
+          state(request).skipped.push(brandOfBody(body));
+        }
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/user-management-system/onboarding-answer-history-instrument',
+      reply: request => {
+        state(request).instruments.push(request.query.get('instrument') ?? '');
+        return ok({ success: true });
+      },
     },
     {
       method: 'GET',

@@ -21,6 +21,7 @@ import { navigateTo } from '../../app/navigation/navigation';
 import { Fonts } from '../../app/theme';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import { images, Velkin } from '../../icons';
+import { PageDots } from '../components/PageDots';
 import {
   INTRO_SLIDES,
   slideAt,
@@ -29,7 +30,6 @@ import {
 } from './introSlides';
 
 const WHITE = '#FFFFFF';
-const DOT_OFF = 'rgba(68, 95, 116, 0.8)';
 
 export default function LaunchScreen() {
   const insets = useSafeAreaInsets();
@@ -141,18 +141,11 @@ export default function LaunchScreen() {
             </CustomScaleText>
           </TouchableOpacity>
         </View>
-        <View style={styles.dots}>
-          {INTRO_SLIDES.map((slide, index) => (
-            <View
-              key={slide.n}
-              testID={index === current ? 'introDotCurrent' : 'introDot'}
-              style={[
-                styles.dot,
-                { backgroundColor: index === current ? WHITE : DOT_OFF },
-              ]}
-            />
-          ))}
-        </View>
+        <PageDots
+          count={INTRO_SLIDES.length}
+          current={current}
+          testID="introDot"
+        />
       </View>
     </View>
   );
@@ -200,6 +193,4 @@ const styles = StyleSheet.create({
     color: WHITE,
     textDecorationLine: 'underline',
   },
-  dots: { flexDirection: 'row', gap: 10, marginVertical: 15 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -35,7 +35,7 @@ import UserService from '../../services/user/UserService';
 import { useAppSelector } from '../../store';
 import { PointsLine } from '../components/PointsLine';
 import { ProfileBanner } from '../components/ProfileBanner';
-import { ProfileCarousel } from '../components/ProfileCarousel';
+import { Carousel } from '../../catalogue/components/Carousel';
 import { useProfileLoad } from '../hooks/useProfileLoad';
 import { accountButtonLabel, inviteAddress } from '../rules/profile';
 import { settle, SOMETHING_WRONG, TRY_AGAIN_LATER } from '../rules/settle';
@@ -138,14 +138,16 @@ export default function Profile() {
         <CustomScaleText style={[styles.heading, { color: colors.text }]}>
           My Dashboard
         </CustomScaleText>
-        <ProfileCarousel
+        <Carousel
           items={completed}
+          route="Profile"
           title="Completed Lessons"
           testID="completedCarousel"
           onSeeAll={seeAll('Completed')}
         />
-        <ProfileCarousel
+        <Carousel
           items={started}
+          route="Profile"
           title="Started Lessons"
           testID="continueCarousel"
           onSeeAll={seeAll('Started Lessons')}

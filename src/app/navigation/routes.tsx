@@ -3,7 +3,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { catalogues } from '../../store/catalogueNames';
 import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
-import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
 // Every screen but the first two comes through here, so the preview can load it on demand.
 import {
@@ -21,7 +20,11 @@ import {
   Support,
   TermsOfUse,
   Lesson,
+  SignUpOnboarding,
   CourseOverview,
+  MethodLevel,
+  Fretlume,
+  Lessons,
   CoachOverview,
   ShowOverview,
   Routines,
@@ -30,12 +33,17 @@ import {
   SearchScreen,
   MyList,
   Replies,
+  SeeAll,
+  Coaches,
+  Shows,
+  StudentReview,
   Song,
   Method,
   Foundation,
   WelcomeScreen,
   Packs,
   PackOverview,
+  Versola,
 } from './screens';
 // The first screen of a new device.
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
@@ -52,22 +60,13 @@ export type RouteEntry = {
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
 
-const placeholder = (
-  name: RouteName,
-  options?: NativeStackNavigationOptions,
-): RouteEntry => ({
-  name,
-  component: PlaceholderScreen,
-  options,
-});
-
 /** Every route of the one stack, in registration order; the first is the initial route. */
 export const routeTable: RouteEntry[] = [
   { name: 'LoadPage', component: LoadPage },
   { name: 'LaunchScreen', component: LaunchScreen, options: noSwipeBack },
   { name: 'Login', component: Login, options: noSwipeBack },
   { name: 'Welcome', component: WelcomeScreen },
-  placeholder('SignupOnboarding'),
+  { name: 'SignupOnboarding', component: SignUpOnboarding },
   ...catalogues.map(
     (name): RouteEntry => ({
       name,
@@ -75,14 +74,14 @@ export const routeTable: RouteEntry[] = [
       options: name === 'Home' ? noAnimation : undefined,
     }),
   ),
-  placeholder('Shows'),
-  placeholder('SeeAll'),
+  { name: 'Shows', component: Shows },
+  { name: 'SeeAll', component: SeeAll },
   { name: 'SearchScreen', component: SearchScreen, options: noAnimation },
-  placeholder('Coaches'),
+  { name: 'Coaches', component: Coaches },
   { name: 'CoachOverview', component: CoachOverview },
   { name: 'Method', component: Method },
   { name: 'Foundation', component: Foundation },
-  placeholder('MethodLevel'),
+  { name: 'MethodLevel', component: MethodLevel },
   { name: 'CourseOverview', component: CourseOverview },
   { name: 'ShowOverview', component: ShowOverview },
   { name: 'QuickTips', component: ShowOverview },
@@ -92,19 +91,19 @@ export const routeTable: RouteEntry[] = [
   { name: 'ProfileMenu', component: ProfileMenu },
   { name: 'NotificationSettings', component: NotificationSettings },
   { name: 'ProfileUpdate', component: ProfileUpdate },
-  placeholder('StudentReview'),
+  { name: 'StudentReview', component: StudentReview },
   { name: 'CohortLandingPage', component: CohortLandingPage },
   { name: 'Packs', component: Packs },
   { name: 'PackOverview', component: PackOverview },
-  placeholder('Lessons'),
+  { name: 'Lessons', component: Lessons },
   { name: 'Replies', component: Replies },
   { name: 'Downloads', component: Downloads },
   { name: 'MyList', component: MyList },
   { name: 'Notifications', component: Notifications },
   { name: 'Lesson', component: Lesson },
   { name: 'Song', component: Song },
-  placeholder('Fretlume'),
-  placeholder('Versola'),
+  { name: 'Fretlume', component: Fretlume },
+  { name: 'Versola', component: Versola },
   { name: 'Forum', component: ForumRoot, options: noAnimation },
   { name: 'Settings', component: Settings },
   { name: 'DeleteAccount', component: DeleteAccount },

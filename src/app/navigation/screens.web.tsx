@@ -59,6 +59,9 @@ export const ProfileUpdate = onDemand(
 export const PrivacyPolicy = onDemand(
   () => import('../../account/screens/PrivacyPolicy'),
 );
+export const SignUpOnboarding = onDemand(
+  () => import('../../account/onboarding/SignUpOnboarding'),
+);
 export const Settings = onDemand(
   () => import('../../account/screens/Settings'),
 );
@@ -69,6 +72,11 @@ export const TermsOfUse = onDemand(
 export const CourseOverview = onDemand(
   () => import('../../overviews/CourseOverview'),
 );
+export const MethodLevel = onDemand(
+  () => import('../../overviews/MethodLevel'),
+);
+export const Fretlume = onDemand(() => import('../../overviews/Fretlume'));
+export const Lessons = onDemand(() => import('../../overviews/Lessons'));
 export const CoachOverview = onDemand(
   () => import('../../overviews/CoachOverview'),
 );
@@ -87,6 +95,14 @@ export const SearchScreen = onDemand(
 );
 export const MyList = onDemand(() => import('../../catalogue/mylist/MyList'));
 export const Lesson = onDemand(() => import('../../lesson/screens/Lesson'));
+export const SeeAll = onDemand(() => import('../../catalogue/seeall/SeeAll'));
+export const Coaches = onDemand(
+  () => import('../../catalogue/coaches/Coaches'),
+);
+export const Shows = onDemand(() => import('../../catalogue/shows/Shows'));
+export const StudentReview = onDemand(
+  () => import('../../catalogue/review/StudentReview'),
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -97,3 +113,4 @@ export const Packs = onDemand(() => import('../../catalogue/packs/Packs'));
 export const PackOverview = onDemand(
   () => import('../../overviews/PackOverview'),
 );
+export const Versola = onDemand(() => import('../../overviews/Versola'));

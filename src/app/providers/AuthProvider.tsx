@@ -14,6 +14,7 @@ import { ReactReduxContext } from 'react-redux';
 import { brandSettings } from '../content/brands';
 import { BRAND_KEY, storedBrand } from './BrandProvider';
 import { resetTo } from '../navigation/navigation';
+import { firstScreenOnNewDevice } from './firstScreen';
 import { fetchIsConnected } from '../device/netState';
 import { getUserHomeRouteName, identifyCustomerIO } from '../content/tables';
 import {
@@ -213,7 +214,8 @@ export function AuthProvider({
         } else if (seen !== null) {
           resetTo(getUserHomeRouteName(next));
         } else {
-          resetTo('SignupOnboarding');
+          const first = await firstScreenOnNewDevice(await startBrandName());
+          resetTo(first === 'home' ? getUserHomeRouteName(next) : first);
           AsyncStorage.setItem(ONBOARDING_SEEN_KEY, 'true').catch(() => {});
         }
       } finally {

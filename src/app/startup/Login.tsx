@@ -24,7 +24,14 @@ import { navigateTo } from '../navigation/navigation';
 import { useNetwork } from '../providers/NetworkProvider';
 import { openExternal } from '../links/openExternal';
 import type { RouteParams } from '../navigation/routeParams';
-import { DarkTheme, ERROR, Fonts, ORLINDE_RED, WARNING } from '../theme';
+import {
+  BANNER_BORDER_COLOR,
+  DarkTheme,
+  ERROR,
+  Fonts,
+  ORLINDE_RED,
+  WARNING,
+} from '../theme';
 import { useOrientation } from '../device/useOrientation';
 import { addBackListener, exitApp } from '../device/backKey';
 import { BackButton } from '../../components/buttons/BackButton';
@@ -351,6 +358,7 @@ export function Login(): React.JSX.Element {
         ref={errorModal}
         icon={<ErrorSvg width={40} height={40} fill={ERROR} />}
         titleStyle={styles.modalTitle}
+        cardStyle={styles.modalCard}
         secondaryBtnText="Close"
         onCancel={closeErrorModal}
       >
@@ -370,6 +378,7 @@ export function Login(): React.JSX.Element {
         ref={emailModal}
         icon={<GradientEmailSvg width={40} height={40} />}
         titleStyle={styles.modalTitle}
+        cardStyle={styles.modalCard}
         secondaryBtnText="Close"
         onCancel={closeEmailModal}
       >
@@ -455,8 +464,28 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   joinLink: { fontFamily: Fonts.openSansBold, textDecorationLine: 'underline' },
-  back: { position: 'absolute', zIndex: 2 },
+  // a full-size touch target around the small chevron
+  back: {
+    position: 'absolute',
+    zIndex: 2,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   modalTitle: { fontSize: 20 },
+  // the message stands on a card of its own, not over the form behind the backdrop
+  modalCard: {
+    alignSelf: 'center',
+    width: '88%',
+    maxWidth: 420,
+    paddingHorizontal: 24,
+    paddingVertical: 28,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: BANNER_BORDER_COLOR,
+    backgroundColor: DarkTheme.secondaryBackground,
+  },
   modalButton: { width: 147, marginTop: 10, backgroundColor: WHITE },
   modalButtonLabel: { color: BLACK },
   supportLink: {

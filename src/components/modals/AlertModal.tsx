@@ -37,6 +37,8 @@ export type AlertModalProps = {
   titleStyle?: StyleProp<TextStyle>;
   messageStyle?: StyleProp<TextStyle>;
   primaryBtnStyle?: StyleProp<ViewStyle & TextStyle>;
+  /** Laid over the block of icon, texts and buttons: a card of its own where the box needs one. */
+  cardStyle?: StyleProp<ViewStyle>;
 };
 
 /** Screens pass server texts straight in; anything but a usable text gets the fallback. */
@@ -64,6 +66,7 @@ export function AlertModal({
   titleStyle,
   messageStyle,
   primaryBtnStyle,
+  cardStyle,
 }: AlertModalProps) {
   const [visible, setVisible] = useState(false);
   const [title, setTitle] = useState('');
@@ -96,7 +99,10 @@ export function AlertModal({
       }
     >
       <View style={styles.spacer} />
-      <View style={styles.messageBlock}>
+      <View
+        testID={setTestID('alertCard')}
+        style={[styles.messageBlock, cardStyle]}
+      >
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         {title !== '' ? (
           <CustomScaleText
