@@ -19,6 +19,7 @@ import {
 import { sampleUser } from '../../../test/sampleData';
 import { replies, type Reply, setUpTestServer } from '../../../test/server';
 import { pushTo } from '../../app/navigation/navigation';
+import { brandPicture, images } from '../../images';
 import { useAuth } from '../../app/providers/AuthProvider';
 import type { User } from '../../services/records';
 import { OFFLINE_TEXT } from './SignUpOnboarding';
@@ -115,6 +116,17 @@ it.each<[string, SetUpPage, Partial<SetUpAnswers>, boolean]>([
 ])('NEXT on arrival at %s is disabled: %p', (_, at, held, disabled) => {
   const answers = { gears: [], genres: [], topics: [], ...held };
   expect(nextDisabledOn(at, answers)).toBe(disabled);
+});
+
+it.each([
+  ['tavrix', 'tavrix'],
+  ['orlinde', 'orlinde'],
+  ['caprilyx', 'caprilyx'],
+  ['melvoa', 'melvoa'],
+  ['somebrand', 'melvoa'],
+  [undefined, 'melvoa'],
+] as const)('the set-up picture of brand %p is that of %p', (name, of) => {
+  expect(brandPicture(name)).toBe(images.brand[of]);
 });
 
 it('reads saved answers defensively', () => {
