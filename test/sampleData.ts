@@ -21,6 +21,7 @@ import { accountAreaRoutes } from './sample/account';
 import { catalogueRoutes, type SampleProgress } from './sample/catalogue';
 import { cohortRoutes } from './sample/cohort';
 import { homeRoutes } from './sample/home';
+import { listsRoutes } from './sample/lists';
 import { courseRoutes } from './sample/course';
 import { forumRoutes } from './sample/forum';
 import { mediaRoutes } from './sample/media';
@@ -129,6 +130,8 @@ const secondProgress: SampleProgress = {
   completed: [10011, 2002, 5001],
   myList: [1003, 2001, 5002, 11001],
   liked: [2003, 1002],
+  // Enough followed coaches for a second page of the followed grid.
+  followed: [10002, ...Array.from({ length: 13 }, (_, n) => 10201 + n)],
 };
 
 type Account = { sign: { email: string; password: string }; user: object };
@@ -325,6 +328,10 @@ export const sampleRoutes: Route[] = [
   ...accountRoutes,
   // Home's own slots come first: they answer before the catalogue's simpler ones.
   ...homeRoutes(request => sampleAuth.memberOf(request)).map(route => ({
+    ...route,
+    reply: memberOnly(route.reply),
+  })),
+  ...listsRoutes(request => sampleAuth.memberOf(request) ?? 0).map(route => ({
     ...route,
     reply: memberOnly(route.reply),
   })),

@@ -119,3 +119,111 @@ describe('my list', () => {
       assertNoPageErrors(errors);
     }));
 });
+
+/** Scrolls the page down until `done` holds, a wheel turn at a time. */
+async function scrollUntil(page, done) {
+  for (let step = 0; step < 25; step += 1) {
+    if (await done()) {
+      return;
+    }
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(await done(), 'scrolled to the end without the awaited item');
+}
+
+describe('coaches', () => {
+  test('open Coaches and page the grid', t =>
+    inContext(t, async ({ page, errors }) => {
+      await page.goto(appUrl(preview, `${SITE}/tavrix/coaches`));
+      await expectRoute(page, 'Coaches');
+      const screen = visible(byTestId(page, 'CoachesScreen'));
+      await waitVisible(screen.getByText('Featured Coaches', { exact: true }));
+      await waitVisible(byTestId(screen, 'Coach10001Btn'));
+      await screenshot(page, 'lists-3a-coaches');
+      // Twelve a page: a coach of the second page shows once the grid's end is reached.
+      assert.equal(await byTestId(screen, 'Coach10215Btn').count(), 0);
+      await page.mouse.move(195, 600);
+      await scrollUntil(
+        page,
+        async () => (await byTestId(screen, 'Coach10215Btn').count()) > 0,
+      );
+      await screenshot(page, 'lists-3b-coaches-next-page');
+      assertNoPageErrors(errors);
+    }));
+});
+
+describe('see all', () => {
+  test('a SEE ALL on Home opens the whole list', t =>
+    inContext(t, async ({ page, errors }) => {
+      // The next start of a signed-in device opens Home.
+      await page.reload();
+      await expectRoute(page, 'Home');
+      await waitVisible(byTestId(page, 'newCarouselTitle'));
+      await visible(byTestId(page, 'newCarouselSeeAll')).first().click();
+      await expectRoute(page, 'SeeAll');
+      const screen = visible(byTestId(page, 'HomeSeeAll'));
+      const title = byTestId(screen, 'seeAllTitle');
+      await waitVisible(title);
+      assert.equal((await title.textContent())?.trim(), 'New');
+      await waitVisible(
+        screen.getByText('Groove Foundations', { exact: true }),
+      );
+      await screenshot(page, 'lists-4-see-all');
+      assertNoPageErrors(errors);
+    }));
+});
+
+describe('shows', () => {
+  test('the shows grid opens a show', t =>
+    inContext(t, async ({ page, errors }) => {
+      await page.goto(appUrl(preview, `${SITE}/tavrix/shows`));
+      await expectRoute(page, 'Shows');
+      const screen = visible(byTestId(page, 'ShowsCatalogue'));
+      await waitVisible(screen.getByText('All Shows', { exact: true }));
+      await waitVisible(byTestId(screen, 'showpodcasts1'));
+      await screenshot(page, 'lists-5a-shows');
+      await byTestId(screen, 'showpodcasts1').click();
+      await expectRoute(page, 'ShowOverview');
+      await screenshot(page, 'lists-5b-show-opened');
+      assertNoPageErrors(errors);
+    }));
+});
+
+describe('student review', () => {
+  test('apply from the student focus section and see the toast', t =>
+    inContext(t, async ({ page, errors }) => {
+      await page.goto(appUrl(preview, `${SITE}/caprilyx/student-focus`));
+      await expectRoute(page, 'Shows');
+      const shows = visible(byTestId(page, 'ShowsCatalogue'));
+      await shows
+        .getByText('APPLY FOR A STUDENT PLAN', { exact: true })
+        .click();
+      await expectRoute(page, 'StudentReview');
+      const form = visible(byTestId(page, 'studentReviewScreen'));
+      const next = byTestId(form, 'reviewNextBtn');
+      const answers = [
+        'Play in a band',
+        'Timing',
+        'A slow blues in A',
+        'https://video.example/blues',
+      ];
+      for (const [step, text] of answers.entries()) {
+        await byTestId(form, 'textinput').nth(step).fill(text);
+        if (step < answers.length - 1) {
+          await next.click();
+        }
+      }
+      await waitVisible(form.getByText('COMPLETE', { exact: true }));
+      await screenshot(page, 'lists-6a-student-review');
+      await next.click();
+      await waitVisible(
+        page.getByText('Thanks, your application has been sent!', {
+          exact: true,
+        }),
+      );
+      await expectRoute(page, 'Shows');
+      await screenshot(page, 'lists-6b-application-sent');
+      assertNoPageErrors(errors);
+    }));
+});

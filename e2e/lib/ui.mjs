@@ -84,6 +84,10 @@ export const SCREEN_IDS = {
   Lessons: 'lessonsScreen',
   LaunchScreen: 'launchScreen',
   Welcome: 'welcomeScreen',
+  Coaches: 'CoachesScreen',
+  Shows: 'ShowsCatalogue',
+  SeeAll: 'seeAllList',
+  StudentReview: 'studentReviewScreen',
   Song: 'songScreen',
 };
 

@@ -81,8 +81,11 @@ describe('lists', () => {
   it('the coach lists hold coaches, the followed ones apart', async () => {
     const all = await list(coaches.getCoaches('tavrix', false, 1));
     const followed = await list(coaches.getCoaches('tavrix', true, 1));
-    expect(all.length).toBe(3);
+    // Twelve a page, of the three coaches and the guests.
+    expect(all.length).toBe(12);
     expect(followed.map(c => c.id)).toEqual([10001]);
+    const active = await list(coaches.getActiveCoaches('tavrix'));
+    expect(active.map(c => c.id)).toEqual([10001, 10002, 10003]);
     const lessons = await list(
       coaches.getCoachesLatestFollowedLessons('tavrix', 1),
     );

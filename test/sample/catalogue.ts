@@ -61,6 +61,37 @@ const media = (id: number) => ({
 
 const TOPICS = ['Grooves', 'Fills', 'Technique'];
 
+const FIRST_GUEST_COACH = 10201;
+const GUEST_COACHES = [
+  'Ana Bertoli',
+  'Ben Calder',
+  'Cleo Duval',
+  'Dev Anand',
+  'Eli Brandt',
+  'Fay Okoro',
+  'Gus Lindqvist',
+  'Hana Mori',
+  'Ivo Petrov',
+  'Jo Marsh',
+  'Kit Navarro',
+  'Lee Ashby',
+  'Mae Hollis',
+  'Nico Varga',
+  'Oren Tal',
+  'Pia Schultz',
+  'Quin Adair',
+  'Rosa Lind',
+  'Saul Ember',
+  'Tess Wolfe',
+  'Uma Rhee',
+  'Vic Daley',
+  'Wren Castle',
+  'Xavi Soler',
+  'Yara Nunes',
+  'Zed Harlow',
+  'Ada Quill',
+];
+
 /** A moment `days` from now, as the server writes it: the preview always has releases ahead. */
 const fromNow = (days: number) =>
   new Date(Date.now() + days * 86400000).toISOString().slice(0, 10) +
@@ -270,6 +301,30 @@ function buildItems(): Item[] {
     );
   });
 
+  // Guest coaches, so that the coaches grid has pages (twelve a page): neither active,
+  // featured nor upcoming.
+  GUEST_COACHES.forEach((name, n) => {
+    const id = FIRST_GUEST_COACH + n;
+    add({
+      id,
+      type: 'instructor',
+      name,
+      title: name,
+      focus_text: TOPICS[n % TOPICS.length],
+      is_coach: 1,
+      is_active: 0,
+      is_featured: 0,
+      guest: true,
+      current_user_is_subscribed: false,
+      coach_card_image: `${PICTURES}/coach-card-${id}.jpg`,
+      coach_featured_image: `${PICTURES}/coach-featured-${id}.jpg`,
+      coach_profile_image: `${PICTURES}/coach-profile-${id}.jpg`,
+      coach_top_banner_image: `${PICTURES}/coach-banner-${id}.jpg`,
+      long_bio: `${name} teaches as a guest coach.`,
+      published_on: published(),
+    });
+  });
+
   // A pack with two bundles of two lessons.
   add(
     item(11001, 'pack', 'Rock Essentials Pack', {
@@ -471,6 +526,8 @@ export type SampleProgress = {
   completed: number[];
   myList: number[];
   liked: number[];
+  /** The coaches followed, in place of the built-in first coach. */
+  followed?: number[];
 };
 
 function applyProgress(items: Item[], progress: SampleProgress): void {
@@ -486,6 +543,9 @@ function applyProgress(items: Item[], progress: SampleProgress): void {
       entry.like_count = Number(entry.like_count ?? 0) + 1;
     }
     entry.is_liked_by_current_user = liked;
+    if (progress.followed && entry.type === 'instructor') {
+      entry.current_user_is_subscribed = progress.followed.includes(entry.id);
+    }
   });
 }
 
@@ -649,7 +709,10 @@ export function createSampleCatalogue(
   };
 
   const ofTypes = (query: URLSearchParams) => {
-    const types = query.getAll('included_types[]');
+    // "shows" stands for every show's episodes.
+    const types = query
+      .getAll('included_types[]')
+      .flatMap(type => (type === 'shows' ? Object.keys(shows) : [type]));
     const required = query.getAll('required_fields[]').map(text => {
       const at = text.indexOf(',');
       return [text.slice(0, at), text.slice(at + 1).toLowerCase()] as const;
@@ -773,7 +836,7 @@ export function createSampleCatalogue(
         case '/velkin-api/upcoming-coaches':
           return ok(
             items
-              .filter(entry => entry.type === 'instructor')
+              .filter(entry => entry.type === 'instructor' && !entry.guest)
               .map((coach, n) => ({
                 ...coach,
                 image: coach.coach_card_image,

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNetwork } from '../../app/providers/NetworkProvider';
 import type {
   ContentItem,
+  FilterOptions,
   ListResponse,
   ServiceCall,
 } from '../../services/records';
@@ -23,8 +24,14 @@ export type PagedList = {
   /** Opened offline: nothing was asked for yet. */
   offline: boolean;
   refreshing: boolean;
+  /** A sort or filter choice emptied the list; its first page is awaited. */
+  reloading: boolean;
   fetchingMore: boolean;
+  /** `meta.filterOptions` of the latest answer that carried them. */
+  filterOptions: FilterOptions | undefined;
   refresh: () => void;
+  /** Empties the list and asks for page 1 again (the source has changed). */
+  reload: () => void;
   loadMore: () => void;
   remove: (id: number) => void;
 };
@@ -40,6 +47,8 @@ export function usePagedList(
   const [offline, setOffline] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [fetchingMore, setFetchingMore] = useState(false);
+  const [reloading, setReloading] = useState(false);
+  const [filterOptions, setFilterOptions] = useState<FilterOptions>();
   const live = useRef({
     page: 1,
     generation: 0,
@@ -54,11 +63,11 @@ export function usePagedList(
   sourceRef.current = source;
 
   const load = useCallback(
-    (page: number) => {
+    (page: number): boolean => {
       const state = live.current;
       const call = sourceRef.current(page);
       if (!call) {
-        return;
+        return false;
       }
       if (page === 1) {
         state.generation += 1;
@@ -75,8 +84,19 @@ export function usePagedList(
         state.busy = false;
         setLoading(false);
         setRefreshing(false);
+        setReloading(false);
         setFetchingMore(false);
         return true;
+      };
+      const fail = () => {
+        if (page === 1) {
+          state.shown = 0;
+          setIds([]);
+        } else {
+          // The page is asked for again at the next end of the list.
+          state.page = page - 1;
+        }
+        failure.current();
       };
       call.request.then(
         outcome => {
@@ -84,17 +104,16 @@ export function usePagedList(
             return;
           }
           if (!outcome.ok) {
-            if (page === 1) {
-              state.shown = 0;
-              setIds([]);
-            } else {
-              state.page = page - 1;
-            }
-            failure.current();
+            fail();
             return;
           }
           const found = listPageOf(outcome.data);
           dispatch(addCardsAction(found.items));
+          const options = (outcome.data as ListResponse | undefined)?.meta
+            ?.filterOptions;
+          if (options && typeof options === 'object') {
+            setFilterOptions(options);
+          }
           if (found.total !== undefined) {
             state.total = found.total;
           }
@@ -105,9 +124,12 @@ export function usePagedList(
           });
         },
         () => {
-          settle();
+          if (settle()) {
+            fail();
+          }
         },
       );
+      return true;
     },
     [dispatch],
   );
@@ -136,8 +158,20 @@ export function usePagedList(
       return;
     }
     setOffline(false);
-    setRefreshing(true);
-    load(1);
+    setRefreshing(load(1));
+  }, [isConnected, showNoConnectionAlert, load]);
+
+  const reload = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    const state = live.current;
+    state.shown = 0;
+    state.total = undefined;
+    setOffline(false);
+    setIds([]);
+    setReloading(load(1));
   }, [isConnected, showNoConnectionAlert, load]);
 
   const loadMore = useCallback(() => {
@@ -149,8 +183,7 @@ export function usePagedList(
     if (state.busy || !hasMore(state.shown, state.total)) {
       return;
     }
-    setFetchingMore(true);
-    load(state.page + 1);
+    setFetchingMore(load(state.page + 1));
   }, [isConnected, showNoConnectionAlert, load]);
 
   const remove = useCallback((id: number) => {
@@ -170,8 +203,11 @@ export function usePagedList(
     loading,
     offline,
     refreshing,
+    reloading,
     fetchingMore,
+    filterOptions,
     refresh,
+    reload,
     loadMore,
     remove,
   };

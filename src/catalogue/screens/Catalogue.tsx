@@ -26,7 +26,6 @@ import { pushTo } from '../../app/navigation/navigation';
 import type { RouteParams } from '../../app/navigation/routeParams';
 import { useBrand } from '../../app/providers/BrandProvider';
 import { Fonts, useTheme } from '../../app/theme';
-import { CustomColoredButton } from '../../components/buttons/CustomColoredButton';
 import {
   CatalogueList,
   type CatalogueListHandle,
@@ -39,6 +38,7 @@ import { catalogueLayout, drawsGrid } from '../catalogueLayout';
 import { emptyText } from '../catalogueTexts';
 import { CatalogueHeader } from '../components/CatalogueHeader';
 import { ContentCard } from '../components/ContentCard';
+import { FloatingButton } from '../components/FloatingButton';
 import {
   RequestSongModal,
   type RequestSongModalHandle,
@@ -197,18 +197,11 @@ export default function Catalogue({ route, navigation }: Props) {
         <AlertModal ref={data.modal} />
         <RequestSongModal ref={songRequest} />
         {name === 'StudentFocus' && !data.loading ? (
-          <View style={styles.applyBox} pointerEvents="box-none">
-            <CustomColoredButton
-              buttonText="APPLY FOR STUDENT REVIEW"
-              onPress={() => pushTo('StudentReview')}
-              style={[
-                styles.apply,
-                IS_TABLET || isLandscape
-                  ? styles.applyWide
-                  : styles.applyNarrow,
-              ]}
-            />
-          </View>
+          <FloatingButton
+            text="APPLY FOR STUDENT REVIEW"
+            onPress={() => pushTo('StudentReview')}
+            bottom={22}
+          />
         ) : null}
       </CatalogueList>
       {name === 'Home' ? (
@@ -237,15 +230,5 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
     marginTop: 10,
   },
-  applyBox: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 22,
-    alignItems: 'center',
-  },
-  apply: { height: 40 },
-  applyWide: { width: '40%' },
-  applyNarrow: { width: '80%' },
   cell: { marginBottom: 10 },
 });
