@@ -62,6 +62,12 @@ import * as pdfPage from '../src/lesson/device/PdfPage';
 import * as pdfPageWeb from '../src/lesson/device/PdfPage.web';
 import * as notationFrame from '../src/lesson/device/NotationFrame';
 import * as notationFrameWeb from '../src/lesson/device/NotationFrame.web';
+import * as resumeDownloads from '../src/app/startup/resumeDownloads';
+import * as resumeDownloadsWeb from '../src/app/startup/resumeDownloads.web';
+import * as htmlText from '../src/components/text/HtmlText';
+import * as htmlTextWeb from '../src/components/text/HtmlText.web';
+import * as fieldInput from '../src/components/inputs/FieldInput';
+import * as fieldInputWeb from '../src/components/inputs/FieldInput.web';
 import * as casting from '../src/player/casting';
 import * as castingWeb from '../src/player/casting.web';
 
@@ -120,6 +126,16 @@ const typed: [unknown, unknown][] = [
   ],
   [backKeyWeb satisfies typeof backKey, backKey satisfies typeof backKeyWeb],
   [screensWeb, screens],
+  [
+    resumeDownloadsWeb satisfies typeof resumeDownloads,
+    resumeDownloads satisfies typeof resumeDownloadsWeb,
+  ],
+  [
+    htmlTextWeb satisfies typeof htmlText,
+    htmlText satisfies typeof htmlTextWeb,
+  ],
+  // a class on a device, a function component in a page
+  [fieldInputWeb, fieldInput],
   [
     openDocumentWeb satisfies typeof openDocument,
     openDocument satisfies typeof openDocumentWeb,

@@ -14,6 +14,7 @@ import {
 } from '../lib/ui.mjs';
 
 const PACKS_LINK = `${SITE}/tavrix/packs`;
+const VERSOLA_LINK = `${SITE}/caprilyx/versola/all/song/sheets`;
 
 let preview;
 let browser;
@@ -96,6 +97,45 @@ describe('packs', () => {
       await waitVisible(lessons.getByText('Groove Builder 2 Lesson 2'));
       await waitVisible(lessons.getByText('LESSON - 0% COMPLETE'));
       await screenshot(page, 'packs-4-bundle-lessons');
+      assertNoPageErrors(errors);
+    }));
+
+  test('Versola pages through its songs to the end and asks no further', t =>
+    inContext(t, async ({ page, errors }) => {
+      const pages = [];
+      page.on('request', request => {
+        const url = new URL(request.url());
+        if (
+          url.pathname === '/velkin-api/v1/all' &&
+          url.searchParams.getAll('included_types[]').includes('song-pdf')
+        ) {
+          pages.push(url.searchParams.get('page'));
+        }
+      });
+      await page.goto(appUrl(preview, VERSOLA_LINK));
+      const versola = visible(byTestId(page, 'versolaScreen')).first();
+      await waitVisible(versola);
+      await waitVisible(byTestId(page, 'versolaHeader'));
+      await waitVisible(versola.getByText('Versola Lesson 1'));
+      await waitVisible(versola.getByText('Versola Song 1', { exact: true }));
+      await screenshot(page, 'packs-5-versola');
+      const last = versola.getByText('Versola Song 25', { exact: true });
+      const wheel = async () => {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(200);
+      };
+      for (let step = 0; step < 40 && !(await last.count()); step += 1) {
+        await wheel();
+      }
+      await waitVisible(last);
+      for (let step = 0; step < 5; step += 1) {
+        await wheel();
+      }
+      // a wheel past the list's end scrolls the page behind it: put the page back
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await eventually(() => pages, ['1', '2', '3']);
+      await screenshot(page, 'packs-6-versola-end');
       assertNoPageErrors(errors);
     }));
 });

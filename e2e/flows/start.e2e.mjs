@@ -267,6 +267,71 @@ describe('web preview', () => {
       },
     ));
 
+  test('side menu in a page: a plain search field, and a brand picker clear of the menu head', t =>
+    inContext(
+      t,
+      () => signedInDevice(browser, preview),
+      async ({ page, errors }) => {
+        await page.goto(appUrl(preview, `${SITE}/tavrix/courses`));
+        await expectRoute(page, 'Courses');
+        const menu = await openMenu(page);
+
+        // A click in the field types there; the menu stays open around it.
+        const field = menu.getByPlaceholder('Search');
+        await field.click();
+        await page.keyboard.type('son');
+        assert.equal(await visible(byTestId(page, 'menu')).count(), 1);
+        assert.equal(await field.inputValue(), 'son');
+        // No square ring of the browser's, and one clear cross: the field's own.
+        assert.equal(
+          await field.evaluate(input => getComputedStyle(input).outlineStyle),
+          'none',
+        );
+        assert.equal(
+          await field.evaluate(
+            input =>
+              input.type !== 'search' ||
+              getComputedStyle(input, '::-webkit-search-cancel-button')
+                .display === 'none',
+          ),
+          true,
+        );
+        assert.equal(await visible(byTestId(page, 'clearBtn')).count(), 1);
+        await screenshot(page, '4b-side-menu-search');
+
+        // The picker's title and close button lie below the menu's head, whose own close
+        // button shows through the backdrop.
+        const menuClose = await visible(
+          byTestId(page, 'closeBtn'),
+        ).boundingBox();
+        await visible(byTestId(page, 'logoBtn')).last().click();
+        const title = page.getByText(
+          'What instrument would you like to learn?',
+        );
+        await waitVisible(title);
+        const closes = visible(byTestId(page, 'closeBtn'));
+        assert.equal(await closes.count(), 2);
+        const pickerClose = await closes.last().boundingBox();
+        const titleBox = await title.boundingBox();
+        const headBottom = menuClose.y + menuClose.height;
+        assert.ok(
+          pickerClose.y >= headBottom,
+          `picker close at ${pickerClose.y}, menu head ends at ${headBottom}`,
+        );
+        assert.ok(
+          titleBox.y >= headBottom,
+          `picker title at ${titleBox.y}, menu head ends at ${headBottom}`,
+        );
+        await screenshot(page, '4c-brand-picker');
+
+        // Its close button closes the picker alone.
+        await closes.last().click();
+        await eventually(() => visible(title).count(), 0);
+        assert.equal(await visible(byTestId(page, 'menu')).count(), 1);
+        assertNoPageErrors(errors);
+      },
+    ));
+
   test('sign-out: back on the sign-in screen, and the next member sees nothing of the last', t =>
     inContext(
       t,

@@ -13,6 +13,7 @@ import { renderAccount, signedInDevice } from '../../test/accountHarness';
 import { changeNetwork, OFFLINE, ONLINE } from '../../test/appStart';
 import { storeBrand } from '../../test/appProviders';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
+import * as director from '../../test/mocks/orientationDirector';
 import { resetSamplePacks } from '../../test/sample/packs';
 import { gate, replies, setUpTestServer } from '../../test/server';
 import { brandSettings } from '../app/content/brands';
@@ -316,5 +317,41 @@ describe('Fretlume', () => {
     );
     expect(await screen.findByTestId(setTestID('mapLevel1'))).toBeOnTheScreen();
     expect(byId('fretlumeCounters')).toHaveTextContent(/^77 LESSONS/);
+  });
+
+  it('turning the device moves every level to its slot at the new width, with bigger circles, and starts the pulse again', async () => {
+    const portrait = Dimensions.get('window');
+    const timing = jest.spyOn(Animated, 'timing');
+    await openFretlume();
+    await screen.findByTestId(setTestID('mapLevel3'));
+    const started = timing.mock.calls.length;
+    const landscape = {
+      ...portrait,
+      width: portrait.height,
+      height: portrait.width,
+    };
+    try {
+      act(() => {
+        Dimensions.set({ window: landscape, screen: landscape });
+        director.__rotateDevice(director.Orientation.landscapeLeft);
+      });
+      await waitFor(() =>
+        expect(StyleSheet.flatten(byId('mapLevel1').props.style)).toEqual(
+          expect.objectContaining({ width: 101, height: 101 }),
+        ),
+      );
+      expect(StyleSheet.flatten(byId('mapMarker3').props.style)).toEqual(
+        expect.objectContaining({
+          left: 0.4 * landscape.width,
+          top: 0.87 * landscape.width,
+        }),
+      );
+      expect(timing.mock.calls.length).toBeGreaterThan(started);
+    } finally {
+      act(() => {
+        Dimensions.set({ window: portrait, screen: portrait });
+        director.__rotateDevice(director.Orientation.portrait);
+      });
+    }
   });
 });

@@ -10,6 +10,7 @@ import {
 import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
+import { changeNetwork, OFFLINE, ONLINE } from '../../test/appStart';
 import { storeBrand } from '../../test/appProviders';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
 import { resetSamplePaths } from '../../test/sample/paths';
@@ -222,11 +223,15 @@ describe('Method', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByTestId(setTestID('foundationsLink')));
     expect(
-      await screen.findByText('FOUNDATIONS - 0% COMPLETE'),
+      await screen.findByText('FOUNDATIONS - 5% COMPLETE'),
     ).toBeOnTheScreen();
+    expect(within(byId('level10Btn')).getByText('LEVEL 10')).toBeOnTheScreen();
+    expect(screen.queryByTestId(setTestID('foundationsLink'))).toBeNull();
+    fireEvent.press(byId('level9Btn'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Foundation');
     fireEvent.press(byId('level1Btn'));
     expect(await screen.findByText('CourseOverview screen')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 16001 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 37001 });
   });
 
   it('guitar: a released level opens its course overview, an unreleased one nothing', async () => {
@@ -258,5 +263,22 @@ describe('Method', () => {
     expect(await screen.findByText(RESET_REFUSED)).toBeOnTheScreen();
     expect(byId('completeText')).toHaveTextContent('RESTART');
     expect(server.requestsTo(METHOD, 'GET')).toHaveLength(1);
+  });
+
+  it('a change of connection alone neither loads again nor alerts; the next focus does load', async () => {
+    await openMethod();
+    await screen.findByText('METHOD - 12% COMPLETE');
+    changeNetwork(OFFLINE);
+    changeNetwork(ONLINE);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(server.requestsTo(METHOD, 'GET')).toHaveLength(1);
+    act(() => {
+      navigationRef.navigate('Lesson', { id: 1 });
+    });
+    await screen.findByText('Lesson screen');
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(server.requestsTo(METHOD, 'GET')).toHaveLength(2),
+    );
   });
 });

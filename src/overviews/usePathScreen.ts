@@ -74,8 +74,12 @@ export function usePathScreen(foundation: boolean) {
     messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
   }, [foundation, dispatch]);
 
+  // read at call time: a change of connection alone does not load again
+  const online = useRef(isConnected);
+  online.current = isConnected;
+
   const load = useCallback(() => {
-    if (!isConnected) {
+    if (!online.current) {
       showNoConnectionAlert();
       return;
     }
@@ -150,15 +154,7 @@ export function usePathScreen(foundation: boolean) {
           setRefreshing(false);
         }
       });
-  }, [
-    isConnected,
-    showNoConnectionAlert,
-    foundation,
-    brandName,
-    dispatch,
-    setPath,
-    fail,
-  ]);
+  }, [showNoConnectionAlert, foundation, brandName, dispatch, setPath, fail]);
 
   useFocusEffect(
     useCallback(() => {

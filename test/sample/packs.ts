@@ -3,7 +3,8 @@
    lessons of its own and a long list of song sheets. Each member has a copy of their own: the
    first member is part-way through the bundled pack (the pack on top of their Packs page); the
    second has finished the pack of lessons (their top pack, so it offers RESTART). Progress,
-   completion and resets change that copy; `resetSamplePacks()` puts both back. */
+   completion and resets change that copy; `resetSamplePacks()` puts them all back. A newly
+   made account has started nothing. */
 import type { RecordedRequest, Reply, Route } from '../server';
 
 const PICTURES =
@@ -170,6 +171,8 @@ type MemberStanding = { top: number; completed: number[] };
 const STANDINGS: MemberStanding[] = [
   { top: SAMPLE_BUNDLED_PACK, completed: [181011] },
   { top: SAMPLE_LESSON_PACK, completed: [180021, 180022, 180023, 2806011] },
+  // a member who has just joined: nothing started
+  { top: SAMPLE_BUNDLED_PACK, completed: [] },
 ];
 
 const SORTS: Record<string, (a: Entry, b: Entry) => number> = {
@@ -399,14 +402,14 @@ export function createSamplePacks(standing: MemberStanding) {
 type Copy = ReturnType<typeof createSamplePacks>;
 const copies: Copy[] = STANDINGS.map(createSamplePacks);
 
-/** Puts both members' packs back as they started. */
+/** Puts every member's packs back as they started. */
 export function resetSamplePacks(): void {
   STANDINGS.forEach((standing, n) => {
     copies[n] = createSamplePacks(standing);
   });
 }
 
-/** The packs routes; `memberOf` names the signed-in member (0 or 1). */
+/** The packs routes; `memberOf` names the signed-in member (its account index). */
 export function packsRoutes(
   memberOf: (request: RecordedRequest) => number,
 ): Route[] {

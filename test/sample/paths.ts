@@ -1,5 +1,6 @@
 /* The sample learning paths beside the catalogue's drums method: the piano method with its
-   classical level, and the guitar method (whose levels open as courses, one still unreleased).
+   classical level, the piano foundations (ten units, the last two not out yet), and the guitar
+   method (whose levels open as courses, one still unreleased).
    (The guitar brand's Fretlume path is one of the packs: test/sample/packs.ts.) Each member has
    a standing of their own: the first is into both methods, the second has started neither.
    Completion, reset and the personal list change that standing until `resetSamplePaths()` puts
@@ -9,6 +10,7 @@ import type { RecordedRequest, Reply, Route } from '../server';
 export const CLASSICAL = 361886;
 export const PIANO_METHOD = 36000;
 export const GUITAR_METHOD = 19000;
+export const FOUNDATIONS = 37000;
 
 const PICTURES =
   process.env.SAMPLE_MEDIA_URL || 'https://www.velkin.vav/velkin-cdn/sample';
@@ -122,6 +124,29 @@ add(
   [36201, 36202],
 );
 
+// The piano foundations: ten units of two parts each, opened as courses.
+const units = Array.from({ length: 10 }, (_, n) =>
+  add(
+    FOUNDATIONS + 1 + n,
+    'unit',
+    `Foundations Unit ${n + 1}`,
+    { position: n + 1, published_on: n >= 8 ? AHEAD : RELEASED },
+    [1, 2].map(k =>
+      lesson((FOUNDATIONS + 1 + n) * 10 + k, 'unit-part', `Unit ${n + 1}.${k}`),
+    ),
+  ),
+);
+add(
+  FOUNDATIONS,
+  'learning-path',
+  'Foundations',
+  {
+    slug: 'foundations-2019',
+    banner_background_image: `${PICTURES}/foundations.jpg`,
+  },
+  units,
+);
+
 // The guitar method: its levels open as courses; the third is not out yet.
 const guitarLevels = [1, 2, 3].map(n =>
   add(
@@ -152,9 +177,9 @@ const leavesOf = (id: number): number[] => {
 
 type Standing = { completed: Set<number>; listed: Set<number> };
 
-/** Where each member starts: the first has a lesson of each method behind them. */
+/** Where each member starts: the first has a lesson of each path behind them. */
 const startingStanding = (member: number): Standing => ({
-  completed: new Set(member === 0 ? [190011, 360011] : []),
+  completed: new Set(member === 0 ? [190011, 360011, 370011] : []),
   listed: new Set(member === 0 ? [GUITAR_METHOD] : []),
 });
 
@@ -203,6 +228,8 @@ function detail(id: number, own: Standing): Record<string, unknown> {
   const key =
     node.type === 'learning-path-level' && parentOf.get(id) === GUITAR_METHOD
       ? 'lessons'
+      : id === FOUNDATIONS
+      ? 'units'
       : CHILD_KEY[node.type] ?? 'lessons';
   if (kids.length) {
     out[key] = kids;
@@ -243,6 +270,11 @@ export function pathsRoutes(
       method: 'GET',
       path: '/velkin-api/learning-paths/orlinde-method',
       reply: request => json(detail(PIANO_METHOD, own(request))),
+    },
+    {
+      method: 'GET',
+      path: '/velkin-api/v1/learning-paths/foundations-2019',
+      reply: request => json(detail(FOUNDATIONS, own(request))),
     },
     {
       method: 'GET',

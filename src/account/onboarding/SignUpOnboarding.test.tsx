@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   act,
@@ -19,6 +19,7 @@ import {
 import { sampleUser } from '../../../test/sampleData';
 import { replies, type Reply, setUpTestServer } from '../../../test/server';
 import { pushTo } from '../../app/navigation/navigation';
+import { brandPicture, images } from '../../images';
 import { useAuth } from '../../app/providers/AuthProvider';
 import type { User } from '../../services/records';
 import { OFFLINE_TEXT } from './SignUpOnboarding';
@@ -55,6 +56,10 @@ const named = (name: string) => () =>
       <Text>{name}</Text>
     </>
   );
+const layout = (width: number) =>
+  fireEvent(screen.getByTestId('setUpPager'), 'layout', {
+    nativeEvent: { layout: { width, height: 600, x: 0, y: 0 } },
+  });
 const SCREENS = {
   Start,
   SignupOnboarding: SignUpOnboarding,
@@ -80,9 +85,7 @@ async function open(saved?: Saved) {
   await renderAccount(SCREENS, { initialRouteName: 'Start' });
   act(() => pushTo('SignupOnboarding', saved));
   await screen.findByTestId(/^onboardingScreen/);
-  fireEvent(screen.getByTestId('setUpPager'), 'layout', {
-    nativeEvent: { layout: { width: 320, height: 600, x: 0, y: 0 } },
-  });
+  layout(320);
 }
 const shownPage = () =>
   Number(
@@ -113,6 +116,17 @@ it.each<[string, SetUpPage, Partial<SetUpAnswers>, boolean]>([
 ])('NEXT on arrival at %s is disabled: %p', (_, at, held, disabled) => {
   const answers = { gears: [], genres: [], topics: [], ...held };
   expect(nextDisabledOn(at, answers)).toBe(disabled);
+});
+
+it.each([
+  ['tavrix', 'tavrix'],
+  ['orlinde', 'orlinde'],
+  ['caprilyx', 'caprilyx'],
+  ['melvoa', 'melvoa'],
+  ['somebrand', 'melvoa'],
+  [undefined, 'melvoa'],
+] as const)('the set-up picture of brand %p is that of %p', (name, of) => {
+  expect(brandPicture(name)).toBe(images.brand[of]);
 });
 
 it('reads saved answers defensively', () => {
@@ -289,8 +303,13 @@ describe('the update from the profile', () => {
   const saved = { gears: ['E-Kit'], experience: 0, genres: [], topics: [] };
 
   it('starts on the gear page with the saved answers, without back there', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await open(saved);
     expect(shownPage()).toBe(2);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 640, animated: false });
+    // turned: the same page at the new width
+    layout(700);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 1400, animated: false });
     expect(nextButton()).toBeEnabled();
     expect(page(2).queryByTestId('backBtn')).toBeNull();
     expect(
@@ -298,6 +317,7 @@ describe('the update from the profile', () => {
     ).toBeOnTheScreen();
     next();
     await onPage(3);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2100, animated: true });
     expect(page(3).getAllByTestId('levelSelectBtn')[0]).toBeSelected();
     fireEvent.press(page(3).getByTestId('backBtn'));
     await onPage(2);

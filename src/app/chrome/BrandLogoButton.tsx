@@ -5,6 +5,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InstrumentSelect } from '../../account/InstrumentSelect';
 import { OnboardingHeader } from '../../account/OnboardingHeader';
@@ -14,7 +15,11 @@ import { useAuth } from '../providers/AuthProvider';
 import { useAppDispatch } from '../../store';
 import { useBrand } from '../providers/BrandProvider';
 import { finishBrandPick } from '../content/brandSwitch';
-import { IS_TABLET, setTestID } from '../content/layoutConstants';
+import {
+  HEADER_HEIGHT,
+  IS_TABLET,
+  setTestID,
+} from '../content/layoutConstants';
 import { NetworkContext } from '../providers/NetworkProvider';
 
 export type HeaderLogoProps = {
@@ -33,6 +38,7 @@ export function HeaderLogo({ onSelect }: HeaderLogoProps) {
   const { user } = useAuth();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [pickerVisible, setPickerVisible] = useState(false);
 
   if (!brand) {
@@ -51,6 +57,10 @@ export function HeaderLogo({ onSelect }: HeaderLogoProps) {
       onSelect,
     });
   };
+
+  // The picker starts below the status area and below the bar it was opened from (the side
+  // menu's head, a screen's header), whose close button shows through the backdrop.
+  const pickerTop = insets.top + HEADER_HEIGHT;
 
   const isDrums = brand.brandName === 'tavrix';
   const chevronSize = IS_TABLET ? 15 : 10;
@@ -83,11 +93,14 @@ export function HeaderLogo({ onSelect }: HeaderLogoProps) {
         toggleModal={hidePicker}
         modalBackgroundStyle={styles.backdrop}
         // The box has no sized parent to stretch in, so it takes the window's size.
-        modalContentStyle={[styles.box, { width, height }]}
+        modalContentStyle={[
+          styles.box,
+          { width, height, paddingTop: pickerTop },
+        ]}
       >
         <TouchableOpacity
           testID={setTestID('closeBtn')}
-          style={styles.close}
+          style={[styles.close, { top: pickerTop }]}
           onPress={hidePicker}
         >
           <CloseAltSvg width={18} height={18} fill={CLOSE_COLOR} />
@@ -112,7 +125,6 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    top: 10,
     right: 15,
     zIndex: 1,
     backgroundColor: 'transparent',

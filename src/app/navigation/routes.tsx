@@ -3,7 +3,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { catalogues } from '../../store/catalogueNames';
 import type { RouteParams } from './routeParams';
 import LoadPage from '../startup/LoadPage';
-import PlaceholderScreen from './PlaceholderScreen';
 import Login from '../startup/Login';
 // Every screen but the first two comes through here, so the preview can load it on demand.
 import {
@@ -44,6 +43,7 @@ import {
   WelcomeScreen,
   Packs,
   PackOverview,
+  Versola,
 } from './screens';
 // The first screen of a new device.
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
@@ -59,15 +59,6 @@ export type RouteEntry = {
 
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 const noAnimation: NativeStackNavigationOptions = { animation: 'none' };
-
-const placeholder = (
-  name: RouteName,
-  options?: NativeStackNavigationOptions,
-): RouteEntry => ({
-  name,
-  component: PlaceholderScreen,
-  options,
-});
 
 /** Every route of the one stack, in registration order; the first is the initial route. */
 export const routeTable: RouteEntry[] = [
@@ -112,7 +103,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Lesson', component: LiveLessonHost },
   { name: 'Song', component: Song },
   { name: 'Fretlume', component: Fretlume },
-  placeholder('Versola'),
+  { name: 'Versola', component: Versola },
   { name: 'Forum', component: ForumRoot, options: noAnimation },
   { name: 'Settings', component: Settings },
   { name: 'DeleteAccount', component: DeleteAccount },

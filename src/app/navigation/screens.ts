@@ -39,3 +39,4 @@ export { default as Replies } from '../../lesson/screens/Replies';
 export { default as Song } from '../../lesson/song/Song';
 export { default as Packs } from '../../catalogue/packs/Packs';
 export { default as PackOverview } from '../../overviews/PackOverview';
+export { default as Versola } from '../../overviews/Versola';

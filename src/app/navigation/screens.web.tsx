@@ -115,3 +115,4 @@ export const Packs = onDemand(() => import('../../catalogue/packs/Packs'));
 export const PackOverview = onDemand(
   () => import('../../overviews/PackOverview'),
 );
+export const Versola = onDemand(() => import('../../overviews/Versola'));

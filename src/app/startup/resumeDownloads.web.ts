@@ -1,8 +1,9 @@
-// The preview fetches the downloads unit beside the first screen, not inside its chunk: the
-// fetch starts as soon as the app's code runs, so start-up seldom waits for it.
-const downloads = import('../../downloads');
+// The preview fetches the downloads unit on demand, not with the first screen's code: start-up
+// asks for it while the member's profile is still on its way, so routing seldom waits for it.
+let downloads: Promise<typeof import('../../downloads')> | undefined;
 
 export async function resumeDownloads(): Promise<void> {
+  downloads ??= import('../../downloads');
   const { Download_V2 } = await downloads;
   return Download_V2.resumeAll();
 }

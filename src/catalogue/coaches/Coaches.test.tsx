@@ -152,6 +152,9 @@ describe('the two modes', () => {
   it('switching shows the other list at once and asks its first page', async () => {
     await open();
     await loaded();
+    // A phone in portrait: the labels without " Coaches".
+    expect(screen.getByText('All')).toBeTruthy();
+    expect(screen.getByText('Subscribed')).toBeTruthy();
     fireEvent.press(screen.getByTestId(setTestID('subscribedCoachesBtn')));
     await waitFor(() => expect(grid()).toEqual([10001]));
     expect(gridAsks().slice(-1)[0].query.get('only_subscribed')).toBe('1');

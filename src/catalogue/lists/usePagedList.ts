@@ -55,6 +55,8 @@ export function usePagedList(
     busy: false,
     shown: 0,
     total: undefined as number | undefined,
+    /** A later page came back empty: the list has nothing more to give. */
+    ended: false,
     controller: undefined as AbortController | undefined,
   });
   const failure = useRef(onFailure);
@@ -117,6 +119,7 @@ export function usePagedList(
           if (found.total !== undefined) {
             state.total = found.total;
           }
+          state.ended = page > 1 && found.ids.length === 0;
           setIds(shown => {
             const next = page === 1 ? found.ids : appendIds(shown, found.ids);
             state.shown = next.length;
@@ -180,7 +183,7 @@ export function usePagedList(
       return;
     }
     const state = live.current;
-    if (state.busy || !hasMore(state.shown, state.total)) {
+    if (state.busy || state.ended || !hasMore(state.shown, state.total)) {
       return;
     }
     setFetchingMore(load(state.page + 1));

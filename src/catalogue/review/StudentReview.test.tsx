@@ -123,9 +123,16 @@ describe('the button follows the answer of the step shown', () => {
     expect(enabled()).toBe(false);
   });
 
-  it('the back chevron on the first step leaves the form', async () => {
+  it.each([
+    ['the back chevron on the first step', 'backBtn', 0],
+    ['the close cross on a later step', 'settingBtn', 2],
+  ])('%s leaves the form', async (_, control, steps) => {
     await open('tavrix');
-    fireEvent.press(screen.getByTestId(setTestID('backBtn')));
+    type(0, 'Ghost notes');
+    for (let n = 0; n < steps; n += 1) {
+      next();
+    }
+    fireEvent.press(screen.getByTestId(setTestID(control)));
     await screen.findByText('before');
   });
 });

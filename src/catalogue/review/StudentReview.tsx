@@ -25,6 +25,7 @@ import type { RouteParams } from '../../app/navigation/routeParams';
 import { useAlert } from '../../app/providers/AlertProvider';
 import { useBrand } from '../../app/providers/BrandProvider';
 import { Fonts, useTheme } from '../../app/theme';
+import { useGoBackOrHome } from '../../components/buttons/BackButton';
 import { CustomStatusBar } from '../../components/headers/CustomStatusBar';
 import { HeaderWithTitle } from '../../components/headers/HeaderWithTitle';
 import { LoadingModal } from '../../components/modals/LoadingModal';
@@ -47,6 +48,8 @@ type Navigation = NativeStackNavigationProp<RouteParams, 'StudentReview'>;
 
 export default function StudentReview() {
   const navigation = useNavigation<Navigation>();
+  // Opened from a link the form is the first screen: leaving it goes home.
+  const leave = useGoBackOrHome();
   const { brand } = useBrand();
   const brandName = brand?.brandName;
   const { colors, isThemeDark, primaryColor } = useTheme();
@@ -125,11 +128,11 @@ export default function StudentReview() {
       <CustomStatusBar backgroundColor={colors.tabBar} />
       <HeaderWithTitle
         title="Student Review"
-        onBack={() => (step === 0 ? navigation.goBack() : goTo(step - 1))}
+        onBack={() => (step === 0 ? leave() : goTo(step - 1))}
         rightButton={
           <TouchableOpacity
             testID={setTestID('settingBtn')}
-            onPress={() => navigation.goBack()}
+            onPress={leave}
             style={styles.close}
           >
             <CloseAltSvg width={13} height={13} fill={colors.text} />

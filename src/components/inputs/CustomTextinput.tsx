@@ -4,7 +4,6 @@ import {
   ReturnKeyTypeOptions,
   StyleProp,
   StyleSheet,
-  TextInput,
   TextStyle,
   TouchableOpacity,
   View,
@@ -15,6 +14,7 @@ import { setTestID } from '../../app/content/layoutConstants';
 import { ERROR, Fonts, LightTheme, useTheme } from '../../app/theme';
 import { CloseAltSvg, HideSvg, ShowSvg, WarningSvg } from '../../icons';
 import { CustomScaleText } from '../text/CustomScaleText';
+import { FieldInput } from './FieldInput';
 
 const FIELD_BACKGROUND = '#FFFFFF';
 const FIELD_ERROR_BACKGROUND = '#FEF2F2';
@@ -100,7 +100,7 @@ export function CustomTextinput({
         style={[styles.field, hasError && styles.fieldError, inputStyle]}
       >
         {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <TextInput
+        <FieldInput
           testID={setTestID('textinput')}
           style={[styles.input, textinputStyle]}
           value={value}

@@ -10,6 +10,8 @@ import {
   joinedText,
 } from './cohortRules';
 import { htmlToText } from './CohortHtml';
+import { enrollmentEnded } from './InfoSection';
+import type { CohortPageData } from '../../services/records';
 
 describe('enrolment addresses', () => {
   const api = new URL(API_URL);
@@ -112,4 +114,27 @@ it('HTML texts become plain paragraphs', () => {
     htmlToText('<p>One &amp; <b>two</b></p><p>three<br/>four&#33;</p>'),
   ).toBe('One & two\nthree\nfour!');
   expect(htmlToText(undefined)).toBe('');
+});
+
+it.each([
+  ['no end date', {}, true],
+  ['an empty end date', { enrollment_end_date: '' }, true],
+  [
+    'an end that has passed',
+    { enrollment_end_date: '2020-01-01 00:00:00' },
+    true,
+  ],
+  ['an end ahead', { enrollment_end_date: '2099-01-01 00:00:00' }, false],
+])('the countdown line with %s reads closed: %p', (_, cohort, closed) => {
+  expect(enrollmentEnded({ cohort } as CohortPageData)).toBe(closed);
+});
+
+it('a cohort said to be closed reads closed whatever its end', () => {
+  expect(
+    enrollmentEnded({
+      cohort: { enrollment_end_date: '2099-01-01 00:00:00' },
+      enrollmentClosed: true,
+    } as CohortPageData),
+  ).toBe(true);
+  expect(enrollmentEnded(undefined)).toBe(true);
 });

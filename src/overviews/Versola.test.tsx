@@ -1,0 +1,210 @@
+import React from 'react';
+import { Alert, FlatList, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+
+import { renderAccount, signedInDevice } from '../../test/accountHarness';
+import { changeNetwork, OFFLINE } from '../../test/appStart';
+import { storeBrand } from '../../test/appProviders';
+import { resetSamplePacks, SAMPLE_SONG_COUNT } from '../../test/sample/packs';
+import { gate, replies, setUpTestServer } from '../../test/server';
+import { findBrand } from '../app/content/brands';
+import { setTestID } from '../app/content/layoutConstants';
+import { VERSOLA_ID } from '../app/content/tables';
+import { navigationRef } from '../app/navigation/navigation';
+import { Filters } from '../catalogue/filters/Filters';
+import Versola, { versolaLayout } from './Versola';
+
+const server = setUpTestServer();
+const ALL = '/velkin-api/v1/all';
+const PACK = `/velkin-api/v1/content/${VERSOLA_ID}`;
+const byId = (id: string) => screen.getByTestId(setTestID(id));
+
+function Other() {
+  const route = useRoute();
+  return <Text>{`${route.name} screen`}</Text>;
+}
+const SCREENS = { Home: Other, Versola, SeeAll: Other };
+
+beforeEach(async () => {
+  await signedInDevice();
+  await storeBrand(findBrand('caprilyx')!);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  resetSamplePacks();
+  jest.restoreAllMocks();
+});
+
+async function openVersola() {
+  const rendered = await renderAccount(SCREENS);
+  act(() => navigationRef.navigate('Versola'));
+  await screen.findByTestId(setTestID('versolaHeader'));
+  return rendered;
+}
+
+const pages = () => server.requestsTo(ALL).map(r => r.query.get('page'));
+// the list draws only its first rows: count what it holds
+const songRows = (): number[] =>
+  screen.UNSAFE_getByType(FlatList).props.data ?? [];
+const endOfList = () =>
+  act(() => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached?.({
+      distanceFromEnd: 0,
+    });
+  });
+
+describe('Versola', () => {
+  it.each([
+    [true, true, 3, 280],
+    [true, false, 2, 280],
+    [false, true, 2.5, 230],
+    [false, false, 1.32, 170],
+  ])(
+    'tablet %s, landscape %s: ratio %d, cover %d',
+    (tablet, land, ratio, cover) => {
+      expect(versolaLayout(tablet, land)).toEqual({ ratio, cover });
+    },
+  );
+
+  it('shows the pack’s lessons and the first page of songs with their score buttons', async () => {
+    const { store } = await openVersola();
+    expect(await screen.findByText('Versola Lesson 1')).toBeOnTheScreen();
+    expect(screen.getByText('All Songs')).toBeOnTheScreen();
+    expect(songRows()).toHaveLength(10);
+    expect(screen.getAllByText('KEY OF G')).toHaveLength(10);
+    expect(store.getState().cardsState['2336121']).toBeDefined();
+    const [first] = server.requestsTo(ALL);
+    expect(first.query.get('brand')).toBe('caprilyx');
+    expect(first.query.get('sort')).toBe('-published_on');
+    expect(first.query.getAll('included_types[]')).toEqual(['song-pdf']);
+    expect(server.requestsTo(PACK)[0].query.get('brand')).toBe('caprilyx');
+
+    fireEvent.press(screen.getByText('SEE ALL'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        title: 'Lessons',
+        scene: 'Versola',
+      }),
+    );
+  });
+
+  it('pages to the end and stops there; a page still coming is asked for once and overlaps add nothing twice', async () => {
+    await openVersola();
+    const held = gate();
+    server.once('GET', ALL, {
+      json: {
+        // the server's page 2 starts with the last song of page 1
+        data: [
+          { id: 233709, type: 'song-pdf', title: 'Versola Song 10' },
+          ...Array.from({ length: 9 }, (_, n) => ({
+            id: 233710 + n,
+            type: 'song-pdf',
+            title: `Versola Song ${11 + n}`,
+          })),
+        ],
+        meta: { totalResults: SAMPLE_SONG_COUNT },
+      },
+      until: held.reply.until,
+    });
+    endOfList();
+    endOfList();
+    await waitFor(() => expect(pages()).toEqual(['1', '2']));
+    expect(byId('versolaPaging')).toBeOnTheScreen();
+    held.release();
+    await waitFor(() => expect(songRows()).toHaveLength(19));
+    endOfList();
+    await waitFor(() => expect(songRows()).toHaveLength(24));
+    expect(new Set(songRows()).size).toBe(24);
+    // one song never came (the server's pages moved): the next page is empty and ends it
+    endOfList();
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '3', '4']));
+    await waitFor(() =>
+      expect(screen.queryByTestId(setTestID('versolaPaging'))).toBeNull(),
+    );
+    endOfList();
+    endOfList();
+    await act(async () => {});
+    expect(pages()).toEqual(['1', '2', '3', '4']);
+    expect(songRows()).toHaveLength(24);
+  });
+
+  it('a failed later page keeps the list, says so, and is asked for again', async () => {
+    await openVersola();
+    server.once('GET', ALL, replies.errorBody({ message: 'broken' }, 500));
+    endOfList();
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    expect(songRows()).toHaveLength(10);
+    endOfList();
+    await waitFor(() => expect(songRows()).toHaveLength(20));
+    expect(pages()).toEqual(['1', '2', '2']);
+  });
+
+  it('a new sort empties the list behind the spinner and starts again at page 1', async () => {
+    await openVersola();
+    endOfList();
+    await waitFor(() => expect(songRows()).toHaveLength(20));
+    const held = gate();
+    server.once('GET', ALL, {
+      json: {
+        data: [{ id: 233724, type: 'song-pdf', title: 'Versola Song 25' }],
+        meta: { totalResults: 1 },
+      },
+      until: held.reply.until,
+    });
+    fireEvent.press(screen.getByTestId('sortBtn'));
+    fireEvent.press(screen.getByText('Oldest First'));
+    expect(songRows()).toHaveLength(0);
+    expect(screen.queryByText('There is no content.')).toBeNull();
+    held.release();
+    await waitFor(() => expect(songRows()).toHaveLength(1));
+    const last = server.requestsTo(ALL).pop()!;
+    expect([last.query.get('page'), last.query.get('sort')]).toEqual([
+      '1',
+      'published_on',
+    ]);
+    endOfList();
+    await act(async () => {});
+    expect(pages()).toHaveLength(3);
+  });
+
+  it('applied filters go with page 1 and every later page, and their summary shows', async () => {
+    await openVersola();
+    const query = '&required_fields[]=artist,coastal';
+    act(() =>
+      screen
+        .UNSAFE_getByType(Filters)
+        .props.onApply(query, 'FILTERS APPLIED: Coastal'),
+    );
+    expect(await screen.findByText(/COASTAL/)).toBeOnTheScreen();
+    await waitFor(() => expect(songRows()).toHaveLength(8));
+    const last = server.requestsTo(ALL).pop()!;
+    expect(last.path.endsWith(query)).toBe(true);
+    expect(last.query.get('page')).toBe('1');
+    endOfList();
+    await act(async () => {});
+    // eight songs of that artist: one page, nothing further to ask
+    expect(pages()).toEqual(['1', '1']);
+  });
+
+  it('failed loads: no carousel, an empty list and one message', async () => {
+    server.once('GET', PACK, replies.errorBody({ message: 'broken' }, 500));
+    server.once('GET', ALL, replies.emptyError(500));
+    await openVersola();
+    expect(await screen.findByText('There is no content.')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.queryByText('SEE ALL')).toBeNull();
+    expect(screen.getAllByText('Something went wrong.')).toHaveLength(1);
+  });
+
+  it('offline, the end of the list and a sort show the alert and keep the list', async () => {
+    await openVersola();
+    changeNetwork(OFFLINE);
+    endOfList();
+    fireEvent.press(screen.getByTestId('sortBtn'));
+    fireEvent.press(screen.getByText('Oldest First'));
+    expect(Alert.alert).toHaveBeenCalled();
+    expect(songRows()).toHaveLength(10);
+    expect(pages()).toEqual(['1']);
+  });
+});

@@ -1,0 +1,140 @@
+// The Versola screen's data: the pack with its lessons, and the brand's song sheets page by page
+// with their sort and filters. Pages stop at the reported total, each page is asked for once,
+// and a later page appends to the list as it stands.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { mockPackLessonBundle } from '../app/content/placeholders';
+import { VERSOLA_ID } from '../app/content/tables';
+import { useBrand } from '../app/providers/BrandProvider';
+import { useNetwork } from '../app/providers/NetworkProvider';
+import { usePagedList, type PageSource } from '../catalogue/lists/usePagedList';
+import PacksService from '../services/content/PacksService';
+import { addCardsAction, useAppDispatch } from '../store';
+import type { PackContent } from './packRules';
+import { useMessageBox } from './useMessageBox';
+
+const isRecord = (value: unknown): value is PackContent =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+export function useVersola() {
+  const { isConnected, showNoConnectionAlert } = useNetwork();
+  const { brand } = useBrand();
+  const brandName = brand?.brandName;
+  const dispatch = useAppDispatch();
+  const { messageBox, showFailure, onMessageClosed } = useMessageBox();
+  const [pack, setPack] = useState<PackContent>(mockPackLessonBundle);
+  const [summary, setSummary] = useState<string>();
+  // read by the page source when the next page goes out
+  const sort = useRef('');
+  const filters = useRef('');
+  const packCall = useRef<AbortController | undefined>(undefined);
+
+  const source = useCallback<PageSource>(
+    page =>
+      brandName
+        ? PacksService.getAllSongs(
+            brandName,
+            page,
+            sort.current,
+            filters.current,
+          )
+        : undefined,
+    [brandName],
+  );
+  const songs = usePagedList(source, showFailure);
+
+  const loadPack = useCallback(() => {
+    if (!brandName) {
+      return;
+    }
+    packCall.current?.abort();
+    const call = PacksService.getPackLessons(VERSOLA_ID, brandName);
+    packCall.current = call.controller;
+    const current = () =>
+      packCall.current === call.controller && !call.controller.signal.aborted;
+    const fail = () => {
+      if (current()) {
+        setPack({ id: 0 });
+        showFailure();
+      }
+    };
+    call.request.then(outcome => {
+      if (!current()) {
+        return;
+      }
+      if (!outcome.ok || !isRecord(outcome.data)) {
+        fail();
+        return;
+      }
+      const lessons = Array.isArray(outcome.data.lessons)
+        ? outcome.data.lessons
+        : [];
+      dispatch(addCardsAction(lessons));
+      setPack(outcome.data);
+    }, fail);
+  }, [brandName, dispatch, showFailure]);
+
+  // The screen loads once; it does not reload when it is shown again.
+  useEffect(() => {
+    loadPack();
+    return () => packCall.current?.abort();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSort = useCallback(
+    (value: string) => {
+      if (!isConnected) {
+        showNoConnectionAlert();
+        return;
+      }
+      sort.current = value;
+      songs.reload();
+    },
+    [isConnected, showNoConnectionAlert, songs],
+  );
+
+  const onApply = useCallback(
+    (query: string, applied: string | undefined) => {
+      if (!isConnected) {
+        showNoConnectionAlert();
+        return;
+      }
+      filters.current = query;
+      setSummary(applied);
+      songs.reload();
+    },
+    [isConnected, showNoConnectionAlert, songs],
+  );
+
+  const refresh = useCallback(() => {
+    if (!isConnected) {
+      showNoConnectionAlert();
+      return;
+    }
+    if (songs.fetchingMore || songs.loading) {
+      return;
+    }
+    songs.refresh();
+    loadPack();
+  }, [isConnected, showNoConnectionAlert, songs, loadPack]);
+
+  const loadMore = useCallback(() => {
+    if (songs.refreshing || songs.loading) {
+      return;
+    }
+    songs.loadMore();
+  }, [songs]);
+
+  return {
+    pack,
+    songs,
+    filterOptions: songs.filterOptions,
+    summary,
+    onSort,
+    onApply,
+    refresh,
+    loadMore,
+    messageBox,
+    onMessageClosed,
+  };
+}
