@@ -18,6 +18,7 @@ import { navigationRef } from '../app/navigation/navigation';
 import type { RouteParams } from '../app/navigation/routeParams';
 import { CohortContext } from '../app/providers/CohortProvider';
 import { FRETLUME } from '../app/theme';
+import PacksService from '../services/content/PacksService';
 import PackOverview from './PackOverview';
 import { RESET_REFUSED } from './useCourseOverview';
 
@@ -88,6 +89,26 @@ describe('PackOverview', () => {
     expect(await screen.findAllByText('LESSON - 0% COMPLETE')).not.toHaveLength(
       0,
     );
+  });
+
+  it.each([
+    ['Bundles', 'getPackBundle'],
+    ['Lesson', 'getPackLessons'],
+    [undefined, 'getPackLessons'],
+  ] as const)('type %s asks for the pack with %s', async (type, method) => {
+    const bundle = jest.spyOn(PacksService, 'getPackBundle');
+    const lessons = jest.spyOn(PacksService, 'getPackLessons');
+    await openPack({ id: 18101, type });
+    expect(
+      await screen.findAllByText('Groove Builder 1 Lesson 2'),
+    ).not.toHaveLength(0);
+    expect(method === 'getPackBundle' ? bundle : lessons).toHaveBeenCalledWith(
+      18101,
+      'tavrix',
+    );
+    expect(
+      method === 'getPackBundle' ? lessons : bundle,
+    ).not.toHaveBeenCalled();
   });
 
   it('Info opens the description and Resources its sheet', async () => {

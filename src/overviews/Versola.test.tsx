@@ -12,6 +12,7 @@ import { findBrand } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
 import { VERSOLA_ID } from '../app/content/tables';
 import { navigationRef } from '../app/navigation/navigation';
+import { Filters } from '../catalogue/filters/Filters';
 import Versola, { versolaLayout } from './Versola';
 
 const server = setUpTestServer();
@@ -165,6 +166,25 @@ describe('Versola', () => {
     endOfList();
     await act(async () => {});
     expect(pages()).toHaveLength(3);
+  });
+
+  it('applied filters go with page 1 and every later page, and their summary shows', async () => {
+    await openVersola();
+    const query = '&required_fields[]=artist,coastal';
+    act(() =>
+      screen
+        .UNSAFE_getByType(Filters)
+        .props.onApply(query, 'FILTERS APPLIED: Coastal'),
+    );
+    expect(await screen.findByText(/COASTAL/)).toBeOnTheScreen();
+    await waitFor(() => expect(songRows()).toHaveLength(8));
+    const last = server.requestsTo(ALL).pop()!;
+    expect(last.path.endsWith(query)).toBe(true);
+    expect(last.query.get('page')).toBe('1');
+    endOfList();
+    await act(async () => {});
+    // eight songs of that artist: one page, nothing further to ask
+    expect(pages()).toEqual(['1', '1']);
   });
 
   it('failed loads: no carousel, an empty list and one message', async () => {
