@@ -102,3 +102,16 @@ export async function openMenu(page) {
   await waitVisible(menu, TIMEOUT);
   return menu;
 }
+
+/** From Home (the next start of a signed-in device), the live card opens the live lesson. */
+export async function openLiveFromHome(page) {
+  await page.reload();
+  await expectRoute(page, 'Home');
+  const card = visible(byTestId(page, 'liveCardBtn'));
+  for (let n = 0; n < 12 && !(await card.count()); n += 1) {
+    await page.mouse.wheel(0, 700);
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  await card.first().click();
+  await expectRoute(page, 'Lesson');
+}
