@@ -1,7 +1,6 @@
 /* Starting the whole app as a device would: a network state, a stored member (or none), the
    keychain and the client's token as on a fresh device. */
 import React from 'react';
-import axios from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
@@ -10,6 +9,7 @@ import { navigationRef } from '../src/app/navigation/navigation';
 import { setUrlToOpen } from '../src/app/links/linkEntry';
 import { writeSecureItem } from '../src/services/auth/secureStore';
 import { BaseService } from '../src/services/http/BaseService';
+import { callsEnded } from './openCalls';
 import { SAMPLE_MEMBER, sampleAuth, sampleUser } from './sampleData';
 
 export type Net = {
@@ -77,33 +77,6 @@ export async function startApp() {
 /** The route names of the stack, bottom first. */
 export const stackNames = (): string[] =>
   navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
-
-// The app's server calls still open, so a test can let them end before it does.
-let openCalls = 0;
-axios.interceptors.request.use(config => {
-  openCalls += 1;
-  return config;
-});
-axios.interceptors.response.use(
-  response => {
-    openCalls -= 1;
-    return response;
-  },
-  error => {
-    openCalls -= 1;
-    return Promise.reject(error);
-  },
-);
-
-/** Waits, inside act, until no server call of the app is open (a held answer: some seconds). */
-export async function callsEnded(): Promise<void> {
-  await act(async () => {
-    const giveUp = Date.now() + 10000;
-    while (openCalls > 0 && Date.now() < giveUp) {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    }
-  });
-}
 
 /**
  * Home is up and has shown its first load (from the cache file or the server), also under a
