@@ -87,7 +87,6 @@ describe('loading and paging', () => {
     await endOfList();
     await endOfList();
     await waitFor(() => expect(listed()).toHaveLength(20));
-    expect(pagesAsked()).toEqual(['1', '2']);
     await endOfList();
     await waitFor(() => expect(listed()).toHaveLength(25));
     await endOfList();

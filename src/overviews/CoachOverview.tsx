@@ -122,7 +122,7 @@ export default function CoachOverview() {
       <CustomStatusBar />
       <FlatList
         testID={setTestID('coachEpisodes')}
-        key={`columns-${columns}-${grid}`}
+        key={`columns-${columns}`}
         data={tab === 'LESSONS' ? episodes.ids : NO_EPISODES}
         numColumns={columns}
         keyExtractor={keyOf}

@@ -104,6 +104,21 @@ it('HOW TO USE ROUTINES? plays the trailer', async () => {
   expect(__mountedVideos()).toHaveLength(1);
 });
 
+it('closing during the first load cancels both requests: their late answers change nothing', async () => {
+  const list = gate({ json: { data: [{ id: 888, title: 'Late Routine' }] } });
+  const trailer = gate({ json: { id: 889, title: 'Late Trailer' } });
+  server.once('GET', ROUTINES, list.reply);
+  server.once('GET', TRAILER, trailer.reply);
+  const { store } = await openRoutines();
+  await waitFor(() => expect(server.requestsTo(TRAILER)).toHaveLength(1));
+  act(() => navigationRef.goBack());
+  list.release();
+  trailer.release();
+  await act(async () => {});
+  expect(store.getState().cardsState['888']).toBeUndefined();
+  expect(screen.getByText('Home screen')).toBeOnTheScreen();
+});
+
 it('a failed first page empties the list and says so', async () => {
   server.once('GET', ROUTINES, replies.errorBody({ message: 'broken' }, 500));
   await openRoutines();

@@ -144,6 +144,18 @@ it('a refused first page empties the list and says so; a failed later page is as
   expect(pagesAsked()).toEqual(['1', '1', '2', '2']);
 });
 
+it('pull to refresh asks for page 1 of the episodes only, not for the show again', async () => {
+  await openShow('QuickTips', { keyExtractor: 'quick-tips' });
+  await screen.findByText('Short tips for your practice.');
+  await waitFor(() => expect(listed()).toHaveLength(10));
+  await endOfList();
+  await waitFor(() => expect(listed()).toHaveLength(20));
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(listed()).toHaveLength(10));
+  expect(pagesAsked()).toEqual(['1', '2', '1']);
+  expect(server.requestsTo(META)).toHaveLength(1);
+});
+
 it('a first page with no answer at all leaves the list as it was, without a message', async () => {
   server.once('GET', EPISODES, replies.drop());
   await openShow('QuickTips', { keyExtractor: 'quick-tips' });

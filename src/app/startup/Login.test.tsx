@@ -1,4 +1,10 @@
-import { ActivityIndicator, Alert, BackHandler, Linking } from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  BackHandler,
+  Linking,
+  StyleSheet,
+} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   act,
@@ -271,6 +277,15 @@ describe('password reset', () => {
         'Follow the instructions sent to your email address to reset your password',
       ]),
     );
+    // the message stands on a card of its own, not over the form
+    expect(
+      screen
+        .getAllByTestId(setTestID('alertCard'))
+        .some(
+          card =>
+            StyleSheet.flatten(card.props.style).backgroundColor !== undefined,
+        ),
+    ).toBe(true);
 
     press('GO TO EMAIL');
     expect(Linking.openURL).toHaveBeenCalledWith('message:');
@@ -408,6 +423,11 @@ describe('modes', () => {
     expect(screen.queryByText('Forgot your password?')).toBeNull();
     expect(screen.getByText('Join the community here!')).toBeTruthy();
     expect(emailField()).toHaveProp('value', SAMPLE_MEMBER.email);
+    // a full-size touch target around the small chevron
+    expect(screen.getByTestId(setTestID('backBtn'))).toHaveStyle({
+      minWidth: 44,
+      minHeight: 44,
+    });
 
     fireEvent.press(screen.getByTestId(setTestID('backBtn')));
     expect(passwordField()).toHaveProp('value', '');
