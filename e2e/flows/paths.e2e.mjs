@@ -17,6 +17,7 @@ import {
 
 const METHOD_LINK = `${SITE}/tavrix/tavrix-method/start`;
 const LESSONS_LINK = `${SITE}/caprilyx/lessons`;
+const PIANO_METHOD_LINK = `${SITE}/orlinde/orlinde-method/start`;
 
 /** The lesson route, whether its temporary host or the lesson screen stands on it. */
 const lessonRoute = page =>
@@ -89,6 +90,44 @@ describe('method', () => {
         .click();
       await waitVisible(lessonRoute(page));
       await screenshot(page, 'paths-4-method-lesson');
+      assertNoPageErrors(errors);
+    }));
+});
+
+describe('piano method', () => {
+  test('the classical level stands sixth and opens as classical; the foundations open from the method', t =>
+    inContext(t, async ({ page, errors }) => {
+      await page.goto(appUrl(preview, PIANO_METHOD_LINK));
+      await expectRoute(page, 'Method');
+      const method = visible(byTestId(page, 'methodScreen')).first();
+      await waitVisible(method.getByText('Piano Level 6', { exact: true }));
+      await waitVisible(
+        visible(byTestId(page, 'level6Title')).getByText(
+          'Classical Piano Method',
+        ),
+      );
+      await visible(byTestId(page, 'level6Btn'))
+        .first()
+        .scrollIntoViewIfNeeded();
+      await screenshot(page, 'paths-8-piano-method');
+
+      await visible(byTestId(page, 'level6Btn')).first().click();
+      await expectRoute(page, 'MethodLevel');
+      const level = visible(byTestId(page, 'methodLevelScreen')).first();
+      await waitVisible(level.getByText('CLASSICAL', { exact: true }));
+      await waitVisible(level.getByText('Classical Course 2', { exact: true }));
+      await screenshot(page, 'paths-9-classical-level');
+
+      await page.goBack();
+      await expectRoute(page, 'Method');
+      await visible(byTestId(page, 'foundationsLink')).first().click();
+      await expectRoute(page, 'Foundation');
+      const foundation = visible(byTestId(page, 'foundationScreen')).first();
+      await waitVisible(
+        foundation.getByText('Foundations Unit 10', { exact: true }),
+      );
+      await waitVisible(page.getByText(/^FOUNDATIONS - \d+% COMPLETE$/));
+      await screenshot(page, 'paths-10-foundations');
       assertNoPageErrors(errors);
     }));
 });

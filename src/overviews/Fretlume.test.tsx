@@ -45,6 +45,19 @@ function Other() {
 }
 const SCREENS = { Home: Other, Fretlume, PackOverview: Other, Lesson: Other };
 
+/** Where level n sits, in window widths: left, top. */
+const SLOTS = [
+  [0.35, 0.17],
+  [0.62, 0.3],
+  [0.4, 0.87],
+  [0.63, 1.2],
+  [0.23, 1.68],
+  [0.62, 2.02],
+  [0.35, 2.3],
+  [0.24, 2.83],
+  [0.56, 3.32],
+];
+
 const levels = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
     id: 500 + i,
@@ -147,11 +160,10 @@ describe('Fretlume', () => {
     const place = (n: number) =>
       StyleSheet.flatten(byId(`mapMarker${n}`).props.style);
     await waitFor(() => expect(byId('mapLevel9')).toBeOnTheScreen());
-    expect(place(1)).toEqual(
-      expect.objectContaining({ left: 0.35 * width, top: 0.17 * width }),
-    );
-    expect(place(9)).toEqual(
-      expect.objectContaining({ left: 0.56 * width, top: 3.32 * width }),
+    SLOTS.forEach(([left, top], index) =>
+      expect(place(index + 1)).toEqual(
+        expect.objectContaining({ left: left * width, top: top * width }),
+      ),
     );
     expect(screen.queryByTestId(setTestID('mapLevel10'))).toBeNull();
     expect(byId('mapExtra1')).toHaveTextContent('STAGE 10');

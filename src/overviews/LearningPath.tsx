@@ -317,7 +317,7 @@ export function LearningPath({
         ) : null}
       </CustomScrollView>
       {typeof nextLesson?.id === 'number' ? (
-        <SafeAreaView edges={['left', 'right']} style={styles.bar}>
+        <SafeAreaView edges={['left', 'right']}>
           <NextLesson
             progress={learningPath.progress_percent}
             item={nextLesson.id}
@@ -336,10 +336,11 @@ export function LearningPath({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // the bar stands under the list, both clear of the bottom navigator
+  screen: { flex: 1, paddingBottom: BOTTOM_NAV_HEIGHT },
   content: {
     paddingTop: HEADER_HEIGHT,
-    paddingBottom: BOTTOM_NAV_HEIGHT,
+    paddingBottom: 15,
     flexGrow: 1,
   },
   card: {
@@ -412,5 +413,4 @@ const styles = StyleSheet.create({
   linkText: { fontFamily: Fonts.openSansBold, fontSize: 16 },
   linkEnd: { flexDirection: 'row', alignItems: 'center' },
   linkCount: { fontSize: 12, marginRight: 6 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: BOTTOM_NAV_HEIGHT },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
+import * as director from '../../test/mocks/orientationDirector';
 import { changeNetwork, OFFLINE, ONLINE } from '../../test/appStart';
 import { storeBrand } from '../../test/appProviders';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
@@ -16,6 +17,7 @@ import { configureStore } from '../store';
 import Lessons from './Lessons';
 import {
   getTopicChunks,
+  hubBannerPicture,
   hubButton,
   hubButtonTarget,
   hubLayout,
@@ -123,6 +125,19 @@ describe('hub rules', () => {
   );
 });
 
+it('asks for the banner picture cropped at the banner ratio, from the top on wide screens', () => {
+  const phone = hubLayout(false, false, { width: 390, height: 844 });
+  expect(hubBannerPicture('https://x/f.jpg', phone, false)).toBe(
+    'https://www.velkin.vav/velkin-cdn/image/width=390,height=325,fit=crop/https://x/f.jpg',
+  );
+  const tablet = hubLayout(true, true, { width: 1180, height: 820.5 });
+  expect(hubBannerPicture('https://x/f.jpg', tablet, true)).toBe(
+    `https://www.velkin.vav/velkin-cdn/image/width=820,height=${
+      820.5 / 3.6
+    },fit=crop,gravity=top/https://x/f.jpg`,
+  );
+});
+
 describe('Lessons', () => {
   it('asks for the path on the guitar brand and the rest on the chosen one; the banner opens the next lesson', async () => {
     server.once('GET', PACK, replies.ok(STARTED));
@@ -203,5 +218,17 @@ describe('Lessons', () => {
     expect(Alert.alert).toHaveBeenCalled();
     changeNetwork(ONLINE);
     expect(server.requestsTo(PACK)).toHaveLength(2);
+  });
+
+  it('in landscape the banner offers SEE ALL LESSONS, which opens the Fretlume screen', async () => {
+    await openHub();
+    await screen.findByText('START »');
+    try {
+      act(() => director.__rotateDevice(director.Orientation.landscapeLeft));
+      fireEvent.press(await screen.findByText('SEE ALL LESSONS'));
+      await waitFor(() => expect(current()?.name).toBe('Fretlume'));
+    } finally {
+      act(() => director.__rotateDevice(director.Orientation.portrait));
+    }
   });
 });

@@ -47,6 +47,8 @@ describe('sample paths', () => {
     expect(method.levels?.map(level => level.position)).toEqual([
       1, 2, 3, 4, 5, 6,
     ]);
+    expect(method.progress_percent).toBe(8);
+    expect(method.levels?.[0]?.progress_percent).toBe(50);
     const classical = await dataOf<ContentDetail>(
       learningPaths.getLevel(361886, 'orlinde'),
     );

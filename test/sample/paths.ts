@@ -45,7 +45,7 @@ function add(
     thumbnail_url: `${PICTURES}/${type}-${id}.jpg`,
     instructors: ['Ada Quill'],
     instructor: [{ id: 601, name: 'Ada Quill' }],
-    description: `<p>${title}: one step of the path.</p>`,
+    description: `${title}: one step of the path.`,
     ...extra,
     kids,
   });
@@ -179,7 +179,7 @@ type Standing = { completed: Set<number>; listed: Set<number> };
 
 /** Where each member starts: the first has a lesson of each path behind them. */
 const startingStanding = (member: number): Standing => ({
-  completed: new Set(member === 0 ? [190011, 360011, 370011] : []),
+  completed: new Set(member === 0 ? [190011, 361011, 370011] : []),
   listed: new Set(member === 0 ? [GUITAR_METHOD] : []),
 });
 
