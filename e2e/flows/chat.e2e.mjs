@@ -1,10 +1,14 @@
 // The live chat of the sample server's live lesson, in the web preview. The preview's chat
 // talks to the fake chat client (web/fakeStreamChat.ts) filled with a sample conversation;
-// the lesson is opened by its link, which the temporary live-lesson host turns into the chat.
+// the live lesson is opened from Home's live card, which hands the lesson screen the live event.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { appUrl, signedInDevice, SITE, startE2EPreview } from '../lib/app.mjs';
+import {
+  openLiveFromHome,
+  signedInDevice,
+  startE2EPreview,
+} from '../lib/app.mjs';
 import { launchChromium } from '../lib/chromium.mjs';
 import {
   assertNoPageErrors,
@@ -17,8 +21,6 @@ import {
   waitVisible,
 } from '../lib/ui.mjs';
 
-// The sample server's current live event, opened through a lesson link.
-const LIVE_LESSON = `${SITE}/tavrix/quick-tips/live-lesson-1/13001`;
 const NEWEST_SAMPLE = 'Trying it at 60 first.';
 const UPVOTED = '#00BC75';
 
@@ -77,7 +79,7 @@ describe('live chat', () => {
       t,
       () => signedInDevice(browser, preview),
       async ({ page, errors }) => {
-        await page.goto(appUrl(preview, LIVE_LESSON));
+        await openLiveFromHome(page);
         await waitVisible(byTestId(page, 'velkinChat'));
         await waitVisible(page.getByText(NEWEST_SAMPLE, { exact: true }));
         await waitVisible(page.getByText('Pinned', { exact: false }));
@@ -118,7 +120,7 @@ describe('live chat', () => {
       t,
       () => signedInDevice(browser, preview),
       async ({ page, errors }) => {
-        await page.goto(appUrl(preview, LIVE_LESSON));
+        await openLiveFromHome(page);
         await waitVisible(page.getByText(NEWEST_SAMPLE, { exact: true }));
         await byTestId(page, 'chatMenuBtn').first().click();
         // the first sample member moderates

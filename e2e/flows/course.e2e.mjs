@@ -88,7 +88,7 @@ describe('course overview', () => {
         .getByText('Groove Foundations 2', { exact: true })
         .first()
         .click();
-      await waitVisible(byTestId(page, 'lessonPlaceholder'));
+      await waitVisible(byTestId(page, 'lessonScreen'));
       await visible(byTestId(page, 'resourcesBtn')).first().click();
       const sheet = visible(byTestId(page, 'resourcesModal')).first();
       await waitVisible(sheet);

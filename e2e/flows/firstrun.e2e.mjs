@@ -1,7 +1,7 @@
-// The first minutes in the web preview: a new device opens on the intro slides; a member who has
-// answered nothing is welcomed into the set-up questions and answers them all; one who has
-// answered them goes straight home; the sign-in screen leads back to the slides; its reset form
-// draws its message on a card.
+// The first minutes in the web preview: a new device opens on the intro slides; the first sign-in
+// on a device opens the set-up questions, which a new member answers all the way home; the next
+// sign-in on that device goes straight home; the sign-in screen leads back to the slides; its
+// reset form draws its message on a card.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -82,7 +82,7 @@ const nextButton = (page, text = 'NEXT') =>
   visible(byTestId(page, `${text}Btn`)).first();
 
 describe('first run', () => {
-  test('a new member: the slides, "Log in here", Welcome, every set-up page, then Home', t =>
+  test('a new member: the slides, "Log in here", every set-up page, then Home', t =>
     inContext(
       t,
       () => openPage(browser),
@@ -96,11 +96,10 @@ describe('first run', () => {
         await expectRoute(page, 'Login');
         await screenshot(page, 'firstrun-2-sign-in');
 
+        // The device's first sign-in opens the set-up questions.
         await submitSignIn(page, NEW_MEMBER.email, NEW_MEMBER.password);
-        await expectRoute(page, 'Welcome');
-        await waitVisible(page.getByText('Welcome!'));
-        await screenshot(page, 'firstrun-3-welcome');
-        await visible(byTestId(page, 'GET STARTEDBtn')).first().click();
+        await expectRoute(page, 'SignupOnboarding');
+        await screenshot(page, 'firstrun-3-set-up');
 
         // 0: the name, kept until edited
         const names = await setUpPage(page, 0);
@@ -155,12 +154,20 @@ describe('first run', () => {
       },
     ));
 
-  test('a member who has answered the set-up signs in straight to Home', t =>
+  test('a member on a new device: the set-up questions with the name filled in, then Home after a reload', t =>
     inContext(
       t,
       () => returningDevice(browser, preview),
       async ({ page, errors }) => {
         await submitSignIn(page, MEMBER.email, MEMBER.password);
+        const names = await setUpPage(page, 0);
+        assert.equal(
+          await names
+            .getByPlaceholder('Enter your display name...')
+            .inputValue(),
+          'Sample Member',
+        );
+        await page.reload();
         await expectRoute(page, 'Home');
         assert.equal(
           await visible(

@@ -1,4 +1,4 @@
-// The lesson blocks in the web preview, on the temporary lesson host: the header's INFO panel
+// The lesson blocks in the web preview, on the lesson screen: the header's INFO panel
 // and share, then the comments: post one, see the count rise, like another member's comment,
 // open its replies, and delete the new comment again.
 import assert from 'node:assert/strict';

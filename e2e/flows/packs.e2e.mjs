@@ -70,9 +70,9 @@ describe('packs', () => {
       );
       await screenshot(page, 'packs-1-packs-page');
       await visible(byTestId(page, 'NEXT LESSONBtn')).first().click();
-      await waitVisible(byTestId(page, 'lessonPlaceholder'));
+      await waitVisible(byTestId(page, 'lessonScreen'));
       await waitVisible(
-        visible(byTestId(page, 'lessonPlaceholder'))
+        visible(byTestId(page, 'lessonScreen'))
           .first()
           .getByText('Groove Builder 1 Lesson 2'),
       );

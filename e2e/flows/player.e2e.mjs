@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { appUrl, SITE, signedInDevice, startE2EPreview } from '../lib/app.mjs';
+import {
+  appUrl,
+  openLiveFromHome,
+  SITE,
+  signedInDevice,
+  startE2EPreview,
+} from '../lib/app.mjs';
 import { launchChromium } from '../lib/chromium.mjs';
 import {
   assertNoPageErrors,
@@ -15,9 +21,8 @@ import {
 
 // Lesson 1 of the sample course "Groove Foundations": 360 s long, its renditions the sample sound.
 const LESSON_LINK = `${SITE}/tavrix/courses/groove-foundations/1001/lesson/10011`;
-// A quick tip whose video is on YouTube, and the second sample live lesson, days ahead.
+// A quick tip whose video is on YouTube.
 const YOUTUBE_LINK = `${SITE}/tavrix/courses/quick-tips/1/lesson/9002`;
-const LIVE_LINK = `${SITE}/tavrix/courses/live/1/lesson/13002`;
 
 let preview;
 let browser;
@@ -62,7 +67,7 @@ describe('media player', () => {
       await page.goto(appUrl(preview, LESSON_LINK));
       const play = byTestId(page, 'playPauseBtn');
       await waitVisible(play);
-      await page.getByText('Lesson player preview').waitFor();
+      await waitVisible(byTestId(page, 'completeLessonBtn'));
 
       await play.click();
       // the time text runs on with the sound
@@ -152,23 +157,20 @@ describe('media player', () => {
     }
   });
 
-  test('a live lesson ahead shows UPCOMING EVENT and counts down', async t => {
+  test('a live lesson opened from Home plays its broadcast beside the chat', async t => {
     const { page, errors, context } = await signedInDevice(browser, preview);
     try {
-      await page.goto(appUrl(preview, LIVE_LINK));
-      const timer = byTestId(page, 'liveTimer');
-      await waitVisible(timer);
-      await waitVisible(timer.getByText('UPCOMING EVENT', { exact: true }));
-      const first = (await timer.innerText()).replace(/\s+/g, ' ');
-      let later = first;
-      const until = Date.now() + 5000;
-      while (later === first && Date.now() < until) {
-        await new Promise(resolve => setTimeout(resolve, 250));
-        later = (await timer.innerText()).replace(/\s+/g, ' ');
-      }
-      assert.notEqual(later, first, 'the count-down stood still');
-      assert.match(later, /HOURS/);
-      await screenshot(page, 'player-3-live-countdown');
+      await openLiveFromHome(page);
+      const frame = page.locator('iframe[title="YouTube"]');
+      await frame.waitFor();
+      assert.match(
+        await frame.getAttribute('srcdoc'),
+        /"videoId":"sample-live-13001"/,
+      );
+      await waitVisible(byTestId(page, 'velkinChat'));
+      // the live screen has no lesson body and reports no lesson progress
+      assert.equal(await byTestId(page, 'completeLessonBtn').count(), 0);
+      await screenshot(page, 'player-3-live');
       assertNoPageErrors(errors);
     } catch (error) {
       await screenshot(page, 'failed-player-live').catch(() => undefined);

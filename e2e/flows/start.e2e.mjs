@@ -124,8 +124,8 @@ describe('web preview', () => {
         await expectRoute(page, 'Login');
 
         await submitSignIn(page, MEMBER.email, MEMBER.password);
-        // The member has answered the set-up questions: the first sign-in goes home.
-        await expectRoute(page, 'Home');
+        // The first sign-in on a device goes to the set-up questions.
+        await expectRoute(page, 'SignupOnboarding');
 
         // A reload keeps the member: the start-up chooses home.
         await page.reload();

@@ -22,7 +22,7 @@ export const SECOND_MEMBER = {
   password: 'sample-pass-2',
 };
 
-/** The third sample member: an account made a moment ago, with nothing answered yet. */
+/** The third sample member: nothing answered yet. */
 export const NEW_MEMBER = {
   email: 'new.member@example.com',
   password: 'sample-pass-3',
@@ -66,10 +66,15 @@ export async function submitSignIn(page, email, password) {
   await byTestId(page, 'loginBtn').click();
 }
 
-/** On a new device: the sample member, who has answered the set-up questions, signs in. */
+/**
+ * On a new device: the sample member signs in. The device's first sign-in opens the set-up
+ * questions; a reload then starts with the stored member, on Home.
+ */
 export async function signInNewDevice(page, preview) {
   await throughIntro(page, preview);
   await submitSignIn(page, MEMBER.email, MEMBER.password);
+  await expectRoute(page, 'SignupOnboarding');
+  await page.reload();
   await expectRoute(page, 'Home');
 }
 
@@ -96,4 +101,17 @@ export async function openMenu(page) {
   const menu = byTestId(page, 'menu');
   await waitVisible(menu, TIMEOUT);
   return menu;
+}
+
+/** From Home (the next start of a signed-in device), the live card opens the live lesson. */
+export async function openLiveFromHome(page) {
+  await page.reload();
+  await expectRoute(page, 'Home');
+  const card = visible(byTestId(page, 'liveCardBtn'));
+  for (let n = 0; n < 12 && !(await card.count()); n += 1) {
+    await page.mouse.wheel(0, 700);
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+  await card.first().click();
+  await expectRoute(page, 'Lesson');
 }

@@ -84,6 +84,7 @@ export const SCREEN_IDS = {
   Lessons: 'lessonsScreen',
   LaunchScreen: 'launchScreen',
   Welcome: 'welcomeScreen',
+  Lesson: 'lessonScreen',
   Coaches: 'CoachesScreen',
   Shows: 'ShowsCatalogue',
   SeeAll: 'seeAllList',

@@ -183,6 +183,49 @@ describe("the member's changes", () => {
     );
   });
 
+  it('a watch report under its session moves the lesson on; a report for no session is refused', async () => {
+    const session = await dataOf<{ session_id?: { id?: number } }>(
+      user.getMediaSessionId(710013, 10013, '360', 'vimeo', 'video'),
+    );
+    const id = session.session_id?.id ?? 0;
+    await user.updateUsersVideoProgress(
+      id,
+      90,
+      360,
+      710013,
+      'vimeo',
+      'video',
+      12,
+    ).request;
+    const lesson = await dataOf<ContentDetail>(
+      courses.getCourse(10013, 'tavrix'),
+    );
+    expect(lesson).toMatchObject({
+      last_watch_position_in_seconds: 90,
+      progress_percent: Math.round(
+        (90 / Number(lesson.length_in_seconds)) * 100,
+      ),
+      started: true,
+    });
+    await expect(
+      user.updateUsersVideoProgress(1, 90, 360, 1, 'vimeo', 'video', 12)
+        .request,
+    ).rejects.toMatchObject({ message: 'Session not found.' });
+  });
+
+  it('resetting a lesson counts its course again', async () => {
+    await user.markAsComplete(10012, 'tavrix').request;
+    const answer = await dataOf<{ parent?: ContentDetail }>(
+      user.resetProgress(10012, 'tavrix'),
+    );
+    // the member's first lesson of the course stays completed
+    expect(answer.parent).toMatchObject({
+      id: 1001,
+      progress_percent: 33,
+      completed: false,
+    });
+  });
+
   it('following a coach adds it to the followed coaches', async () => {
     await coaches.followCoach(10003, 'tavrix').request;
     const followed = await list(coaches.getCoaches('tavrix', true, 1));

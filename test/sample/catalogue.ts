@@ -507,6 +507,16 @@ const SORTS: Record<string, (a: Item, b: Item) => number> = {
 };
 
 const ok = (body: unknown): SampleAnswer => ({ status: 200, body });
+
+// A media session's id is this plus the content id.
+const SESSION_BASE = 55000;
+
+export type WatchReport = {
+  contentId: number;
+  mediaId: string;
+  currentSecond: number;
+  secondsPlayed: number;
+};
 const success = ok({ success: true });
 
 /** The member fields the catalogue's own records show (comment authors, chat identity). */
@@ -750,6 +760,24 @@ export function createSampleCatalogue(
 
   const contentId = (query: URLSearchParams) =>
     byId.get(Number(query.get('content_id')));
+
+  /** The container's progress counted again from its finished children; the container. */
+  const recountParent = (entry: Item): Item | undefined => {
+    const parent = byId.get(entry.parentId as number);
+    if (parent) {
+      const kids = children(parent.id);
+      const done = kids.filter(kid => kid.completed).length;
+      Object.assign(parent, {
+        started: done > 0 || kids.some(kid => kid.started),
+        progress_percent: Math.round((done / kids.length) * 100),
+        completed: done === kids.length,
+      });
+    }
+    return parent;
+  };
+
+  /** Every watch report this member's copy took, oldest first. */
+  const watchReports: WatchReport[] = [];
 
   const liveEvent = () => ({
     ...detail(byId.get(13001)!),
@@ -1022,16 +1050,7 @@ export function createSampleCatalogue(
           started: true,
           progress_percent: 100,
         });
-        const parent = byId.get(entry.parentId as number);
-        if (parent) {
-          const kids = children(parent.id);
-          const done = kids.filter(kid => kid.completed).length;
-          Object.assign(parent, {
-            started: true,
-            progress_percent: Math.round((done / kids.length) * 100),
-            completed: done === kids.length,
-          });
-        }
+        const parent = recountParent(entry);
         const grand = parent && byId.get(parent.parentId as number);
         return ok({
           parent: parent ?? null,
@@ -1050,7 +1069,7 @@ export function createSampleCatalogue(
         return ok({
           type: entry?.type,
           progress_percent: 0,
-          parent: entry && byId.get(entry.parentId as number),
+          parent: entry && recountParent(entry),
         });
       case '/velkin-api/follow':
       case '/velkin-api/unfollow':
@@ -1059,7 +1078,7 @@ export function createSampleCatalogue(
         }
         return success;
       case '/velkin-api/v1/media':
-        return ok({ session_id: { id: 55000 + (entry?.id ?? 0) } });
+        return ok({ session_id: { id: SESSION_BASE + (entry?.id ?? 0) } });
       case '/velkin-api/v1/avatar/upload':
         avatar = `${PICTURES}/avatar-uploaded.jpg`;
         return ok({ ...member, profile_picture_url: avatar });
@@ -1095,6 +1114,31 @@ export function createSampleCatalogue(
           query.get('comment') ?? '',
         );
     }
+    // A watch report under a media session: the lesson remembers where it stands.
+    const session = tail('/velkin-api/v1/media/');
+    if (session !== undefined) {
+      const watched = byId.get(Number(session) - SESSION_BASE);
+      const second = Number(query.get('current_second'));
+      if (!watched || !Number.isFinite(second)) {
+        return { status: 404, body: { message: 'Session not found.' } };
+      }
+      watchReports.push({
+        contentId: watched.id,
+        mediaId: query.get('media_id') ?? '',
+        currentSecond: second,
+        secondsPlayed: Number(query.get('seconds_played')),
+      });
+      watched.last_watch_position_in_seconds = second;
+      const length = Number(watched.length_in_seconds);
+      if (!watched.completed && length > 0) {
+        watched.started = true;
+        watched.progress_percent = Math.min(
+          99,
+          Math.round((second / length) * 100),
+        );
+      }
+      return success;
+    }
     const commentLike = tail('/api/vaskcontent/comment-like/');
     if (commentLike !== undefined) {
       return comments.like(Number(commentLike), verb === 'PUT');
@@ -1122,7 +1166,7 @@ export function createSampleCatalogue(
     return success;
   }
 
-  return { handle, items };
+  return { handle, items, watchReports };
 }
 
 /** A path with one trailing segment (an id or a slug), with or without a query. */

@@ -6,6 +6,7 @@ import { getUrlToOpen, setUrlToOpen } from '../links/linkEntry';
 import { routeTable } from './routes';
 import { screenOptions } from './Router';
 import { catalogues } from '../../store/catalogueNames';
+import { offlineContent } from '../../downloads/store/offlineStore';
 import { setUpTestServer } from '../../../test/server';
 import {
   OFFLINE,
@@ -163,10 +164,23 @@ describe('network drop', () => {
 
   it('leaves a lesson alone', async () => {
     await signedInOnHome();
-    act(() => pushTo('Lesson', { id: 7 }));
-    changeNetwork(OFFLINE);
-    await act(async () => {});
-    expect(stackNames()).toEqual(['LoadPage', 'Home', 'Lesson']);
+    // a stored lesson, which the lesson screen keeps showing offline
+    offlineContent['7'] = {
+      id: 7,
+      dlded: [],
+      dlding: [],
+      fileSizes: {},
+      sizeInBytes: 1,
+      lesson: { id: 7, title: 'Stored lesson' },
+    };
+    try {
+      act(() => pushTo('Lesson', { id: 7 }));
+      changeNetwork(OFFLINE);
+      await act(async () => {});
+      expect(stackNames()).toEqual(['LoadPage', 'Home', 'Lesson']);
+    } finally {
+      delete offlineContent['7'];
+    }
   });
 
   it('does nothing while nobody is signed in', async () => {
@@ -186,6 +200,8 @@ describe('screen reports', () => {
     await signedInOnHome();
     act(() => pushTo('Lesson', { id: 1 }));
     act(() => pushTo('Lesson', { id: 2 }));
+    // the lesson screens settle their first frame
+    await act(async () => {});
     const reported = (CustomerIO.screen as jest.Mock).mock.calls;
     expect(reported).toEqual([
       ['Home', { brand: 'tavrix' }],

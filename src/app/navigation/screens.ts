@@ -28,13 +28,11 @@ export { default as Downloads } from '../../downloads/screens/Downloads';
 export { default as CohortLandingPage } from '../../live/cohort/CohortLandingPage';
 export { default as SearchScreen } from '../../catalogue/search/SearchScreen';
 export { default as MyList } from '../../catalogue/mylist/MyList';
+export { default as Lesson } from '../../lesson/screens/Lesson';
 export { default as SeeAll } from '../../catalogue/seeall/SeeAll';
 export { default as Coaches } from '../../catalogue/coaches/Coaches';
 export { default as Shows } from '../../catalogue/shows/Shows';
 export { default as StudentReview } from '../../catalogue/review/StudentReview';
-// Until the lesson screen lands, temporary hosts stand on its route: the live chat for a live
-// lesson, else the lesson's media.
-export { default as LiveLessonHost } from '../../live/LiveLessonHost';
 export { default as Replies } from '../../lesson/screens/Replies';
 export { default as Song } from '../../lesson/song/Song';
 export { default as Packs } from '../../catalogue/packs/Packs';

@@ -94,6 +94,7 @@ export const SearchScreen = onDemand(
   () => import('../../catalogue/search/SearchScreen'),
 );
 export const MyList = onDemand(() => import('../../catalogue/mylist/MyList'));
+export const Lesson = onDemand(() => import('../../lesson/screens/Lesson'));
 export const SeeAll = onDemand(() => import('../../catalogue/seeall/SeeAll'));
 export const Coaches = onDemand(
   () => import('../../catalogue/coaches/Coaches'),
@@ -101,9 +102,6 @@ export const Coaches = onDemand(
 export const Shows = onDemand(() => import('../../catalogue/shows/Shows'));
 export const StudentReview = onDemand(
   () => import('../../catalogue/review/StudentReview'),
-);
-export const LiveLessonHost = onDemand(
-  () => import('../../live/LiveLessonHost'),
 );
 
 const styles = StyleSheet.create({

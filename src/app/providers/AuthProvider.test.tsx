@@ -11,7 +11,6 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { replies, setUpTestServer, type Reply } from '../../../test/server';
 import {
-  NEW_MEMBER,
   SAMPLE_MEMBER,
   sampleAuth,
   sampleUser,
@@ -52,7 +51,6 @@ const keychain = jest.requireMock('react-native-keychain');
 
 const PROFILE = '/velkin-api/v1/profile';
 const LOGOUT = '/user-management-system/logout/token';
-const SAVED_ANSWERS = '/user-management-system/onboarding-saved-answers';
 const CACHE_FILES = ['Cards', 'Method', 'Shows', 'Progress', ...catalogues];
 
 const server = setUpTestServer();
@@ -271,17 +269,23 @@ async function settleInAct(operation: () => Promise<unknown>) {
   return reason;
 }
 
-async function signIn(
-  isNewAccount = false,
-  member: { email: string; password: string } = SAMPLE_MEMBER,
-) {
-  const call = authService.login(member.email, member.password, 'push-1');
+async function signIn(isNewAccount = false) {
+  const call = authService.login(
+    SAMPLE_MEMBER.email,
+    SAMPLE_MEMBER.password,
+    'push-1',
+  );
   const outcome = await call.request;
   if (!outcome.ok) {
     throw new Error('sign-in failed');
   }
   await act(() =>
-    auth.login(member.email, member.password, outcome.data, isNewAccount),
+    auth.login(
+      SAMPLE_MEMBER.email,
+      SAMPLE_MEMBER.password,
+      outcome.data,
+      isNewAccount,
+    ),
   );
   return outcome.data as SignInAnswer & { token: string };
 }
@@ -329,10 +333,10 @@ describe('sign-in', () => {
       `secure email ${KEYCHAIN_OPTIONS.keychainService}.email`,
       `secure token ${KEYCHAIN_OPTIONS.keychainService}.token`,
       'store @user',
-      'RESET Home',
+      'RESET SignupOnboarding',
       'store @onboardingSeen',
     ]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignupOnboarding');
   });
 
   it('keeps the token in memory and in the secure store, never in "@user"', async () => {
@@ -352,53 +356,19 @@ describe('sign-in', () => {
     expect(auth.loading).toBe(false);
   });
 
-  it.each<
-    [string, { email: string; password: string }, Reply | undefined, string]
-  >([
-    ['a member who has answered the set-up', SAMPLE_MEMBER, undefined, 'Home'],
-    ['a member who has answered nothing', NEW_MEMBER, undefined, 'Welcome'],
-    [
-      'a member whose answers cannot be read',
-      NEW_MEMBER,
-      replies.errorBody({ message: 'broken' }, 500),
-      'SignupOnboarding',
-    ],
-    [
-      'a member whose answers come without a body',
-      SAMPLE_MEMBER,
-      replies.emptyError(),
-      'SignupOnboarding',
-    ],
-  ])(
-    'the first sign-in on a device: %s goes to %s, the next sign-in home',
-    async (_, member, answers, first) => {
-      if (answers) {
-        server.once('GET', SAVED_ANSWERS, answers);
-      }
-      renderApp();
-      await started();
-      await signIn(false, member);
-      expect(navigationRef.getCurrentRoute()?.name).toBe(first);
-      expect(server.requestsTo(SAVED_ANSWERS)[0].query.get('brand')).toBe(
-        'tavrix',
-      );
-      await waitFor(async () =>
-        expect(await AsyncStorage.getItem('@onboardingSeen')).toBe('true'),
-      );
-      await signIn(false, member);
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
-      expect(server.requestsTo(SAVED_ANSWERS)).toHaveLength(1);
-    },
-  );
-
-  it('a new account is welcomed without asking for its answers', async () => {
+  it('goes to "SignupOnboarding" on a first sign-in on the device, then to "Home"; "Welcome" for a new account', async () => {
     renderApp();
     await started();
+    await signIn();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignupOnboarding');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@onboardingSeen')).toBe('true'),
+    );
+    await signIn();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     await signIn(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
-    expect(server.requestsTo(SAVED_ANSWERS)).toHaveLength(0);
-    expect(await AsyncStorage.getItem('@onboardingSeen')).toBeNull();
   });
 
   it("the answer's fields win over the member remembered from the start-up read", async () => {

@@ -14,7 +14,6 @@ import { ReactReduxContext } from 'react-redux';
 import { brandSettings } from '../content/brands';
 import { BRAND_KEY, storedBrand } from './BrandProvider';
 import { resetTo } from '../navigation/navigation';
-import { firstScreenOnNewDevice } from './firstScreen';
 import { fetchIsConnected } from '../device/netState';
 import { getUserHomeRouteName, identifyCustomerIO } from '../content/tables';
 import {
@@ -214,8 +213,7 @@ export function AuthProvider({
         } else if (seen !== null) {
           resetTo(getUserHomeRouteName(next));
         } else {
-          const first = await firstScreenOnNewDevice(await startBrandName());
-          resetTo(first === 'home' ? getUserHomeRouteName(next) : first);
+          resetTo('SignupOnboarding');
           AsyncStorage.setItem(ONBOARDING_SEEN_KEY, 'true').catch(() => {});
         }
       } finally {

@@ -17,7 +17,7 @@ import {
 import { goOffline, renderWithApp } from '../../../test/appProviders';
 import { stackNames } from '../../../test/kitHarness';
 import * as director from '../../../test/mocks/orientationDirector';
-import { NEW_MEMBER, SAMPLE_MEMBER } from '../../../test/sampleData';
+import { SAMPLE_MEMBER } from '../../../test/sampleData';
 import { gate, replies, setUpTestServer } from '../../../test/server';
 import { SUPPORT_URL } from '../config';
 import { setTestID } from '../content/layoutConstants';
@@ -48,7 +48,6 @@ const SCREENS = {
   Login,
   Home: Blank,
   SignupOnboarding: Blank,
-  Welcome: Blank,
   LaunchScreen: Blank,
 };
 
@@ -128,36 +127,29 @@ async function signInWith(email: string, password: string) {
 
 describe('signing in', () => {
   it.each([
-    ['the first sign-in on this device', 'Home', SAMPLE_MEMBER, null],
-    [
-      'a device that has seen the set-up questions',
-      'Home',
-      SAMPLE_MEMBER,
-      'true',
-    ],
-    ['a member with nothing answered', 'Welcome', NEW_MEMBER, null],
-    ['the set-up seen on this device', 'Home', NEW_MEMBER, 'true'],
+    ['the first sign-in on this device', 'SignupOnboarding', null],
+    ['a device that has seen the set-up questions', 'Home', 'true'],
   ])(
-    '%s: the member lands on %s with the stack reset',
-    async (_case, first, member, seen) => {
+    '%s: the sample member lands on %s with the stack reset',
+    async (_case, first, seen) => {
       if (seen) {
         await AsyncStorage.setItem('@onboardingSeen', seen);
       }
       await openLogin();
-      await signInWith(member.email, member.password);
+      await signInWith(SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
 
       await waitFor(() => expect(stackNames()).toEqual([first]));
       const [sent] = server.requestsTo(LOGIN_PATH, 'POST');
       expect(sent.body).toEqual({
-        email: member.email,
-        password: member.password,
+        email: SAMPLE_MEMBER.email,
+        password: SAMPLE_MEMBER.password,
         device_name: 'ios',
         firebase_token: 'test-push-token',
         app: 'Tavrix',
       });
       expect(sent.headers.authorization).toBeUndefined();
-      expect(await readSecureItem('email')).toBe(member.email);
-      expect(await readSecureItem('pass')).toBe(member.password);
+      expect(await readSecureItem('email')).toBe(SAMPLE_MEMBER.email);
+      expect(await readSecureItem('pass')).toBe(SAMPLE_MEMBER.password);
     },
   );
 });
