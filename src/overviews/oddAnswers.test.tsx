@@ -9,10 +9,12 @@ import {
   renderOverview,
   signedInOnDrums,
 } from '../../test/overviewHarness';
+import { storeBrand } from '../../test/appProviders';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
 import { OVERVIEW_COACH } from '../../test/sample/overviews';
 import { resetSamplePaths } from '../../test/sample/paths';
 import { setUpTestServer, type Reply } from '../../test/server';
+import { findBrand } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
 import { navigationRef } from '../app/navigation/navigation';
 import CoachOverview from './CoachOverview';
@@ -118,10 +120,18 @@ const ANSWERS: [string, Reply][] = [
   ['null for a body', { json: null }],
 ];
 
-type Opening = [string, keyof typeof SCREENS, object | undefined, string];
+type Opening = [
+  string,
+  keyof typeof SCREENS,
+  object | undefined,
+  string,
+  string?,
+];
 
 const OPENINGS: Opening[] = [
   ['Method', 'Method', undefined, 'methodScreen'],
+  // the piano method asks for its classical level too
+  ['Method on the piano brand', 'Method', undefined, 'methodScreen', 'orlinde'],
   ['Foundation', 'Foundation', undefined, 'foundationScreen'],
   ['MethodLevel', 'MethodLevel', { id: 12001 }, 'methodLevelScreen'],
   [
@@ -136,7 +146,7 @@ const OPENINGS: Opening[] = [
     { id: 3001, type: 'Lesson', isFretlume: true },
     'PackLessons',
   ],
-  ['Lessons', 'Lessons', undefined, 'lessonsScreen'],
+  ['Lessons', 'Lessons', undefined, 'lessonsScreen', 'caprilyx'],
   ['Fretlume', 'Fretlume', undefined, 'fretlumeScreen'],
   [
     'CoachOverview',
@@ -151,7 +161,7 @@ const OPENINGS: Opening[] = [
     'ShowOverviewScreen',
   ],
   ['QuickTips', 'QuickTips', { keyExtractor: 'quick-tips' }, 'QuickTipsScreen'],
-  ['Versola', 'Versola', undefined, 'versolaScreen'],
+  ['Versola', 'Versola', undefined, 'versolaScreen', 'caprilyx'],
   ['Routines', 'Routines', undefined, 'routinesScreen'],
 ];
 
@@ -165,8 +175,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each(OPENINGS)('%s', (_, route, params, screenId) => {
+describe.each(OPENINGS)('%s', (_, route, params, screenId, brandName) => {
   it.each(ANSWERS)('answered with %s, stays up', async (__, reply) => {
+    if (brandName) {
+      await storeBrand(findBrand(brandName)!);
+    }
     server.on('GET', CONTENT, reply);
     await renderOverview(SCREENS);
     await act(async () => {
