@@ -36,7 +36,13 @@ export function usePacks() {
 
   const [topPack, setTopPack] = useState<ContentItem | undefined>(mockPacks[0]);
   const [packs, setPacks] = useState<ContentItem[]>(mockPacks);
-  const [nextLesson, setNextLesson] = useState<number | undefined>();
+  const [nextLesson, setNextLessonState] = useState<number | undefined>();
+  // Read by the main button: a tap just as the answer lands opens it, before the next draw.
+  const nextRef = useRef<number | undefined>(undefined);
+  const setNextLesson = useCallback((id: number | undefined) => {
+    nextRef.current = id;
+    setNextLessonState(id);
+  }, []);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const { messageBox, showFailure, onMessageClosed } = useMessageBox();
@@ -73,7 +79,7 @@ export function usePacks() {
         }
       }, fail);
     },
-    [dispatch, showFailure],
+    [dispatch, showFailure, setNextLesson],
   );
 
   const load = useCallback(() => {
@@ -135,6 +141,7 @@ export function usePacks() {
     brandName,
     loadNextLesson,
     showFailure,
+    setNextLesson,
   ]);
 
   // On show, and again whenever the brand or the connection changes.
@@ -172,10 +179,10 @@ export function usePacks() {
       showResetModal();
       return;
     }
-    if (nextLesson !== undefined) {
-      pushTo('Lesson', { id: nextLesson });
+    if (nextRef.current !== undefined) {
+      pushTo('Lesson', { id: nextRef.current });
     }
-  }, [isConnected, showNoConnectionAlert, showResetModal, nextLesson]);
+  }, [isConnected, showNoConnectionAlert, showResetModal]);
 
   const goToPack = useCallback(
     (pack: ContentItem | undefined) => {
