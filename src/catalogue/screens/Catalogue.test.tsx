@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, screen, waitFor } from '@testing-library/react-native';
 
+import { callsEnded } from '../../../test/openCalls';
 import { authSettled, renderWithApp } from '../../../test/appProviders';
 import { freshDevice, storeMember } from '../../../test/appStart';
 import { clearDisk, diskJson, putOnDisk } from '../../../test/cacheFolder';
@@ -223,5 +224,7 @@ describe('pull to refresh', () => {
         request => /page=(\d+)/.exec(request.path)?.[1],
       ),
     ).toEqual(['1', '1']);
+    // the refresh's answers land inside the test
+    await callsEnded();
   });
 });
