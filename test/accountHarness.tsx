@@ -3,7 +3,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { configure, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider, useAuth } from '../src/app/providers/AuthProvider';
 import { AlertProvider } from '../src/app/providers/AlertProvider';
@@ -15,10 +15,6 @@ import { readSecureItem } from '../src/services/auth/secureStore';
 import { type AppStore, configureStore } from '../src/store';
 import { freshDevice, storeMember } from './appStart';
 import { renderInStack } from './kitHarness';
-
-// The account screens wait on the local server several times a test; a loaded machine (eight
-// helpers share it) can take longer than the library's one second.
-configure({ asyncUtilTimeout: 8000 });
 
 export type AccountRender = ReturnType<typeof renderInStack> & {
   store: AppStore;

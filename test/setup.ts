@@ -126,4 +126,4 @@ afterAll(failOnConsoleErrors);
 
 // The machine that runs the tests is shared: waits for a screen's answers get some seconds, not
 // the library's one. A wait that succeeds returns as soon as it does.
-configureTestingLibrary({ asyncUtilTimeout: 5000 });
+configureTestingLibrary({ asyncUtilTimeout: 10000 });

@@ -3,7 +3,7 @@
 import type React from 'react';
 import { FlatList } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { callsEnded } from '../../../test/openCalls';
 import { authSettled, renderWithApp } from '../../../test/appProviders';
@@ -17,10 +17,6 @@ import { BaseService } from '../../services/http/BaseService';
 import Catalogue from './Catalogue';
 
 const server = setUpTestServer();
-
-// Home draws many sections at once; a loaded machine needs more than the default second.
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30000);
 
 beforeEach(async () => {
   await freshDevice();

@@ -13,8 +13,6 @@ import {
 } from '../../../test/forumHarness';
 
 const server = setUpTestServer();
-// Whole screens over real HTTP: a loaded machine can take a while.
-jest.setTimeout(20_000);
 
 beforeEach(() => freshForum());
 
