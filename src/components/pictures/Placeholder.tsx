@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import {
   Animated,
   DimensionValue,
@@ -117,23 +117,43 @@ export function Placeholder({
   );
 }
 
-/** A band as wide as the block crossing it from one window width left to one right. */
-function Sweep({ highlight }: { highlight: string }) {
-  const { width } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(0)).current;
+// Every skeleton on screen follows one running sweep: one animation however many there are,
+// and all bands cross in step.
+const sweep = {
+  progress: new Animated.Value(0),
+  users: 0,
+  loop: undefined as Animated.CompositeAnimation | undefined,
+};
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
+function joinSweep(): () => void {
+  sweep.users += 1;
+  if (!sweep.loop) {
+    sweep.loop = Animated.loop(
+      Animated.timing(sweep.progress, {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: true,
       }),
     );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+    sweep.loop.start();
+  }
+  return () => {
+    sweep.users -= 1;
+    if (sweep.users === 0) {
+      sweep.loop?.stop();
+      sweep.loop = undefined;
+      sweep.progress.setValue(0);
+    }
+  };
+}
+
+/** A band as wide as the block crossing it from one window width left to one right. */
+function Sweep({ highlight }: { highlight: string }) {
+  const { width } = useWindowDimensions();
+  const progress = sweep.progress;
+
+  useEffect(joinSweep, []);
 
   const translateX = progress.interpolate({
     inputRange: [0, 1],
