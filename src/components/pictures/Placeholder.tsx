@@ -1,21 +1,18 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import {
-  Animated,
   DimensionValue,
-  Easing,
   StyleProp,
   StyleSheet,
   TextStyle,
-  useWindowDimensions,
   View,
   ViewStyle,
 } from 'react-native';
 
 import { setTestID } from '../../app/content/layoutConstants';
 import { DarkTheme, LightTheme, useTheme } from '../../app/theme';
-import { Gradient } from './Gradient';
+import { Sweep } from './Sweep';
 
-export const SWEEP_MS = 1200;
+export { SWEEP_MS } from './Sweep';
 const DEFAULT_RADIUS = 15;
 
 export type PlaceholderProps = {
@@ -112,65 +109,10 @@ export function Placeholder({
 
   return (
     <View testID={setTestID('skeleton')} style={blockStyle}>
-      <Sweep highlight={palette.skeletonHighlight} />
-    </View>
-  );
-}
-
-// Every skeleton on screen follows one running sweep: one animation however many there are,
-// and all bands cross in step.
-const sweep = {
-  progress: new Animated.Value(0),
-  users: 0,
-  loop: undefined as Animated.CompositeAnimation | undefined,
-};
-
-function joinSweep(): () => void {
-  sweep.users += 1;
-  if (!sweep.loop) {
-    sweep.loop = Animated.loop(
-      Animated.timing(sweep.progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      }),
-    );
-    sweep.loop.start();
-  }
-  return () => {
-    sweep.users -= 1;
-    if (sweep.users === 0) {
-      sweep.loop?.stop();
-      sweep.loop = undefined;
-      sweep.progress.setValue(0);
-    }
-  };
-}
-
-/** A band as wide as the block crossing it from one window width left to one right. */
-function Sweep({ highlight }: { highlight: string }) {
-  const { width } = useWindowDimensions();
-  const progress = sweep.progress;
-
-  useEffect(joinSweep, []);
-
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-width, width],
-  });
-  const clear = transparentOf(highlight);
-  return (
-    <Animated.View
-      testID={setTestID('skeletonSweep')}
-      style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
-    >
-      <Gradient
-        style={StyleSheet.absoluteFill}
-        colors={[clear, highlight, clear]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
+      <Sweep
+        highlight={palette.skeletonHighlight}
+        clear={transparentOf(palette.skeletonHighlight)}
       />
-    </Animated.View>
+    </View>
   );
 }
