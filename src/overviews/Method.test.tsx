@@ -11,6 +11,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
 import { changeNetwork, OFFLINE, ONLINE } from '../../test/appStart';
+import { callsEnded } from '../../test/openCalls';
 import { storeBrand } from '../../test/appProviders';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
 import { resetSamplePaths } from '../../test/sample/paths';
@@ -314,6 +315,8 @@ describe('Method', () => {
     await waitFor(() =>
       expect(server.requestsTo(METHOD, 'GET')).toHaveLength(2),
     );
+    // that load's answer lands inside the test
+    await callsEnded();
   });
 
   it('a load still running when the screen loses focus is dropped', async () => {

@@ -113,10 +113,11 @@ describe('where each list comes from', () => {
       await open({ title, scene });
       await waitFor(() => expect(server.requestsTo(path)).toHaveLength(1));
       expect(server.requestsTo(path)[0].query.getAll(key)).toContain(value);
+      // the sort label shows once the skeletons go
+      await loaded();
       expect(
         screen.getByTestId(setTestID('selectedSortOptionText')).props.children,
       ).toBe(sort);
-      await loaded();
       const first = ids()[0];
       expect(
         screen.queryAllByTestId(setTestID(`seeAllCard${first}ResetBtn`)),
