@@ -115,6 +115,21 @@ const BAD_ENTRIES = {
 const ANSWERS: [string, Reply][] = [
   ['fields of the wrong type', { json: WRONG_TYPES }],
   ['lists with entries of the wrong kind', { json: BAD_ENTRIES }],
+  [
+    'a pack level with odd texts and numbers',
+    {
+      json: {
+        id: 5,
+        type: 'pack',
+        title: 12,
+        level_number: 'x',
+        progress_percent: null,
+        completed: true,
+        lessons: [],
+        bundles: [{ id: 8, title: null, lesson_count: null }],
+      },
+    },
+  ],
   ['a list for a body', { json: [1, null, 'x'] }],
   ['a text for a body', { json: 'not a record' }],
   ['null for a body', { json: null }],
