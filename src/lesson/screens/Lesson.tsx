@@ -601,7 +601,12 @@ export default function Lesson({ route, navigation }: Props) {
             {bottom}
           </View>
           {sidePane && !fullscreen ? (
-            <ScrollView style={styles.fill}>{episodes(true)}</ScrollView>
+            <ScrollView
+              testID={setTestID('lessonSidePane')}
+              style={styles.fill}
+            >
+              {episodes(true)}
+            </ScrollView>
           ) : null}
         </>
       )}
