@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Platform, StyleSheet, Text } from 'react-native';
+import { Alert, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import {
   act,
@@ -329,6 +329,22 @@ describe('switching lessons in place', () => {
     expect(screen.getByText('Lesson Two')).toBeTruthy();
   });
 
+  it('a load still out when the screen closes writes nothing', async () => {
+    const held = gate({ json: lessonOne() });
+    serveOnce(ONE, held.reply);
+    const { store } = await openLesson();
+    await waitFor(() =>
+      expect(server.requestsTo(`/velkin-api/v1/content/${ONE}`)).toHaveLength(
+        1,
+      ),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    held.release();
+    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(store.getState().cardsState[TWO]).toBeUndefined();
+  });
+
   it.each([
     ['a member', 'member', false],
     ['an administrator', 'administrator', true],
@@ -579,6 +595,16 @@ describe('assignments and the back action', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
   });
 
+  it('at the bottom of the stack, online, back leads to the member’s home and sets the bar style again', async () => {
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    await openLesson({ id: ONE }, { alone: true });
+    await loaded();
+    barStyle.mockClear();
+    fireEvent.press(screen.getByTestId('playerBackBtn'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(barStyle).toHaveBeenCalledWith('dark-content');
+  });
+
   it('completing the only assignment completes the lesson and opens the modal', async () => {
     server.once('PUT', /^\/velkin-api\/v1\/complete\?content_id=200111&/, {
       json: { parent: { id: ONE, completed: true, progress_percent: 100 } },
@@ -673,15 +699,11 @@ describe('comments', () => {
 
   it.each([
     // iOS pages when a fling ends, Android at every scroll event
-    ['ios', 'momentumScrollEnd', 560, true],
-    ['ios', 'momentumScrollEnd', 500, false],
-    ['ios', 'scroll', 560, false],
-    ['android', 'scroll', 560, true],
-    ['android', 'scroll', 500, false],
-    ['android', 'momentumScrollEnd', 560, false],
+    ['ios', 'momentumScrollEnd', 'scroll'],
+    ['android', 'scroll', 'momentumScrollEnd'],
   ])(
-    'on %s a %s ending at %p asks for more comments: %p',
-    async (platform, scrollEvent, offset, asks) => {
+    'on %s a %s near the end asks for more comments, a %s does not',
+    async (platform, pages, silent) => {
       const os = Platform.OS;
       Object.defineProperty(Platform, 'OS', {
         value: platform,
@@ -697,24 +719,23 @@ describe('comments', () => {
         );
         await openLesson();
         await loaded();
-        const before = server.requestsTo('/api/vaskcontent/comments').length;
-        fireEvent(screen.getByTestId('lessonScroll'), scrollEvent, {
-          nativeEvent: {
-            layoutMeasurement: { height: 400 },
-            contentOffset: { y: offset },
-            contentSize: { height: 1000 },
-          },
-        });
-        const more = () =>
-          server.requestsTo('/api/vaskcontent/comments').length > before;
-        if (asks) {
-          await waitFor(() => expect(more()).toBe(true));
-        } else {
-          await act(
-            async () => new Promise(resolve => setTimeout(resolve, 100)),
-          );
-          expect(more()).toBe(false);
-        }
+        const asked = () => server.requestsTo('/api/vaskcontent/comments');
+        const before = asked().length;
+        const scroll = (scrollEvent: string, offset: number) =>
+          fireEvent(screen.getByTestId('lessonScroll'), scrollEvent, {
+            nativeEvent: {
+              layoutMeasurement: { height: 400 },
+              contentOffset: { y: offset },
+              contentSize: { height: 1000 },
+            },
+          });
+        scroll(silent, 560);
+        scroll(pages, 500);
+        await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+        expect(asked()).toHaveLength(before);
+        // 40 points from the end
+        scroll(pages, 560);
+        await waitFor(() => expect(asked().length).toBeGreaterThan(before));
       } finally {
         Object.defineProperty(Platform, 'OS', {
           value: os,
