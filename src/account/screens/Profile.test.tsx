@@ -144,6 +144,27 @@ describe('the profile', () => {
     expect(screen.getByText('COMPLETE YOUR ACCOUNT')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a text', 'member'],
+    ['a record without an id', { display_name: 'No Id', totalXp: 'many' }],
+    ['a list', [{ id: 5, display_name: 'Listed' }]],
+  ])(
+    'a profile answer that is %s keeps the member and "@user"; odd lists show nothing',
+    async (_case, body) => {
+      server.on('GET', PROFILE, { json: body });
+      server.once('GET', COMPLETED, { json: { data: 'none', meta: 5 } });
+      const { store } = await open();
+      expect(screen.getByTestId(setTestID('profileName'))).toHaveTextContent(
+        sampleUser.display_name,
+      );
+      const stored = JSON.parse((await AsyncStorage.getItem('@user')) ?? '{}');
+      expect(stored.id).toBe(sampleUser.id);
+      expect(store.getState().progressState.completed).toEqual([]);
+      expect(screen.queryByText('Completed Lessons')).toBeNull();
+      expect(screen.getByText('My Dashboard')).toBeOnTheScreen();
+    },
+  );
+
   it("an older brand's answers never overwrite the newer brand's", async () => {
     const held = gate({
       json: { ...sampleUser, display_name: 'Old Brand', totalXp: 1 },
