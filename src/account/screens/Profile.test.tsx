@@ -197,7 +197,10 @@ describe('the profile', () => {
     expect(store.getState().progressState.completed).toBe(melvoaCompleted);
   });
 
-  it('invites a friend at the encoded invite address', async () => {
+  it('invites a friend at the encoded invite address, which is never logged', async () => {
+    const logs = (['log', 'info', 'warn', 'debug', 'error'] as const).map(
+      level => jest.spyOn(console, level),
+    );
     server.on('GET', '/velkin-api/v1/auth-key', { text: 'k&y=1' });
     await open();
     fireEvent.press(screen.getByText('INVITE A FRIEND'));
@@ -206,6 +209,10 @@ describe('the profile', () => {
         `${ROOT_URL}/tavrix/referral/invite-a-friend?auth_key=k%26y%3D1&user_id=${sampleUser.id}`,
       ),
     );
+    const logged = logs.flatMap(log => log.mock.calls).map(String);
+    expect(
+      logged.filter(line => /k&y=1|k%26y|invite-a-friend/.test(line)),
+    ).toEqual([]);
   });
 
   it('the account button opens the set-up questions with the saved answers', async () => {
