@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { Path } from 'react-native-svg';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as icons from './index';
@@ -10,6 +11,7 @@ import { MoisesSvg as MoisesFromOwnModule } from './MoisesSvg';
 import { TrashSvg } from './TrashSvg';
 import { ThemeProvider, useTheme } from '../app/theme';
 import type { IconProps } from './types';
+import { drawnIcon, type Drawing, type DrawnIconProps } from './glyph';
 
 type Node = ReactTestRendererJSON;
 type AnyIcon = (
@@ -414,5 +416,55 @@ describe('sub-banner card pictures', () => {
     fireEvent.press(screen.getByTestId('switch'));
     expect(all(screen.toJSON() as Node[], 'RNSVGRect')).toHaveLength(5);
     expect(stops()).toHaveLength(2);
+  });
+});
+
+describe('drawnIcon', () => {
+  const shapes = (fill: string | undefined) => (
+    <Path d="M0 0 L1 1" fill={fill} />
+  );
+  const frame = (drawing: Partial<Drawing>, props: DrawnIconProps) => {
+    render(drawnIcon({ viewBox: '0 0 10 20', shapes, ...drawing })(props));
+    const svg = screen.UNSAFE_root.findByProps({ viewBox: '0 0 10 20' });
+    const path = screen.UNSAFE_root.findByProps({ d: 'M0 0 L1 1' });
+    return { svg: svg.props, shapeFill: path.props.fill };
+  };
+
+  it.each([
+    [
+      'the shapes take the colour, the caller style reaches the box',
+      {},
+      { width: 10, fill: 'red', style: { margin: 2 } },
+      {
+        boxFill: undefined,
+        shapeFill: 'red',
+        style: [undefined, { margin: 2 }],
+      },
+    ],
+    [
+      'the whole drawing takes the colour',
+      { boxFill: true },
+      { fill: 'red' },
+      { boxFill: 'red', shapeFill: 'red', style: [undefined, undefined] },
+    ],
+    [
+      'without a colour, the default one',
+      { defaultFill: 'black' },
+      {},
+      { boxFill: undefined, shapeFill: 'black', style: [undefined, undefined] },
+    ],
+    [
+      'a ratio sizes a box given one side; a drawing without style keeps it out',
+      { ratio: 0.5, takesStyle: false },
+      { height: '50%', style: { margin: 2 } },
+      {
+        boxFill: undefined,
+        shapeFill: undefined,
+        style: [{ aspectRatio: 0.5 }, undefined],
+      },
+    ],
+  ] as const)('%s', (_name, drawing, props, wanted) => {
+    const { svg, shapeFill } = frame(drawing, props);
+    expect({ boxFill: svg.fill, shapeFill, style: svg.style }).toEqual(wanted);
   });
 });

@@ -281,4 +281,27 @@ describe('Method', () => {
       expect(server.requestsTo(METHOD, 'GET')).toHaveLength(2),
     );
   });
+
+  it('a load still running when the screen loses focus is dropped', async () => {
+    const held = gate(
+      replies.ok({ id: 12000, title: 'Late Method', levels: [] }),
+    );
+    server.once('GET', METHOD, held.reply);
+    const store = configureStore();
+    await openMethod(store);
+    await waitFor(() =>
+      expect(server.requestsTo(METHOD, 'GET')).toHaveLength(1),
+    );
+    act(() => {
+      navigationRef.navigate('Lesson', { id: 1 });
+    });
+    await screen.findByText('Lesson screen');
+    held.release();
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(store.getState().methodState.method?.title).not.toBe('Late Method');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Level 2')).toBeOnTheScreen();
+  });
 });

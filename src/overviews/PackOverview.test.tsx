@@ -19,7 +19,8 @@ import type { RouteParams } from '../app/navigation/routeParams';
 import { CohortContext } from '../app/providers/CohortProvider';
 import { FRETLUME } from '../app/theme';
 import PacksService from '../services/content/PacksService';
-import PackOverview from './PackOverview';
+import PackOverview, { bundleMargins } from './PackOverview';
+import { lessonGrid } from './OverviewLessonCell';
 import { RESET_REFUSED } from './useCourseOverview';
 
 const server = setUpTestServer();
@@ -60,6 +61,33 @@ async function openPack(params: RouteParams['PackOverview']) {
 }
 
 const current = () => navigationRef.getCurrentRoute();
+
+describe('list geometry', () => {
+  it.each([
+    [true, true, { left: 25, right: 35 }, 3, (1000 - 60) / 3],
+    [true, false, { left: 10, right: 20 }, 3, (1000 - 30) / 3],
+    [false, true, { left: 20, right: 30 }, 1, 1000 - 60],
+    [false, false, { left: 0, right: 10 }, 1, 1000 - 30],
+  ])(
+    'tablet %s, landscape %s: margins %j, %d columns',
+    (tablet, landscape, margins, columns, cellWidth) => {
+      expect(bundleMargins(tablet, landscape)).toEqual(margins);
+      expect(lessonGrid(tablet, landscape, 1000, 3)).toEqual({
+        grid: tablet,
+        columns,
+        cellWidth,
+      });
+    },
+  );
+
+  it('a tablet of two columns gives two cards a line', () => {
+    expect(lessonGrid(true, false, 800, 2)).toEqual({
+      grid: true,
+      columns: 2,
+      cellWidth: 385,
+    });
+  });
+});
 
 describe('PackOverview', () => {
   it('a pack of bundles lists its bundles and continues with its next lesson', async () => {

@@ -4,6 +4,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { drawnIcon } from '../icons/glyph';
+
 export type PlayerIconProps = {
   width?: number;
   height?: number;
@@ -16,19 +18,11 @@ export type PlayerIcon = (props: PlayerIconProps) => React.ReactElement;
 const BLACK = 'black';
 
 function drawing(viewBox: string, shapes: (fill: string) => React.ReactNode) {
-  return function PlayerDrawing({
-    width,
-    height,
-    fill,
-    style,
-  }: PlayerIconProps) {
-    const colour = fill ?? BLACK;
-    return (
-      <Svg width={width} height={height} viewBox={viewBox} style={style}>
-        {shapes(colour)}
-      </Svg>
-    );
-  };
+  return drawnIcon({
+    viewBox,
+    defaultFill: BLACK,
+    shapes: fill => shapes(fill ?? BLACK),
+  });
 }
 
 const box32 = '0 0 32 32';

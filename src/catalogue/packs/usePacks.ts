@@ -196,6 +196,9 @@ export function usePacks() {
     [isConnected, showNoConnectionAlert, brandName],
   );
 
+  // a steady handler: the banner is drawn again only when its own inputs change
+  const onSeeMore = useCallback(() => goToPack(topRef.current), [goToPack]);
+
   const onConfirmReset = useCallback(() => {
     if (!isConnected) {
       showNoConnectionAlert();
@@ -256,7 +259,7 @@ export function usePacks() {
     onMessageClosed,
     resetBox,
     onMainBtnClick,
-    onSeeMore: () => goToPack(topRef.current),
+    onSeeMore,
     showResetModal,
     onConfirmReset,
   };

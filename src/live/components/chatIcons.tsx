@@ -1,45 +1,28 @@
 /* The live chat's own icons, apart from the app's icon library and the forum's. Each takes
    { width, height, fill, style }; those with a fixed aspect ratio need only one side. */
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-export type ChatIconProps = {
-  width?: number | `${number}%`;
-  height?: number | `${number}%`;
-  fill?: string;
-  style?: StyleProp<ViewStyle>;
-};
+import {
+  drawnIcon,
+  type Drawing,
+  type DrawnIconProps,
+} from '../../icons/glyph';
 
-type Drawing = {
-  viewBox: string;
-  ratio?: number;
-  /** The whole drawing takes the colour (else each shape does). */
-  boxFill?: boolean;
-  takesStyle?: boolean;
-  shapes: (fill: string) => React.ReactNode;
-};
+export type ChatIconProps = DrawnIconProps;
 
-function icon({ viewBox, ratio, boxFill, takesStyle, shapes }: Drawing) {
-  return function ChatIcon({
-    width,
-    height,
-    fill = 'black',
-    style,
-  }: ChatIconProps): React.JSX.Element {
-    const box: ViewStyle = ratio ? { aspectRatio: ratio } : {};
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={viewBox}
-        fill={boxFill ? fill : undefined}
-        style={[box, takesStyle ? style : undefined]}
-      >
-        {shapes(fill)}
-      </Svg>
-    );
-  };
+/** The chat's drawings take the caller's style only where they say so. */
+function icon({
+  shapes,
+  takesStyle = false,
+  ...drawing
+}: Omit<Drawing, 'shapes'> & { shapes: (fill: string) => React.ReactNode }) {
+  return drawnIcon({
+    ...drawing,
+    takesStyle,
+    defaultFill: 'black',
+    shapes: fill => shapes(fill ?? 'black'),
+  });
 }
 
 export const sendMsg = icon({
