@@ -105,6 +105,20 @@ const ODD_BODIES: [string, unknown][] = [
       nPackOwners: {},
     },
   ],
+  [
+    'a member record whose fields have the wrong type',
+    {
+      id: sampleUser.id,
+      display_name: 7,
+      profile_picture_url: 8,
+      access_level: 5,
+      velkinXP: 'x',
+      totalXp: {},
+      level_rank: [],
+      email: 5,
+      helpscout_beacon_id: 3,
+    },
+  ],
 ];
 const ROUTES: [string, object | undefined][] = [
   ['Profile', undefined],
