@@ -2,7 +2,7 @@
 // notification kind switched off and on again, the blocked members, the theme switch of the
 // account menu, and sign-out from that menu with the next member seeing nothing of the last.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
@@ -10,10 +10,8 @@ import {
   SECOND_MEMBER,
   signedInDevice,
   SITE,
-  startE2EPreview,
   submitSignIn,
 } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -24,40 +22,23 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { browser, flowSuite, preview } from '../lib/suite.mjs';
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
+const { inContext } = flowSuite({ area: 'account' });
 
 /**
- * Runs a flow on a device where the sample member signed in; a failure leaves a picture.
+ * Runs a flow on a device where the sample member signed in.
  * `prepare` runs before that sign-in (a sign-in of its own there would end the app's).
  */
-async function asMember(t, flow, prepare = async () => undefined) {
-  const prepared = await prepare();
-  const opened = await signedInDevice(browser, preview);
-  opened.prepared = prepared;
-  try {
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-account-${name}`).catch(
-      () => undefined,
-    );
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
-}
+const asMember = (t, flow, prepare = async () => undefined) =>
+  inContext(
+    t,
+    async () => {
+      const prepared = await prepare();
+      return { ...(await signedInDevice(browser, preview)), prepared };
+    },
+    flow,
+  );
 
 const shown = (page, id) => visible(byTestId(page, id)).first();
 const textOf = async locator => (await locator.innerText()).trim();

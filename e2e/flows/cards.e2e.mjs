@@ -1,10 +1,9 @@
 // The content cards, sort and filters in the browser, against the sample server, on the
 // "Rudiments" catalogue (Home stays drawn below it: the controls on top are the ones pressed).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { appUrl, SITE, signedInDevice, startE2EPreview } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { appUrl, SITE, signedInDevice } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -13,23 +12,13 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { browser, flowSuite, preview } from '../lib/suite.mjs';
 
 const LIST = '/velkin-api/v1/all';
 const RUDIMENTS =
   '?brand=tavrix&limit=10&included_types[]=rudiment&sort=-published_on&page=1';
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
+const { inContext } = flowSuite({ open: onCardsHost });
 
 /** A signed-in device on the cards' host, recording the address of every API request. */
 async function onCardsHost() {
@@ -45,19 +34,6 @@ async function onCardsHost() {
   await waitVisible(byTestId(opened.page, 'RudimentsScreen'));
   await waitVisible(opened.page.getByText('Paradiddle', { exact: true }));
   return { ...opened, requests };
-}
-
-async function inContext(t, flow) {
-  const opened = await onCardsHost();
-  try {
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
 }
 
 /** The query of the last list request, exactly as it went out. */

@@ -2,10 +2,9 @@
 // catalogue, the next page, a card, the conversation card into the forum, the browser's back
 // button as the back key, and a link arriving while the app runs.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { signedInDevice, SITE, startE2EPreview } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { reopenHome, SITE } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -16,35 +15,9 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { flowSuite } from '../lib/suite.mjs';
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
-
-async function inContext(t, flow) {
-  const opened = await signedInDevice(browser, preview);
-  try {
-    // The next start of a signed-in device opens Home.
-    await opened.page.reload();
-    await expectRoute(opened.page, 'Home');
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
-}
+const { inContext } = flowSuite({ start: reopenHome });
 
 /** How many cards of the main list are on the page (each row's action is "card<id>…Btn"). */
 const listCards = page =>

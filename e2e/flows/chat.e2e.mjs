@@ -2,14 +2,9 @@
 // talks to the fake chat client (web/fakeStreamChat.ts) filled with a sample conversation;
 // the live lesson is opened from Home's live card, which hands the lesson screen the live event.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  openLiveFromHome,
-  signedInDevice,
-  startE2EPreview,
-} from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { openLiveFromHome, signedInDevice } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -20,35 +15,12 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { browser, flowSuite, preview } from '../lib/suite.mjs';
 
 const NEWEST_SAMPLE = 'Trying it at 60 first.';
 const UPVOTED = '#00BC75';
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
-
-async function inContext(t, open, flow) {
-  const opened = await open();
-  try {
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
-}
+const { inContext } = flowSuite();
 
 /** The chat's row that shows `text` (its outer view, with the row's test id). */
 const rowOf = (page, text) =>

@@ -1,10 +1,9 @@
 // The cohort landing page in the web preview: a cohort link opened at start shows the course
 // with its enrolment countdown, and ENROLL NOW enrols the member.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { appUrl, signedInDevice, SITE, startE2EPreview } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { appUrl, SITE } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -12,27 +11,15 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { flowSuite, preview } from '../lib/suite.mjs';
 
 const COHORT_LINK = `${SITE}/tavrix/enrollment/spring-groove-cohort`;
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
+const { inContext } = flowSuite({ area: 'cohort' });
 
 describe('cohort', () => {
-  test('a cohort link at start: the countdown, then ENROLL NOW and the success box', async t => {
-    const opened = await signedInDevice(browser, preview);
-    const { page, errors } = opened;
-    try {
+  test('a cohort link at start: the countdown, then ENROLL NOW and the success box', t =>
+    inContext(t, async ({ page, errors }) => {
       await page.goto(appUrl(preview, COHORT_LINK));
       await waitVisible(page.getByText('Spring Groove Cohort'));
       await waitVisible(page.getByText('STARTS ON'));
@@ -55,12 +42,5 @@ describe('cohort', () => {
       );
       await screenshot(page, 'cohort-2-enrolled');
       assertNoPageErrors(errors);
-    } catch (error) {
-      const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-      await screenshot(page, `failed-cohort-${name}`).catch(() => undefined);
-      throw error;
-    } finally {
-      await opened.context.close();
-    }
-  });
+    }));
 });

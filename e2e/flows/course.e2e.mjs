@@ -1,10 +1,9 @@
 // A course in the browser, against the sample server: it opens with its lessons, takes a like,
 // a lesson offers its resources sheet; with the server gone the member lands on the Downloads.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { appUrl, SITE, signedInDevice, startE2EPreview } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { appUrl, SITE } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -14,35 +13,12 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { flowSuite, preview } from '../lib/suite.mjs';
 
 const COURSE_LINK = `${SITE}/tavrix/courses/groove-foundations/1001`;
 const NETWORK_CHANGE_MS = 20000;
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
-
-async function inContext(t, flow) {
-  const opened = await signedInDevice(browser, preview);
-  try {
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
-}
+const { inContext } = flowSuite();
 
 describe('course overview', () => {
   test('a course opens with its lessons, takes a like and leads to a lesson with its resources', t =>

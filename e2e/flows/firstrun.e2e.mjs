@@ -3,17 +3,15 @@
 // sign-in on that device goes straight home; the sign-in screen leads back to the slides; its
 // reset form draws its message on a card.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   MEMBER,
   NEW_MEMBER,
   returningDevice,
-  startE2EPreview,
   submitSignIn,
 } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -23,38 +21,12 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { browser, flowSuite, preview } from '../lib/suite.mjs';
 
 const FINISHED =
   'Congratulations! You’ve completed setting up your account for this instrument.';
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
-
-/** Runs a flow in a page of its own; a failure leaves a screenshot named after the flow. */
-async function inContext(t, open, flow) {
-  const opened = await open();
-  try {
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-firstrun-${name}`).catch(
-      () => undefined,
-    );
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
-}
+const { inContext } = flowSuite({ area: 'firstrun' });
 
 /** What the server keeps of a member's set-up answers (a sign-in of its own asks). */
 async function savedAnswers(member, brand) {

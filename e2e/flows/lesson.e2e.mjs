@@ -2,10 +2,9 @@
 // reaches the sample server, COMPLETE LESSON greets it and its card shows it completed back on
 // the course; NEXT opens the lesson after it; with the server gone, the screen falls back to Downloads.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { signedInDevice, startE2EPreview } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { reopenHome } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -16,6 +15,7 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { flowSuite, preview } from '../lib/suite.mjs';
 
 // The second sample course (on Home's first page), its first lesson (not yet started), and the
 // lesson after it.
@@ -24,34 +24,7 @@ const FIRST = 'Fills That Flow 1';
 const SECOND = 'Fills That Flow 2';
 const NETWORK_CHANGE_MS = 20000;
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
-
-async function inContext(t, flow) {
-  const opened = await signedInDevice(browser, preview);
-  try {
-    // the next start of a signed-in device opens Home
-    await opened.page.reload();
-    await expectRoute(opened.page, 'Home');
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
-}
+const { inContext } = flowSuite({ start: reopenHome });
 
 /** Home's card of `title`, scrolled into sight. */
 async function homeCard(page, title) {

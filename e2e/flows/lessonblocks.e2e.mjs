@@ -2,10 +2,9 @@
 // and share, then the comments: post one, see the count rise, like another member's comment,
 // open its replies, and delete the new comment again.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { appUrl, SITE, signedInDevice, startE2EPreview } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { appUrl, SITE, signedInDevice } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -15,22 +14,12 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { browser, flowSuite, preview } from '../lib/suite.mjs';
 
 // Lesson 1 of "Groove Foundations": the sample server's long discussion (two pages).
 const LESSON_LINK = `${SITE}/tavrix/courses/groove-foundations/1001/lesson/10011`;
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
+flowSuite();
 
 const countOf = async page =>
   Number(

@@ -2,10 +2,9 @@
 // Home's subscribed-coaches strip, its ABOUT tab and ASK A QUESTION into the forum; the quick
 // tips show paged to its end; a routine opened in its range.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { appUrl, signedInDevice, SITE, startE2EPreview } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { appUrl, reopenHome, SITE } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -15,35 +14,9 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { flowSuite, preview } from '../lib/suite.mjs';
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
-
-async function inContext(t, flow) {
-  const opened = await signedInDevice(browser, preview);
-  try {
-    // The next start of a signed-in device opens Home.
-    await opened.page.reload();
-    await expectRoute(opened.page, 'Home');
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
-}
+const { inContext } = flowSuite({ start: reopenHome });
 
 /** The top one of the elements with a test id (screens below stay drawn but hidden). */
 const shown = (page, id) => visible(byTestId(page, id)).last();

@@ -1,9 +1,8 @@
 // The packs in the browser, against the sample server: the Packs page with its top pack and the
 // next lesson, a pack overview opened from there, and the guitar brand's Versola songs.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { appUrl, SITE, signedInDevice, startE2EPreview } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { appUrl, SITE } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -12,35 +11,12 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { flowSuite, preview } from '../lib/suite.mjs';
 
 const PACKS_LINK = `${SITE}/tavrix/packs`;
 const VERSOLA_LINK = `${SITE}/caprilyx/versola/all/song/sheets`;
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
-
-async function inContext(t, flow) {
-  const opened = await signedInDevice(browser, preview);
-  try {
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
-}
+const { inContext } = flowSuite();
 
 /** Opens the Packs page from its link and waits for the top pack to be usable. */
 async function openPacks(page) {

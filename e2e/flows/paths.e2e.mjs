@@ -1,10 +1,9 @@
 // The learning paths in the browser, against the sample server: the method leads through a
 // level and a course to a lesson; the lessons hub leads to the Fretlume path, whose map opens
 // a chapter.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { appUrl, SITE, signedInDevice, startE2EPreview } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { appUrl, SITE } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -14,6 +13,7 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { flowSuite, preview } from '../lib/suite.mjs';
 
 const METHOD_LINK = `${SITE}/tavrix/tavrix-method/start`;
 const LESSONS_LINK = `${SITE}/caprilyx/lessons`;
@@ -33,31 +33,7 @@ const packRoute = page =>
       .or(byTestId(page, 'PackBundles')),
   );
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
-
-async function inContext(t, flow) {
-  const opened = await signedInDevice(browser, preview);
-  try {
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
-}
+const { inContext } = flowSuite();
 
 describe('method', () => {
   test('the method leads through a level and a course to a lesson', t =>

@@ -1,16 +1,9 @@
 // The media player in the web preview: a sample lesson plays the sample server's sound,
 // seeks with the bar, pauses, and its progress report reaches the server.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  appUrl,
-  openLiveFromHome,
-  SITE,
-  signedInDevice,
-  startE2EPreview,
-} from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { appUrl, openLiveFromHome, SITE, signedInDevice } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -18,24 +11,14 @@ import {
   TIMEOUT,
   waitVisible,
 } from '../lib/ui.mjs';
+import { browser, flowSuite, preview } from '../lib/suite.mjs';
 
 // Lesson 1 of the sample course "Groove Foundations": 360 s long, its renditions the sample sound.
 const LESSON_LINK = `${SITE}/tavrix/courses/groove-foundations/1001/lesson/10011`;
 // A quick tip whose video is on YouTube.
 const YOUTUBE_LINK = `${SITE}/tavrix/courses/quick-tips/1/lesson/9002`;
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
+flowSuite();
 
 /** The elapsed text of the player's bottom bar, in seconds. */
 async function elapsedSeconds(page) {

@@ -2,10 +2,9 @@
 // header and track buttons, FULL TRACK opens the practice score, a related song opens in
 // place, and COMPLETE LESSON greets the finished song and reaches the sample server.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { signedInDevice, startE2EPreview } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
+import { reopenHome } from '../lib/app.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -15,35 +14,9 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { flowSuite } from '../lib/suite.mjs';
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
-
-async function inContext(t, flow) {
-  const opened = await signedInDevice(browser, preview);
-  try {
-    // The next start of a signed-in device opens Home.
-    await opened.page.reload();
-    await expectRoute(opened.page, 'Home');
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-song-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
-}
+const { inContext } = flowSuite({ area: 'song', start: reopenHome });
 
 /** From Home's Songs tile to the song titled `title`. */
 async function openSongFromCatalogue(page, title) {

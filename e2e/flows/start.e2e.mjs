@@ -2,7 +2,7 @@
 // Each flow gets a fresh browser context (empty storage: a new device) and ends with a
 // screenshot of its last screen under e2e/screenshots/.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
@@ -12,10 +12,8 @@ import {
   SECOND_MEMBER,
   signedInDevice,
   SITE,
-  startE2EPreview,
   submitSignIn,
 } from '../lib/app.mjs';
-import { launchChromium } from '../lib/chromium.mjs';
 import {
   assertNoPageErrors,
   byTestId,
@@ -30,6 +28,7 @@ import {
   visible,
   waitVisible,
 } from '../lib/ui.mjs';
+import { browser, flowSuite, preview } from '../lib/suite.mjs';
 
 // The sample server's answer to a wrong password, and the texts and colours a person sees.
 const REFUSAL = 'These credentials do not match our records.';
@@ -39,32 +38,7 @@ const NO_CONNECTION_TITLE = 'No internet or data connection.';
 // The network state asks the API server every 3 s; going offline or back takes up to that.
 const NETWORK_CHANGE_MS = 15_000;
 
-let preview;
-let browser;
-
-before(async () => {
-  preview = await startE2EPreview();
-  browser = await launchChromium();
-});
-
-after(async () => {
-  await browser?.close().catch(() => undefined);
-  await preview?.stop();
-});
-
-/** Runs a flow in a context of its own, closed whatever happens; a failure leaves a picture. */
-async function inContext(t, open, flow) {
-  const opened = await open();
-  try {
-    await flow(opened);
-  } catch (error) {
-    const name = t.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    await screenshot(opened.page, `failed-${name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await opened.context.close();
-  }
-}
+const { inContext } = flowSuite();
 
 /** The titles of a member's completed lessons as the sample server lists them. */
 async function memberCompletedTitles(running, member) {

@@ -59,6 +59,12 @@ export async function throughIntro(page, preview) {
   await expectRoute(page, 'Login');
 }
 
+/** The next start of a signed-in device: it opens on Home. */
+export async function reopenHome({ page }) {
+  await page.reload();
+  await expectRoute(page, 'Home');
+}
+
 /** Types the e-mail and password into the sign-in screen and presses SIGN IN. */
 export async function submitSignIn(page, email, password) {
   await page.getByPlaceholder('Enter your email...').fill(email);
@@ -105,8 +111,7 @@ export async function openMenu(page) {
 
 /** From Home (the next start of a signed-in device), the live card opens the live lesson. */
 export async function openLiveFromHome(page) {
-  await page.reload();
-  await expectRoute(page, 'Home');
+  await reopenHome({ page });
   const card = visible(byTestId(page, 'liveCardBtn'));
   for (let n = 0; n < 12 && !(await card.count()); n += 1) {
     await page.mouse.wheel(0, 700);
