@@ -7,6 +7,7 @@ module.exports = {
   testTimeout: 30000,
   // Picks one free port per jest worker for the local HTTP test server (test/server.ts).
   globalSetup: '<rootDir>/test/globalSetup.ts',
+  globalTeardown: '<rootDir>/test/globalTeardown.ts',
   // The react-native export condition would give axios' browser build; tests talk real HTTP
   // to the local server through its Node build.
   moduleNameMapper: {

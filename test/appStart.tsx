@@ -3,12 +3,13 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import App from '../src/app/startup/App';
 import { navigationRef } from '../src/app/navigation/navigation';
 import { setUrlToOpen } from '../src/app/links/linkEntry';
 import { writeSecureItem } from '../src/services/auth/secureStore';
 import { BaseService } from '../src/services/http/BaseService';
+import { callsEnded } from './openCalls';
 import { SAMPLE_MEMBER, sampleAuth, sampleUser } from './sampleData';
 
 export type Net = {
@@ -76,3 +77,13 @@ export async function startApp() {
 /** The route names of the stack, bottom first. */
 export const stackNames = (): string[] =>
   navigationRef.getRootState()?.routes.map(r => r.name) ?? [];
+
+/**
+ * Home is up and has shown its first load (from the cache file or the server), also under a
+ * screen on top of it, and its calls have ended. A test that ends on Home waits for this:
+ * their answers would otherwise reach the store after the test.
+ */
+export async function homeLoaded(): Promise<void> {
+  await screen.findByText('All Lessons', { includeHiddenElements: true });
+  await callsEnded();
+}

@@ -131,6 +131,9 @@ export type TestServerOptions = {
   allowOrigin?: string;
 };
 
+// A quarter of a second apart: some seconds for a port to come free.
+const START_ATTEMPTS = 40;
+
 const CORS_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
 const CORS_HEADERS = 'Authorization, Content-Type, Accept';
 
@@ -153,11 +156,32 @@ export class TestServer {
       : http.createServer(handler);
   }
 
-  /** Starts listening; resolves with the base address (no trailing "/"). */
-  start(port = testServerPort(), host = '127.0.0.1'): Promise<string> {
+  /**
+   * Starts listening; resolves with the base address (no trailing "/"). The address is fixed
+   * before the first test file loads (API_URL), so a port still busy (the server of the file
+   * before, closing) is tried again for a while rather than swapped for another.
+   */
+  async start(port = testServerPort(), host = '127.0.0.1'): Promise<string> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await this.listen(port, host);
+      } catch (error) {
+        const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+        if (!busy || attempt >= START_ATTEMPTS) {
+          throw error;
+        }
+        this.server.close();
+        await new Promise(resolve => setTimeout(resolve, 250));
+      }
+    }
+  }
+
+  private listen(port: number, host: string): Promise<string> {
     return new Promise((resolve, reject) => {
-      this.server.once('error', reject);
+      const fail = (error: Error) => reject(error);
+      this.server.once('error', fail);
       this.server.listen(port, host, () => {
+        this.server.off('error', fail);
         const address = this.server.address() as AddressInfo;
         const scheme = this.server instanceof https.Server ? 'https' : 'http';
         this.baseUrl = `${scheme}://${host}:${address.port}`;

@@ -1,10 +1,9 @@
-/* The port of this jest worker's test server: one of the free ports that test/globalSetup.ts
+/* The port of this jest worker's test server: one of the ports that test/globalSetup.ts
    reserved, picked by the worker's number. test/setup.ts builds API_URL from it. */
+import { reservedPorts } from './testPorts';
+
 export function testServerPort(): number {
-  const ports = (process.env.TAVRIX_TEST_PORTS ?? '')
-    .split(',')
-    .map(Number)
-    .filter(port => port > 0);
+  const ports = reservedPorts();
   const worker = Number(process.env.JEST_WORKER_ID) || 1;
   return ports[worker - 1] ?? ports[0] ?? 40000 + worker;
 }

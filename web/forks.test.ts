@@ -26,6 +26,8 @@ import * as cachedImage from '../src/components/pictures/CachedImage';
 import * as cachedImageWeb from '../src/components/pictures/CachedImage.web';
 import * as gradient from '../src/components/pictures/Gradient';
 import * as gradientWeb from '../src/components/pictures/Gradient.web';
+import * as sweep from '../src/components/pictures/Sweep';
+import * as sweepWeb from '../src/components/pictures/Sweep.web';
 import * as greyScale from '../src/components/pictures/GrayScaleWrapper';
 import * as greyScaleWeb from '../src/components/pictures/GrayScaleWrapper.web';
 import * as remoteSvg from '../src/components/pictures/RemoteSvg';
@@ -116,6 +118,7 @@ const typed: [unknown, unknown][] = [
     gradientWeb satisfies typeof gradient,
     gradient satisfies typeof gradientWeb,
   ],
+  [sweepWeb satisfies typeof sweep, sweep satisfies typeof sweepWeb],
   [
     greyScaleWeb satisfies typeof greyScale,
     greyScale satisfies typeof greyScaleWeb,

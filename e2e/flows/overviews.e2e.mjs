@@ -1,6 +1,6 @@
 // The coach, show and routines pages in the browser, against the sample server: a coach from
-// Home's subscribed-coaches strip, its ABOUT tab and ASK A QUESTION into the forum; the quick
-// tips show paged to its end; a routine opened in its range.
+// the Coaches screen (reached from Home's COACHES tile), its ABOUT tab and ASK A QUESTION into
+// the forum; the quick tips show paged to its end; a routine opened in its range.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -15,6 +15,9 @@ import {
   waitVisible,
 } from '../lib/ui.mjs';
 import { flowSuite, preview } from '../lib/suite.mjs';
+
+/** The sample coach with episodes, a bio and a forum thread (test/sample/overviews.ts). */
+const OVERVIEW_COACH = 10001;
 
 const { inContext } = flowSuite({ start: reopenHome });
 
@@ -48,11 +51,17 @@ async function scrollToFoot(page, listId) {
 }
 
 describe('overviews', () => {
-  test('a coach from Home → ABOUT → ASK A QUESTION opens the forum on the coach thread', t =>
+  test('a coach from the Coaches screen → ABOUT → ASK A QUESTION opens the forum on the coach thread', t =>
     inContext(t, async ({ page, errors }) => {
-      const coach = visible(
-        byTestId(page, 'subscribedCarouselCard0Btn'),
-      ).first();
+      // Home's COACHES tile, under the banner.
+      const tile = visible(byTestId(page, 'coachesBtn')).first();
+      await waitVisible(tile);
+      await tile.click();
+      await expectRoute(page, 'Coaches');
+      await waitVisible(shown(page, 'CoachesScreen'));
+      const coach = visible(byTestId(page, `Coach${OVERVIEW_COACH}Btn`)).last();
+      await waitVisible(coach);
+      await screenshot(page, 'overviews-0-coaches');
       await coach.scrollIntoViewIfNeeded();
       await coach.click();
       await expectRoute(page, 'CoachOverview');

@@ -326,4 +326,43 @@ describe('subscription', () => {
     ).toBe(String(OVERVIEW_COACH));
     expect(screen.getByText('SUBSCRIBE TO COACH')).toBeOnTheScreen();
   });
+
+  it('subscribing shows at once; a refusal puts it back with the toast and takes the coach out of the store', async () => {
+    const other = OVERVIEW_COACH + 1;
+    const { store } = await openCoach(other);
+    await screen.findByText('SUBSCRIBE TO COACH');
+    const held = gate(replies.errorBody({ message: 'no' }, 500));
+    server.once('PUT', '/velkin-api/follow', held.reply);
+    fireEvent.press(byId('subscribeCoachBtn'));
+    expect(screen.getByText('Subscribe')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText("I'M IN!"));
+    expect(screen.getByText('SUBSCRIBED')).toBeOnTheScreen();
+    const followed = () =>
+      store
+        .getState()
+        .coachesState.subscribedCoaches.some(coach => coach.id === other);
+    expect(followed()).toBe(true);
+    held.release();
+    expect(await screen.findByText(FOLLOW_UNDONE)).toBeOnTheScreen();
+    expect(screen.getByText('SUBSCRIBE TO COACH')).toBeOnTheScreen();
+    expect(followed()).toBe(false);
+    expect(server.requestsTo('/velkin-api/followed-lessons')).toHaveLength(0);
+  });
+
+  it("offline, I'M IN! shows the alert, closes the question and follows nothing", async () => {
+    await openCoach(OVERVIEW_COACH + 1);
+    await screen.findByText('SUBSCRIBE TO COACH');
+    fireEvent.press(byId('subscribeCoachBtn'));
+    changeNetwork(OFFLINE);
+    fireEvent.press(screen.getByText("I'M IN!"));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'No internet or data connection.',
+      expect.anything(),
+      expect.anything(),
+      expect.anything(),
+    );
+    await waitFor(() => expect(screen.queryByText("I'M IN!")).toBeNull());
+    expect(screen.getByText('SUBSCRIBE TO COACH')).toBeOnTheScreen();
+    expect(server.requestsTo('/velkin-api/follow')).toHaveLength(0);
+  });
 });

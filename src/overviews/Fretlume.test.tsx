@@ -119,6 +119,11 @@ describe('fretlume rules', () => {
       levels(9).map(level => level.name),
     );
     expect(offMap.map(level => level.name)).toEqual(['Stage 10', 'Stage 11']);
+    // entries that are no level take no slot
+    expect(
+      splitLevels([null, 3, 'x', ...levels(2)]).onMap.map(level => level.name),
+    ).toEqual(['Stage 1', 'Stage 2']);
+    expect(splitLevels('many')).toEqual({ onMap: [], offMap: [] });
     expect(fretlumeBarText(undefined)).toBe('FRETLUME 0% COMPLETE');
     expect(fretlumeBarText(35)).toBe('FRETLUME 35% COMPLETE');
   });

@@ -32,6 +32,7 @@ import { CustomScaleText } from '../components/text/CustomScaleText';
 import { RenderLinkText } from '../components/text/RenderLinkText';
 import { ChallengesSvg, LessonsCrushedSvg } from '../icons';
 import type { ContentDetail } from '../services/records';
+import { recordsOf } from '../store/items';
 import { ActionButtons } from './ActionButtons';
 import { BANNER_COLOR } from './ContentBanner';
 import { FretlumeMap } from './FretlumeMap';
@@ -215,7 +216,7 @@ export default function Fretlume() {
     </View>
   );
 
-  const chapters = Array.isArray(pack.bundles) ? pack.bundles : [];
+  const chapters = recordsOf<ContentDetail>(pack.bundles);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -234,6 +234,40 @@ describe('Method', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 37001 });
   });
 
+  it.each([
+    [
+      'refused: the method empties and says so',
+      replies.errorBody({ message: 'broken' }, 500),
+      true,
+    ],
+    ['answered without data: the method without it', { json: null }, false],
+    [
+      'answered with a record that is no level: the method without it',
+      { json: { title: 'x' } },
+      false,
+    ],
+  ])('piano: a classical level %s', async (_, reply, failed) => {
+    await storeBrand(brandSettings[1]);
+    server.once('GET', `/velkin-api/v1/content/${CLASSICAL_PIANO_ID}`, reply);
+    const store = configureStore();
+    await openMethod(store);
+    if (failed) {
+      expect(
+        await screen.findByText('Something went wrong.'),
+      ).toBeOnTheScreen();
+      expect(store.getState().methodState.method).toEqual({});
+      expect(screen.queryByText('Classical Piano Method')).toBeNull();
+    } else {
+      await waitFor(() =>
+        expect(byId('level6Title')).toHaveTextContent('Piano Level 6'),
+      );
+      expect(screen.queryByText('Classical Piano Method')).toBeNull();
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+    }
+    // the foundations link stays either way
+    expect(byId('foundationsLink')).toBeOnTheScreen();
+  });
+
   it('guitar: a released level opens its course overview, an unreleased one nothing', async () => {
     await storeBrand(brandSettings[2]);
     await openMethod();

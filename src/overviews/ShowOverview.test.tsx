@@ -118,6 +118,52 @@ it('pages to the end of the show and then asks no more; two ends at once ask onc
   expect(new Set(listed()).size).toBe(25);
 });
 
+it('a later page that repeats shown episodes adds only the new ones', async () => {
+  await openShow('QuickTips', { keyExtractor: 'quick-tips' });
+  await waitFor(() => expect(listed()).toHaveLength(10));
+  const shownIds = listed();
+  // the server's pages moved: page 2 starts with the last two of page 1
+  server.once('GET', EPISODES, {
+    json: {
+      data: [
+        ...shownIds.slice(-2).map(id => ({ id, type: 'quick-tips' })),
+        { id: 88001, type: 'quick-tips' },
+      ],
+      meta: { totalResults: 25 },
+    },
+  });
+  await endOfList();
+  await waitFor(() => expect(listed()).toHaveLength(11));
+  expect(listed()).toEqual([...shownIds, 88001]);
+});
+
+it('a page still coming when the sort changes is dropped: the list is the new order only', async () => {
+  await openShow('QuickTips', { keyExtractor: 'quick-tips' });
+  await waitFor(() => expect(listed()).toHaveLength(10));
+  const held = gate({
+    json: {
+      data: [{ id: 88002, type: 'quick-tips' }],
+      meta: { totalResults: 25 },
+    },
+  });
+  server.once('GET', EPISODES, held.reply);
+  await endOfList();
+  await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
+  fireEvent.press(byId('sortBtn'));
+  fireEvent.press(screen.getByText('Oldest First'));
+  await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '1']));
+  await waitFor(() => expect(listed()).toHaveLength(10));
+  held.release();
+  await act(async () => {});
+  expect(listed()).not.toContain(88002);
+  expect(listed()).toHaveLength(10);
+  // paging goes on from the new first page
+  await endOfList();
+  await waitFor(() => expect(listed()).toHaveLength(20));
+  expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
+  expect(new Set(listed()).size).toBe(20);
+});
+
 it('a short page ends the list when the answer gives no total', async () => {
   server.once('GET', EPISODES, { json: { data: [{ id: 1 }, { id: 2 }] } });
   await openShow('QuickTips', { keyExtractor: 'quick-tips' });

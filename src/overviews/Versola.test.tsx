@@ -1,3 +1,5 @@
+import nodeFs from 'fs';
+import path from 'path';
 import React from 'react';
 import { Alert, FlatList, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -6,12 +8,14 @@ import { useRoute } from '@react-navigation/native';
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
 import { changeNetwork, OFFLINE } from '../../test/appStart';
 import { storeBrand } from '../../test/appProviders';
+import { __opened } from '../../test/mocks/blobUtil';
 import { resetSamplePacks, SAMPLE_SONG_COUNT } from '../../test/sample/packs';
 import { gate, replies, setUpTestServer } from '../../test/server';
 import { findBrand } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
 import { VERSOLA_ID } from '../app/content/tables';
 import { navigationRef } from '../app/navigation/navigation';
+import { DocumentDirectoryPath } from '../services/device/files';
 import { Filters } from '../catalogue/filters/Filters';
 import Versola, { versolaLayout } from './Versola';
 
@@ -27,6 +31,7 @@ function Other() {
 const SCREENS = { Home: Other, Versola, SeeAll: Other };
 
 beforeEach(async () => {
+  __opened.length = 0;
   await signedInDevice();
   await storeBrand(findBrand('caprilyx')!);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -206,5 +211,85 @@ describe('Versola', () => {
     expect(Alert.alert).toHaveBeenCalled();
     expect(songRows()).toHaveLength(10);
     expect(pages()).toEqual(['1']);
+  });
+
+  it('a song row fetches and opens the sheet it names; without that sheet or offline nothing happens', async () => {
+    const sheet = (id: number, key: string) =>
+      `${server.url}/sample-media/sheet-${id}-${key}.pdf`;
+    server.once('GET', ALL, {
+      json: {
+        data: [
+          {
+            id: 233801,
+            type: 'song-pdf',
+            title: 'Harbour Lights',
+            artist: 'Coastal',
+            pdf: sheet(233801, 'original'),
+            pdf_in_g: sheet(233801, 'g'),
+          },
+          {
+            id: 233802,
+            type: 'song-pdf',
+            title: 'Low Tide',
+            artist: 'Coastal',
+            pdf: sheet(233802, 'original'),
+          },
+        ],
+        meta: { totalResults: 2 },
+      },
+    });
+    await openVersola();
+    await waitFor(() => expect(songRows()).toHaveLength(2));
+    const keyOfG = () => screen.getAllByText('KEY OF G');
+    const original = () => screen.getAllByText('ORIGINAL KEY');
+
+    // the second song has no sheet in G
+    fireEvent.press(keyOfG()[1]);
+    fireEvent.press(original()[0]);
+    const file = path.join(
+      DocumentDirectoryPath,
+      'Harbour Lights - Coastal - Original Key',
+      '233801.pdf',
+    );
+    await waitFor(() => expect(__opened).toEqual([{ path: file }]), {
+      timeout: 10_000,
+    });
+    expect(nodeFs.existsSync(file)).toBe(true);
+    expect(
+      server.requests.filter(r => r.path.includes('/sample-media/sheet-')),
+    ).toHaveLength(1);
+
+    changeNetwork(OFFLINE);
+    fireEvent.press(keyOfG()[0]);
+    fireEvent.press(original()[1]);
+    await act(async () => {});
+    expect(__opened).toHaveLength(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('closing while the pack and the first page are still coming: their late answers are dropped', async () => {
+    const held = gate();
+    server.once('GET', PACK, {
+      json: { id: VERSOLA_ID, lessons: [{ id: 99001, type: 'song' }] },
+      until: held.reply.until,
+    });
+    server.once('GET', ALL, {
+      json: {
+        data: [{ id: 99002, type: 'song-pdf' }],
+        meta: { totalResults: 1 },
+      },
+      until: held.reply.until,
+    });
+    const { store } = await renderAccount(SCREENS);
+    act(() => navigationRef.navigate('Versola'));
+    await waitFor(() => expect(server.requestsTo(ALL)).toHaveLength(1));
+    await waitFor(() => expect(server.requestsTo(PACK)).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await screen.findByText('Home screen');
+    held.release();
+    await act(async () => {});
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(store.getState().cardsState[99001]).toBeUndefined();
+    expect(store.getState().cardsState[99002]).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@
 // banner's proportions and picture, and the bar's text.
 import type { FretlumeLevel } from '../services/records';
 import { resizedPicture } from '../catalogue/resizedPicture';
+import { recordsOf } from '../store/items';
 
 /** Top-left corners of the markers, as fractions of the window width; level i takes slot i. */
 export const MAP_SLOTS: readonly { left: number; top: number }[] = [
@@ -31,11 +32,12 @@ export function mapSizes(isTablet: boolean, isLandscape: boolean): MapSizes {
 }
 
 /** The map has nine places: later levels are listed below it instead. */
-export function splitLevels(levels: readonly FretlumeLevel[]): {
+export function splitLevels(levels: readonly unknown[] | unknown): {
   onMap: FretlumeLevel[];
   offMap: FretlumeLevel[];
 } {
-  const usable = levels.filter(Boolean);
+  // Entries that are no record take no place on the map.
+  const usable = recordsOf<FretlumeLevel>(levels);
   return {
     onMap: usable.slice(0, MAP_SLOTS.length),
     offMap: usable.slice(MAP_SLOTS.length),

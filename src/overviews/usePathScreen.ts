@@ -130,8 +130,9 @@ export function usePathScreen(foundation: boolean) {
               if (!classical.live()) {
                 return;
               }
+              // a record without an id is no level: it would stay a skeleton card
               setPath(
-                answer.ok && answer.data && typeof answer.data === 'object'
+                answer.ok && hasId(answer.data)
                   ? withClassical(got, answer.data)
                   : got,
               );

@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigation';
 import { handleOpenUrl, setUrlToOpen } from '../links/linkEntry';
 import { brandSegment } from './LoadPage';
+import { LOAD_FAILED_TITLE } from '../../lesson/song/useSongLoad';
 import { arrivedLink } from '../links/linkKind';
 import { brandSettings, serializeBrand } from '../content/brands';
 import { setUpTestServer } from '../../../test/server';
@@ -13,6 +14,7 @@ import {
   OFFLINE,
   ONLINE,
   freshDevice,
+  homeLoaded,
   setNetwork,
   stackNames,
   startApp,
@@ -55,6 +57,9 @@ describe('cold-start routing', () => {
     }
     await startApp();
     await waitFor(() => expect(stackNames()).toEqual(expected));
+    if (expected.includes('Home')) {
+      await homeLoaded();
+    }
   });
 
   it('goes on to the first screen when resuming downloads fails', async () => {
@@ -66,6 +71,7 @@ describe('cold-start routing', () => {
       await startApp();
       await waitFor(() => expect(stackNames()).toEqual(['LoadPage', 'Home']));
       expect(resume).toHaveBeenCalled();
+      await homeLoaded();
     } finally {
       resume.mockRestore();
     }
@@ -90,6 +96,7 @@ describe('cold-start routing', () => {
     );
     const top = navigationRef.getCurrentRoute();
     expect(top?.params).toMatchObject({ id: 1234 });
+    await homeLoaded();
   });
 
   it('a link that opened the app reaches handleOpenUrl and opens its screen', async () => {
@@ -101,6 +108,7 @@ describe('cold-start routing', () => {
     await waitFor(() =>
       expect(stackNames()).toEqual(['LoadPage', 'Home', 'CourseOverview']),
     );
+    await homeLoaded();
   });
 });
 
@@ -141,6 +149,7 @@ describe('links at run time', () => {
       ),
     );
     expect(stackNames()).toEqual(['LoadPage', 'Home']);
+    await homeLoaded();
   });
 
   it('a link that arrives offline is not opened', async () => {
@@ -259,6 +268,13 @@ describe('hostile addresses, at start and while the app runs', () => {
     ['a script address', ['javascript', 'alert(1)'].join(':'), {}],
   ];
 
+  /** What each landed screen shows once its first load has ended. */
+  const landed: Record<string, () => Promise<unknown>> = {
+    // song 12 is not in the sample catalogue: its load ends in the failure message
+    Song: () => screen.findByText(LOAD_FAILED_TITLE),
+    Forum: () => screen.findByTestId('threadScreen'),
+  };
+
   const openURL = Linking.openURL as jest.Mock;
   afterEach(() =>
     (Linking.addEventListener as jest.Mock).mockImplementation(() => ({
@@ -303,16 +319,15 @@ describe('hostile addresses, at start and while the app runs', () => {
         // The top route of the app's own stack (the forum nests a stack of its own).
         const routes = navigationRef.getRootState()?.routes ?? [];
         expect(routes[routes.length - 1]?.params).toMatchObject(params);
-        if (route === 'Forum') {
-          // the forum's own first load ends inside the test
-          await screen.findByTestId('threadScreen', {}, { timeout: 5000 });
-        }
+        // the landed screen's own first load ends inside the test
+        await landed[route]();
       } else if (expected.open) {
         // the address exactly as it came, never a decoded form of it
         await waitFor(() => expect(openURL.mock.calls).toEqual([[address]]));
       } else {
         await waitFor(() => expect(stackNames()).toEqual(['LoadPage', 'Home']));
       }
+      await homeLoaded();
       await act(async () => {});
       expect(stackNames()).toEqual(
         expected.push

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { goOffline } from '../../../test/appProviders';
+import { callsEnded } from '../../../test/openCalls';
 import { resetSampleCatalogue } from '../../../test/sample/catalogue';
 import { gate, replies, setUpTestServer } from '../../../test/server';
 import { setTestID } from '../../app/content/layoutConstants';
@@ -55,8 +56,11 @@ const coachPage = (from: number, count: number, total: number) =>
     })),
     meta: { totalResults: total },
   });
-const loaded = () =>
-  waitFor(() => expect(grid()[0]).toBeGreaterThan(0), { timeout: 8000 });
+/** The grid shows its first page and the strips' calls have ended too. */
+async function loaded() {
+  await waitFor(() => expect(grid()[0]).toBeGreaterThan(0), { timeout: 8000 });
+  await callsEnded();
+}
 
 describe('the grid', () => {
   it('pages twelve at a time while page × 12 is below the total (30: three pages)', async () => {

@@ -18,6 +18,7 @@ import {
 } from '../../store';
 import { hasWholeId } from '../../store/items';
 import { arrayOf, failed, listOf, settleSlots } from '../catalogueSlots';
+import { coachRecords } from './useCoachesGrid';
 
 export type CoachStrips = {
   featured: Coach[];
@@ -65,7 +66,8 @@ export function useCoachStrips(
     const latestItems = listOf<ContentItem>(latest) ?? [];
     const followedItems = listOf<ContentItem>(followed) ?? [];
     dispatch(addCardsAction([...latestItems, ...followedItems]));
-    const activeCoaches = listOf<Coach>(active);
+    const activeList = listOf(active);
+    const activeCoaches = activeList && coachRecords(activeList);
     const held = store.getState().coachesState.activeCoaches;
     if (activeCoaches) {
       dispatch(setActiveCoachesAction(activeCoaches));
@@ -73,10 +75,10 @@ export function useCoachStrips(
       dispatch(setActiveCoachesAction([]));
     }
     setStrips({
-      featured: listOf<Coach>(featured) ?? [],
+      featured: coachRecords(listOf(featured)),
       latest: lessonIds(latestItems),
       followedLessons: lessonIds(followedItems),
-      upcoming: arrayOf<Coach>(upcoming) ?? [],
+      upcoming: coachRecords(arrayOf(upcoming)),
     });
     setHeaderLoading(false);
     if (slots.some(failed)) {

@@ -37,10 +37,13 @@ function answerOf(
   return slot.data as ListResponse<Coach>;
 }
 
-const coachesOf = (answer: ListResponse<Coach>) =>
-  (Array.isArray(answer.data) ? answer.data : []).filter(
-    coach => coach && typeof coach === 'object',
+/** The coach records of a list from the server; anything else in it is dropped. */
+export const coachRecords = (list: unknown): Coach[] =>
+  (Array.isArray(list) ? list : []).filter(
+    (coach): coach is Coach => !!coach && typeof coach === 'object',
   );
+
+const coachesOf = (answer: ListResponse<Coach>) => coachRecords(answer.data);
 
 export function useCoachesGrid(
   brandName: string,

@@ -8,7 +8,7 @@ import { gate, replies, setUpTestServer } from '../../../test/server';
 import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
 import type { RouteParams } from '../../app/navigation/routeParams';
-import MyList, { EMPTY_TEXTS, OFFLINE_TEXT } from './MyList';
+import MyList, { OFFLINE_TEXT } from './MyList';
 
 const server = setUpTestServer();
 const MY_LIST = '/velkin-api/my-list';
@@ -94,14 +94,15 @@ describe('my list', () => {
     ]);
   });
 
+  // Only the completed list's text has the typographic apostrophe.
   it.each([
-    [undefined, MY_LIST, EMPTY_TEXTS.main],
+    [undefined, MY_LIST, "You haven't added any lessons to your list"],
     [
       'In Progress' as const,
       '/velkin-api/v1/in-progress',
-      EMPTY_TEXTS['In Progress'],
+      "You haven't started any lessons",
     ],
-    ['Completed' as const, MY_LIST, EMPTY_TEXTS.Completed],
+    ['Completed' as const, MY_LIST, 'You haven\u2019t completed any lessons'],
   ])('%s: spinner, then its empty text', async (title, path, text) => {
     const held = gate(replies.ok({ data: [] }));
     server.once('GET', path, held.reply);
@@ -113,7 +114,6 @@ describe('my list', () => {
       expect(server.requestsTo(MY_LIST)[0].query.get('state')).toBe(
         'completed',
       );
-      expect(text).toContain('\u2019');
     }
   });
 

@@ -203,6 +203,18 @@ describe('sending', () => {
       replies.ok({ success: false, message: 'Applications are closed.' }),
       'Applications are closed.',
     ],
+    [
+      'why, for success given as a text',
+      replies.ok({ success: 'true' }),
+      NOT_TAKEN,
+    ],
+    ['why, for a bare text answer', replies.ok('sent'), NOT_TAKEN],
+    ['why, for an empty answer', replies.ok(null), NOT_TAKEN],
+    [
+      'the message, when the first error has no title',
+      replies.errorBody({ message: 'Closed.', errors: [null, { title: 7 }] }),
+      'Closed.',
+    ],
   ])(
     'a refusal shows %s as a warning; the form stays to be sent again',
     async (_, reply, text) => {

@@ -161,6 +161,8 @@ export default function Catalogue({ route, navigation }: Props) {
         numColumns={layout.cols}
         data={data.record.all}
         keyExtractor={keyOf}
+        // Home's sections above the list fill the first screen: its rows come in the next batches.
+        initialNumToRender={name === 'Home' ? 2 : undefined}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.01}

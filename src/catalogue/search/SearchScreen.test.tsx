@@ -3,11 +3,14 @@ import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
+import { storeBrand } from '../../../test/appProviders';
 import { gate, replies, setUpTestServer } from '../../../test/server';
+import { findBrand, type Brand } from '../../app/content/brands';
 import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
 import SearchScreen, { NO_RESULTS } from './SearchScreen';
 import { RECENT_SEARCHES_KEY, withRecentTerm } from './recentSearches';
+import { RECENT_READ_FAILED } from './useSearch';
 
 const server = setUpTestServer();
 const SEARCH = '/velkin-api/search';
@@ -181,5 +184,53 @@ describe('search screen', () => {
     fireEvent.press(screen.getByText('Clear'));
     await screen.findByText('No recent searches');
     expect(await stored()).toBeNull();
+  });
+
+  it('a recent term tapped after several pages of another search shows its first page alone, on any brand', async () => {
+    await AsyncStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(['Night']));
+    await storeBrand(findBrand('caprilyx') as Brand);
+    await open();
+    const found = (from: number, count: number) => ({
+      json: {
+        data: Array.from({ length: count }, (_, n) => ({ id: from + n })),
+        meta: { totalResults: 30 },
+      },
+    });
+    server.once('GET', SEARCH, found(100, 10));
+    server.once('GET', SEARCH, found(200, 10));
+    server.once('GET', SEARCH, found(300, 3));
+    submit('x');
+    await waitFor(() => expect(ids()[0]).toBe(100));
+    act(() =>
+      fireEvent(screen.getByTestId(setTestID('searchResults')), 'endReached'),
+    );
+    await waitFor(() => expect(ids()).toHaveLength(20));
+    pressBack();
+    fireEvent.press(screen.getByTestId(setTestID('recentlySearchedBtn1')));
+    expect(input().props.value).toBe('Night');
+    await waitFor(() => expect(ids()).toEqual([300, 301, 302]));
+    const asked = server.requestsTo(SEARCH).map(r => r.query);
+    expect(asked.map(q => [q.get('term'), q.get('page')])).toEqual([
+      ['x', '1'],
+      ['x', '2'],
+      ['Night', '1'],
+    ]);
+    expect(asked.every(q => q.get('brand') === 'caprilyx')).toBe(true);
+    // one list of terms, whatever the brand
+    expect(await stored()).toEqual(['x', 'Night']);
+  });
+
+  it('a failed read of the recent terms says so and shows none', async () => {
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(key =>
+        key === RECENT_SEARCHES_KEY
+          ? Promise.reject(new Error('disk'))
+          : read(key),
+      );
+    await open();
+    await screen.findByText(RECENT_READ_FAILED);
+    expect(screen.getByText('No recent searches')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,8 @@
 import React, { useId } from 'react';
-import { StyleSheet, View, ViewProps } from 'react-native';
+import { StyleSheet, View, ViewProps, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { cssGradient } from './cssGradient';
 
 export type GradientProps = ViewProps & {
   colors: string[];
@@ -9,20 +11,30 @@ export type GradientProps = ViewProps & {
   locations?: number[];
 };
 
-/** A linear gradient drawn as a picture behind the children; top to bottom by default. */
+/** A linear gradient drawn behind the children; top to bottom by default. */
 export function Gradient({
   colors,
   start = { x: 0.5, y: 0 },
   end = { x: 0.5, y: 1 },
   locations,
   children,
+  style,
   ...rest
 }: GradientProps) {
   // An id usable inside url(#...): letters and digits only.
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const css = cssGradient(colors, start, end, locations);
+  if (css !== undefined) {
+    const background = { backgroundImage: css } as ViewStyle;
+    return (
+      <View {...rest} style={[style, background]}>
+        {children}
+      </View>
+    );
+  }
   const last = Math.max(colors.length - 1, 1);
   return (
-    <View {...rest}>
+    <View {...rest} style={style}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient

@@ -11,6 +11,7 @@ import {
   ThemeProvider,
   useTheme,
 } from '../../app/theme';
+import { cssGradient } from './cssGradient';
 import { Gradient } from './Gradient';
 import { Placeholder, SWEEP_MS, transparentOf } from './Placeholder';
 
@@ -173,6 +174,32 @@ describe('Placeholder', () => {
     loop.mockRestore();
     jest.useRealTimers();
   });
+  it('runs one sweep for every skeleton on screen until the last one goes', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const block = <View style={{ width: 10, height: 10 }} />;
+    const Blocks = ({ count }: { count: number }) => (
+      <>
+        {Array.from({ length: count }, (_, n) => (
+          <Placeholder key={n}>{block}</Placeholder>
+        ))}
+      </>
+    );
+    const { rerender, unmount } = render(<Blocks count={3} />);
+    expect(screen.getAllByTestId(setTestID('skeletonSweep'))).toHaveLength(3);
+    expect(loop).toHaveBeenCalledTimes(1);
+    const running = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(running, 'stop');
+
+    rerender(<Blocks count={1} />);
+    expect(stop).not.toHaveBeenCalled();
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+
+    // The next skeleton starts a sweep of its own again.
+    render(<Blocks count={1} />);
+    expect(loop).toHaveBeenCalledTimes(2);
+    loop.mockRestore();
+  });
 });
 
 describe('transparentOf', () => {
@@ -183,5 +210,35 @@ describe('transparentOf', () => {
     ['white', 'transparent'],
   ])('%s becomes %s', (color, clear) => {
     expect(transparentOf(color)).toBe(clear);
+  });
+});
+
+describe('cssGradient', () => {
+  const colors = ['#000', '#fff'];
+  it.each([
+    [
+      'top to bottom',
+      { x: 0.5, y: 0 },
+      { x: 0.5, y: 1 },
+      undefined,
+      'linear-gradient(to bottom, #000 0%, #fff 100%)',
+    ],
+    [
+      'left to right over part of the box',
+      { x: 0.25, y: 0.5 },
+      { x: 0.75, y: 0.5 },
+      undefined,
+      'linear-gradient(to right, #000 25%, #fff 75%)',
+    ],
+    [
+      'bottom to top with locations',
+      { x: 0, y: 1 },
+      { x: 0, y: 0 },
+      [0.2, 0.6],
+      'linear-gradient(to top, #000 20%, #fff 60%)',
+    ],
+    ['a slanted one', { x: 0, y: 0 }, { x: 1, y: 1 }, undefined, undefined],
+  ])('%s', (_case, start, end, locations, expected) => {
+    expect(cssGradient(colors, start, end, locations)).toBe(expected);
   });
 });

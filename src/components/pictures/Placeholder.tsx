@@ -1,21 +1,18 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import {
-  Animated,
   DimensionValue,
-  Easing,
   StyleProp,
   StyleSheet,
   TextStyle,
-  useWindowDimensions,
   View,
   ViewStyle,
 } from 'react-native';
 
 import { setTestID } from '../../app/content/layoutConstants';
 import { DarkTheme, LightTheme, useTheme } from '../../app/theme';
-import { Gradient } from './Gradient';
+import { Sweep } from './Sweep';
 
-export const SWEEP_MS = 1200;
+export { SWEEP_MS } from './Sweep';
 const DEFAULT_RADIUS = 15;
 
 export type PlaceholderProps = {
@@ -112,45 +109,10 @@ export function Placeholder({
 
   return (
     <View testID={setTestID('skeleton')} style={blockStyle}>
-      <Sweep highlight={palette.skeletonHighlight} />
-    </View>
-  );
-}
-
-/** A band as wide as the block crossing it from one window width left to one right. */
-function Sweep({ highlight }: { highlight: string }) {
-  const { width } = useWindowDimensions();
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-width, width],
-  });
-  const clear = transparentOf(highlight);
-  return (
-    <Animated.View
-      testID={setTestID('skeletonSweep')}
-      style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
-    >
-      <Gradient
-        style={StyleSheet.absoluteFill}
-        colors={[clear, highlight, clear]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
+      <Sweep
+        highlight={palette.skeletonHighlight}
+        clear={transparentOf(palette.skeletonHighlight)}
       />
-    </Animated.View>
+    </View>
   );
 }

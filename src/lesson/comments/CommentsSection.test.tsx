@@ -17,6 +17,9 @@ import { setTestID } from '../../app/content/layoutConstants';
 import { storeBrand } from '../../../test/appProviders';
 import Replies from '../screens/Replies';
 import type { Comment } from '../../services/lessonRecords';
+import CommentsService from '../../services/content/CommentsService';
+import type { ServiceCall } from '../../services/records';
+import { settle } from '../outcome';
 import { CommentsSection, type CommentsSectionHandle } from './CommentsSection';
 
 const server = setUpTestServer();
@@ -98,8 +101,31 @@ async function open(props: { total?: number; list?: Comment[] } = {}) {
   await screen.findByTestId(setTestID('commentsSection'));
 }
 
-const settle = () =>
-  act(async () => new Promise(resolve => setTimeout(resolve, 30)));
+// Every comments call the screens make, so a test can wait for their answers.
+const METHODS = [
+  'getComments',
+  'addComment',
+  'addReplytoComment',
+  'likeComment',
+  'dislikeComment',
+  'deleteComment',
+  'reportComment',
+] as const;
+let spies: jest.SpyInstance[] = [];
+beforeEach(() => {
+  spies = METHODS.map(name => jest.spyOn(CommentsService, name));
+});
+afterEach(() => spies.forEach(spy => spy.mockRestore()));
+
+/** Waits, inside act, until every comments call made so far is answered and handled. */
+const answered = () =>
+  act(async () => {
+    const calls = spies.flatMap(spy =>
+      spy.mock.results.map(result => result.value as ServiceCall<unknown>),
+    );
+    // the screens' own handlers were attached first, so they have run when these settle
+    await Promise.all(calls.map(call => settle(call)));
+  });
 const item = (id: number) =>
   within(screen.getByTestId(setTestID(`comment${id}`)));
 
@@ -120,14 +146,14 @@ it('sorts, reloads page 1 and pages up to the total', async () => {
   await open({ total: 25 });
   fireEvent.press(screen.getByTestId(setTestID('sortsBtn')));
   fireEvent.press(screen.getByText('Popular'));
-  await settle();
+  await answered();
   fireEvent.press(screen.getByText('more'));
   fireEvent.press(screen.getByText('more')); // while page 2 loads: nothing
-  await settle();
+  await answered();
   fireEvent.press(screen.getByText('more'));
-  await settle();
+  await answered();
   fireEvent.press(screen.getByText('more')); // 3 × 10 ≥ 25: no page 4
-  await settle();
+  await answered();
   expect(
     server
       .requestsTo(LIST)
@@ -154,9 +180,10 @@ it('drops a page that arrives after the sort changed', async () => {
   await waitFor(() => expect(server.requestsTo(LIST)).toHaveLength(1));
   fireEvent.press(screen.getByTestId(setTestID('sortsBtn')));
   fireEvent.press(screen.getByText('Oldest first'));
-  await settle();
+  // page 1 of the new sort: the sample discussion's count
+  expect(await screen.findByText('15 Comments')).toBeOnTheScreen();
   held.release();
-  await settle();
+  await answered();
   expect(screen.queryByText('old sort page 2')).toBeNull();
   expect(screen.getByText('15 Comments')).toBeOnTheScreen();
 });
@@ -176,7 +203,7 @@ it('sends the typed text encoded and reloads; a failed send keeps the text', asy
     'Fills & grooves #1',
   );
   fireEvent.press(screen.getByTestId(setTestID('sendBtn')));
-  await settle();
+  await answered();
   const sent = server.requestsTo('/api/vaskcontent/comment');
   expect(sent[1].path).toContain('comment=Fills%20%26%20grooves%20%231&');
   expect(await screen.findByText('Fills & grooves #1')).toBeOnTheScreen();
@@ -213,7 +240,7 @@ it('likes at once, ignores own comments, and undoes a refused like with the toas
   ).toBeOnTheScreen();
   expect(item(501).getByText('7')).toBeOnTheScreen();
   fireEvent.press(item(501).getByTestId(setTestID('likeCommentBtn')));
-  await settle();
+  await answered();
   expect(item(501).getByText('8')).toBeOnTheScreen();
   expect(server.requestsTo('/api/vaskcontent/comment-like/601')).toHaveLength(
     0,
@@ -263,7 +290,7 @@ it('needs the network for sorting and paging, and pages once the network is back
   ).toBeOnTheScreen();
   expect(server.requestsTo(LIST)).toHaveLength(0);
   reportNetwork({ type: 'wifi', isConnected: true });
-  await settle();
+  await answered();
   expect(server.requestsTo(LIST).map(r => r.query.get('page'))).toEqual(['2']);
 });
 
@@ -341,7 +368,7 @@ describe('the Replies screen', () => {
     await screen.findByText('2 Replies');
     fireEvent.press(item(501).getByTestId(setTestID('likeCommentBtn')));
     expect(item(501).getByText('8')).toBeOnTheScreen();
-    await settle();
+    await answered();
     expect(server.requestsTo('/api/vaskcontent/comment-like/501')).toHaveLength(
       1,
     );
