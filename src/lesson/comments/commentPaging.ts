@@ -1,9 +1,11 @@
 // When a screen's scroll asks the comments block for its next page: once the visible height
 // and the offset reach the content's end less 40 points; on Android at every scroll event (at
 // most one per 10 ms), on iOS when a momentum scroll ends.
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-
-import { IS_IOS } from '../../app/content/layoutConstants';
+import {
+  Platform,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 export const COMMENTS_END_GAP = 40;
 
@@ -36,7 +38,8 @@ export function commentPagingProps(loadMore: () => void): {
       loadMore();
     }
   };
-  return IS_IOS
+  // read at each call: the platform is fixed on a device, and tests can set it
+  return Platform.OS === 'ios'
     ? { onMomentumScrollEnd: onEnd }
     : { onScroll: onEnd, scrollEventThrottle: 10 };
 }

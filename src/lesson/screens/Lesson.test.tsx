@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { Alert, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import {
   act,
@@ -10,11 +10,16 @@ import {
 } from '@testing-library/react-native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
-import { OFFLINE, setNetwork } from '../../../test/appStart';
+import { changeNetwork, OFFLINE, setNetwork } from '../../../test/appStart';
 import { storeBrand } from '../../../test/appProviders';
 import { __fire } from '../../../test/mocks/video';
 import { resetSampleCatalogue } from '../../../test/sample/catalogue';
-import { gate, setUpTestServer, type Reply } from '../../../test/server';
+import {
+  gate,
+  replies,
+  setUpTestServer,
+  type Reply,
+} from '../../../test/server';
 import { brandSettings } from '../../app/content/brands';
 import { navigationRef } from '../../app/navigation/navigation';
 import { offlineContent } from '../../downloads/store/offlineStore';
@@ -207,6 +212,78 @@ describe('loading', () => {
     expect(screen.queryByText('Something went wrong.')).toBeNull();
   });
 
+  it('says so in the message box when a resource’s kind cannot be read', async () => {
+    server.on('GET', '/files/untyped', replies.drop());
+    serve(
+      ONE,
+      lessonOne({
+        resources: [
+          { resource_id: 1, resource_url: `${server.url}/files/untyped` },
+        ],
+      }),
+    );
+    await openLesson();
+    await loaded();
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    // the lesson stays
+    expect(screen.getByTestId('completeLessonBtn')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'wrong types',
+      {
+        type: 7,
+        assignments: 'none',
+        related_lessons: { wrong: true },
+        coaches: 'x',
+        comments: 7,
+        total_comments: 'many',
+        user_progress: 'x',
+        next_lesson: 5,
+        previous_lesson: 'a',
+        resources: 3,
+        length_in_seconds: 'long',
+        xp: {},
+      },
+    ],
+    [
+      'empty fields',
+      {
+        type: null,
+        assignments: null,
+        related_lessons: [null, 4, { title: 'no id' }],
+        coaches: [null, {}],
+        comments: null,
+        total_comments: null,
+        user_progress: [null],
+        next_lesson: null,
+        previous_lesson: {},
+        resources: null,
+        instructors: null,
+      },
+    ],
+  ])('a lesson with %s still shows, and its bar works', async (_, fields) => {
+    serve(ONE, {
+      ...lessonContent({ id: ONE, vimeo_video_id: 720011 }),
+      title: 'Odd Lesson',
+      ...fields,
+    } as unknown as LessonContent);
+    server.once('PUT', /^\/velkin-api\/v1\/complete\?/, {
+      json: { parent: 'x', parentOfParent: 5 },
+    });
+    const { store } = await openLesson();
+    await loaded('Odd Lesson');
+    expect(filledWidth()).toBeUndefined();
+    expect(barButton('nextLessonBtn')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('completeLessonBtn'));
+    await screen.findByText('COMPLETED');
+    expect(store.getState().cardsState[ONE]).toMatchObject({
+      completed: true,
+      progress_percent: 100,
+    });
+  });
+
   it('plays the singing brand’s original range when the lesson has no video id', async () => {
     await storeBrand(brandSettings.find(b => b.brandName === 'melvoa')!);
     serve(
@@ -250,6 +327,22 @@ describe('switching lessons in place', () => {
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
     expect(screen.queryByText('Late One')).toBeNull();
     expect(screen.getByText('Lesson Two')).toBeTruthy();
+  });
+
+  it('a load still out when the screen closes writes nothing', async () => {
+    const held = gate({ json: lessonOne() });
+    serveOnce(ONE, held.reply);
+    const { store } = await openLesson();
+    await waitFor(() =>
+      expect(server.requestsTo(`/velkin-api/v1/content/${ONE}`)).toHaveLength(
+        1,
+      ),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    held.release();
+    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(store.getState().cardsState[TWO]).toBeUndefined();
   });
 
   it.each([
@@ -345,6 +438,48 @@ describe('progress reports', () => {
     expect(new Set(reportsTo(901).map(r => r.query.get('media_id')))).toEqual(
       new Set(['720011']),
     );
+  });
+
+  it('a report at second 0, or offline, changes nothing and sends nothing', async () => {
+    serve(ONE, lessonOne({ last_watch_position_in_seconds: 0 }));
+    server.on('PUT', /^\/velkin-api\/v1\/media\?/, {
+      json: { session_id: { id: 902 } },
+    });
+    const { store } = await openLesson();
+    await loaded();
+    const before = store.getState().cardsState[ONE];
+    play(0);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(store.getState().cardsState[ONE]).toBe(before);
+    expect(reportsTo(902)).toHaveLength(0);
+    // the same player reports once past the start
+    play(12);
+    await waitFor(() =>
+      expect(reportsTo(902).map(r => r.query.get('current_second'))).toEqual([
+        '12',
+      ]),
+    );
+    const afterOnline = server.requests.length;
+    const card = store.getState().cardsState[ONE];
+    // offline, the stored copy stays on the screen
+    offlineContent[String(ONE)] = {
+      id: ONE,
+      dlded: [],
+      dlding: [],
+      fileSizes: {},
+      sizeInBytes: 10,
+      lesson: lessonOne({ last_watch_position_in_seconds: 0 }),
+    };
+    changeNetwork(OFFLINE);
+    await loaded();
+    play(20);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(
+      server.requests
+        .slice(afterOnline)
+        .filter(r => r.pathname.startsWith('/velkin-api/v1/media')),
+    ).toEqual([]);
+    expect(store.getState().cardsState[ONE]).toBe(card);
   });
 
   it.each<[string, Partial<LessonContent>, boolean, number | undefined]>([
@@ -460,6 +595,16 @@ describe('assignments and the back action', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
   });
 
+  it('at the bottom of the stack, online, back leads to the member’s home and sets the bar style again', async () => {
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    await openLesson({ id: ONE }, { alone: true });
+    await loaded();
+    barStyle.mockClear();
+    fireEvent.press(screen.getByTestId('playerBackBtn'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(barStyle).toHaveBeenCalledWith('dark-content');
+  });
+
   it('completing the only assignment completes the lesson and opens the modal', async () => {
     server.once('PUT', /^\/velkin-api\/v1\/complete\?content_id=200111&/, {
       json: { parent: { id: ONE, completed: true, progress_percent: 100 } },
@@ -553,35 +698,49 @@ describe('comments', () => {
   });
 
   it.each([
-    [560, true],
-    [500, false],
+    // iOS pages when a fling ends, Android at every scroll event
+    ['ios', 'momentumScrollEnd', 'scroll'],
+    ['android', 'scroll', 'momentumScrollEnd'],
   ])(
-    'a scroll ending at %p asks for more comments: %p',
-    async (offset, asks) => {
-      serve(
-        ONE,
-        lessonOne({
-          total_comments: 30,
-          comments: [{ id: 1, comment: 'First' }],
-        }),
-      );
-      await openLesson();
-      await loaded();
-      const before = server.requestsTo('/api/vaskcontent/comments').length;
-      fireEvent(screen.getByTestId('lessonScroll'), 'momentumScrollEnd', {
-        nativeEvent: {
-          layoutMeasurement: { height: 400 },
-          contentOffset: { y: offset },
-          contentSize: { height: 1000 },
-        },
+    'on %s a %s near the end asks for more comments, a %s does not',
+    async (platform, pages, silent) => {
+      const os = Platform.OS;
+      Object.defineProperty(Platform, 'OS', {
+        value: platform,
+        configurable: true,
       });
-      const more = () =>
-        server.requestsTo('/api/vaskcontent/comments').length > before;
-      if (asks) {
-        await waitFor(() => expect(more()).toBe(true));
-      } else {
-        await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
-        expect(more()).toBe(false);
+      try {
+        serve(
+          ONE,
+          lessonOne({
+            total_comments: 30,
+            comments: [{ id: 1, comment: 'First' }],
+          }),
+        );
+        await openLesson();
+        await loaded();
+        const asked = () => server.requestsTo('/api/vaskcontent/comments');
+        const before = asked().length;
+        const scroll = (scrollEvent: string, offset: number) =>
+          fireEvent(screen.getByTestId('lessonScroll'), scrollEvent, {
+            nativeEvent: {
+              layoutMeasurement: { height: 400 },
+              contentOffset: { y: offset },
+              contentSize: { height: 1000 },
+            },
+          });
+        scroll(silent, 560);
+        scroll(pages, 500);
+        await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+        expect(asked()).toHaveLength(before);
+        // 40 points from the end
+        scroll(pages, 560);
+        await waitFor(() => expect(asked().length).toBeGreaterThan(before));
+      } finally {
+        Object.defineProperty(Platform, 'OS', {
+          value: os,
+          configurable: true,
+        });
       }
     },
   );

@@ -10,8 +10,6 @@ import React, {
 } from 'react';
 import {
   BackHandler,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -22,11 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { isUnreleased } from '../../app/content/contentFunctions';
-import {
-  IS_IOS,
-  IS_TABLET,
-  setTestID,
-} from '../../app/content/layoutConstants';
+import { IS_TABLET, setTestID } from '../../app/content/layoutConstants';
 import { getUserHomeRouteName } from '../../app/content/tables';
 import { useOrientation } from '../../app/device/useOrientation';
 import { pushTo, resetTo } from '../../app/navigation/navigation';
@@ -65,6 +59,7 @@ import {
   updateCardsAction,
   useAppDispatch,
 } from '../../store';
+import { commentPagingProps } from '../comments/commentPaging';
 import {
   CommentsSection,
   type CommentsSectionHandle,
@@ -99,7 +94,6 @@ import { useLiveLesson } from './useLiveLesson';
 type Props = NativeStackScreenProps<RouteParams, 'Lesson'>;
 
 const ADMINISTRATOR = 'administrator';
-const COMMENTS_END_GAP = 40;
 const VIDEO_RATIO = 16 / 9;
 
 const barStyleOf = (dark: boolean) => (dark ? 'light-content' : 'dark-content');
@@ -147,7 +141,7 @@ export default function Lesson({ route, navigation }: Props) {
   const [listening, setListening] = useState(true);
   const [casting, setCasting] = useState(false);
   const label = useMemo(() => lessonTypeLabel(record.type), [record.type]);
-  const resources = useLessonResources(record);
+  const resources = useLessonResources(record, messageBox);
 
   const completion = useLessonCompletion({
     record,
@@ -336,16 +330,9 @@ export default function Lesson({ route, navigation }: Props) {
     notation.current?.toggleSoundslice();
   };
 
-  const onScrollEnd = ({
-    nativeEvent: { layoutMeasurement, contentOffset, contentSize },
-  }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (
-      layoutMeasurement.height + contentOffset.y >=
-      contentSize.height - COMMENTS_END_GAP
-    ) {
-      comments.current?.loadMoreComments();
-    }
-  };
+  const commentPaging = commentPagingProps(() =>
+    comments.current?.loadMoreComments(),
+  );
 
   const playerStyles = useMemo(() => hostPlayerStyles(theme), [theme]);
   const liveEvent = liveMode.event;
@@ -438,9 +425,7 @@ export default function Lesson({ route, navigation }: Props) {
     <ScrollView
       testID={setTestID('lessonScroll')}
       keyboardShouldPersistTaps="handled"
-      scrollEventThrottle={16}
-      onScroll={IS_IOS ? undefined : onScrollEnd}
-      onMomentumScrollEnd={IS_IOS ? onScrollEnd : undefined}
+      {...commentPaging}
     >
       <IconSection
         lessonProp={record}
@@ -616,7 +601,12 @@ export default function Lesson({ route, navigation }: Props) {
             {bottom}
           </View>
           {sidePane && !fullscreen ? (
-            <ScrollView style={styles.fill}>{episodes(true)}</ScrollView>
+            <ScrollView
+              testID={setTestID('lessonSidePane')}
+              style={styles.fill}
+            >
+              {episodes(true)}
+            </ScrollView>
           ) : null}
         </>
       )}

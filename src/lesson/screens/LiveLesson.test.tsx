@@ -23,6 +23,7 @@ import {
   settle,
 } from '../../../test/fixtures/chat';
 import { sampleAuth } from '../../../test/sampleData';
+import { __postFromPage } from '../../../test/mocks/webview';
 import { setUpTestServer } from '../../../test/server';
 import Lesson from './Lesson';
 import { chatPropsOf, LIVE_END_DELAY_MS, useLiveLesson } from './useLiveLesson';
@@ -93,6 +94,26 @@ it('a lesson opened with a live event asks for the event and shows the chat inst
   expect(screen.queryByTestId('lessonScroll')).toBeNull();
   expect(screen.queryByTestId('completeLessonBtn')).toBeNull();
   expect(await screen.findByTestId('youtubeFrame')).toBeTruthy();
+});
+
+it('the broadcast’s play reports send nothing to the server', async () => {
+  freshChat();
+  await openLesson({ id: 13001, item: ITEM });
+  await screen.findByTestId('youtubeFrame');
+  const state = (data: number, currentTime: number) =>
+    JSON.stringify({
+      eventType: 'playerStateChange',
+      data: { data, target: { playerInfo: { currentTime } } },
+    });
+  // 30 s played, then a pause: the player hands its host a report; real time lets any
+  // request it would cause reach the server
+  jest.useRealTimers();
+  act(() => __postFromPage(state(1, 10)));
+  act(() => __postFromPage(state(2, 40)));
+  await act(async () => new Promise(resolve => setTimeout(resolve, 200)));
+  expect(
+    server.requests.filter(r => r.pathname.startsWith('/velkin-api/v1/media')),
+  ).toEqual([]);
 });
 
 it('a lesson opened without a live event is a plain lesson', async () => {
