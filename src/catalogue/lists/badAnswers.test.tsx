@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 const LIST_PATHS =
-  /^\/(velkin-api\/(v1\/all|all|featured-lessons|followed-lessons|upcoming-coaches|search|my-list|packs|v1\/in-progress|v1\/jump-to-continue-content\/\d+)|api\/vaskcontent\/shows)(\?|$)/;
+  /^\/(velkin-api\/(v1\/all|all|featured-lessons|followed-lessons|upcoming-coaches|search|my-list|packs|v1\/in-progress|v1\/jump-to-continue-content\/\d+|v1\/content\/\d+)|api\/vaskcontent\/shows)(\?|$)/;
 
 const BODIES: [string, unknown][] = [
   ['null', null],
@@ -55,7 +55,7 @@ const BODIES: [string, unknown][] = [
   [
     'objects in place of lists',
     {
-      data: { a: null, b: 'x', c: { thumbnailUrl: 5, title: 3 } },
+      data: { a: null, b: 'x', c: { thumbnailUrl: 5, title: 3 }, lessons: 'x' },
       meta: 'none',
       topHeaderPack: 'top',
       myPacks: { id: 1 },
@@ -145,6 +145,16 @@ const CASES: [string, Case][] = [
       params: { title: 'New', scene: 'Home' },
       screenId: 'HomeSeeAll',
       settled: store => shown(ENDED) || hasCard(store, 9001),
+    },
+  ],
+  [
+    'SeeAll of the Versola lessons',
+    {
+      screens: { SeeAll, Lesson: Other },
+      route: 'SeeAll',
+      params: { title: 'Lessons', scene: 'Versola' },
+      screenId: 'VersolaSeeAll',
+      settled: () => shown(ENDED),
     },
   ],
   [

@@ -113,6 +113,32 @@ describe('the shows screen', () => {
     await screen.findByTestId(setTestID('showfresh0'));
   });
 
+  it.each([
+    ['not JSON', '{"all": [', []],
+    ['a text for the grid', JSON.stringify({ all: 'grid', inProgress: 3 }), []],
+    [
+      'entries that are not shows',
+      JSON.stringify({
+        all: [null, 5, 'x', { id: 'one' }, { id: 2, type: 'kept' }],
+        inProgress: [null, 'x'],
+      }),
+      ['one', 2],
+    ],
+  ])(
+    'a cache file of %s draws what it can, then the answer',
+    async (_case, file, shown) => {
+      putOnDisk(SHOWS_FILE, file);
+      const held = gate(replies.ok({ fresh: { name: 'Fresh' } }));
+      server.once('GET', SHOWS, held.reply);
+      await open();
+      if (shown.length > 0) {
+        await waitFor(() => expect(cellIds()).toEqual(shown));
+      }
+      held.release();
+      await screen.findByTestId(setTestID('showfresh0'));
+    },
+  );
+
   it('a failed request keeps the cached shows and the shows in progress', async () => {
     const cached = {
       all: [
