@@ -292,4 +292,37 @@ describe('Versola', () => {
     expect(store.getState().cardsState[99001]).toBeUndefined();
     expect(store.getState().cardsState[99002]).toBeUndefined();
   });
+
+  it('leaving cuts what is still loading; its late answer is dropped and coming back asks again', async () => {
+    const heldPack = gate({
+      json: { id: VERSOLA_ID, lessons: [{ id: 99004, type: 'song' }] },
+    });
+    server.once('GET', PACK, heldPack.reply);
+    const { store } = await openVersola();
+    await waitFor(() => expect(songRows()).toHaveLength(10));
+    const heldPage = gate({
+      json: {
+        data: [{ id: 99003, type: 'song-pdf' }],
+        meta: { totalResults: SAMPLE_SONG_COUNT },
+      },
+    });
+    server.once('GET', ALL, heldPage.reply);
+    endOfList();
+    await waitFor(() => expect(pages()).toEqual(['1', '2']));
+    act(() =>
+      navigationRef.navigate('SeeAll', { title: 'Lessons', scene: 'Versola' }),
+    );
+    heldPage.release();
+    heldPack.release();
+    await act(async () => {});
+    expect(store.getState().cardsState[99003]).toBeUndefined();
+    expect(store.getState().cardsState[99004]).toBeUndefined();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(songRows()).toHaveLength(20));
+    expect(pages()).toEqual(['1', '2', '2']);
+    expect(songRows()).not.toContain(99003);
+    expect(await screen.findByText('Versola Lesson 1')).toBeOnTheScreen();
+    expect(server.requestsTo(PACK)).toHaveLength(2);
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
 });

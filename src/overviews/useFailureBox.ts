@@ -1,5 +1,5 @@
-// The plain message box of an overview for failed loads: one at a time, since a second toggle
-// while it is open would close it.
+// The plain message box of an overview for failed loads: one at a time, so a second failure
+// while it is open leaves the box as it is.
 import { useCallback, useMemo, useRef } from 'react';
 
 import type { AlertModalHandle } from '../components/modals/AlertModal';

@@ -1,5 +1,5 @@
-// An overview's failure box: one at a time, so a second failure while it is open neither
-// closes it (its handle flips visibility) nor stacks another.
+// An overview's failure box: one at a time, so a second failure while it is open leaves the
+// box as it is.
 import { useCallback, useRef } from 'react';
 
 import type { AlertModalHandle } from '../components/modals/AlertModal';

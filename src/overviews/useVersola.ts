@@ -1,7 +1,9 @@
 // The Versola screen's data: the pack with its lessons, and the brand's song sheets page by page
 // with their sort and filters. Pages stop at the reported total, each page is asked for once,
-// and a later page appends to the list as it stands.
+// and a later page appends to the list as it stands. Leaving the screen cuts what is still
+// loading; coming back asks for it again.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { mockPackLessonBundle } from '../app/content/placeholders';
 import { VERSOLA_ID } from '../app/content/tables';
@@ -41,7 +43,7 @@ export function useVersola() {
         : undefined,
     [brandName],
   );
-  const songs = usePagedList(source, showFailure);
+  const songs = usePagedList(source, showFailure, true);
 
   const loadPack = useCallback(() => {
     if (!brandName) {
@@ -54,6 +56,7 @@ export function useVersola() {
       packCall.current === call.controller && !call.controller.signal.aborted;
     const fail = () => {
       if (current()) {
+        packCall.current = undefined;
         setPack({ id: 0 });
         showFailure();
       }
@@ -69,6 +72,7 @@ export function useVersola() {
       const lessons = Array.isArray(outcome.data.lessons)
         ? outcome.data.lessons
         : [];
+      packCall.current = undefined;
       dispatch(addCardsAction(lessons));
       setPack(outcome.data);
     }, fail);
@@ -80,6 +84,24 @@ export function useVersola() {
     return () => packCall.current?.abort();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A pack load cut by leaving the screen is asked for again on return.
+  const packCut = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (packCut.current) {
+        packCut.current = false;
+        loadPack();
+      }
+      return () => {
+        if (packCall.current) {
+          packCall.current.abort();
+          packCall.current = undefined;
+          packCut.current = true;
+        }
+      };
+    }, [loadPack]),
+  );
 
   const onSort = useCallback(
     (value: string) => {

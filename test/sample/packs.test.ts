@@ -106,3 +106,20 @@ it('the songs page to their total, newest first unless told', async () => {
     `Versola Song ${SAMPLE_SONG_COUNT}`,
   );
 });
+
+it('the new member has a copy of their own, with nothing started', async () => {
+  as(0);
+  await dataOf(user.markAsComplete(181012, 'tavrix'));
+  const first = await dataOf<{ topHeaderPack?: ContentDetail }>(
+    packs.getPacks('tavrix'),
+  );
+  expect(first.topHeaderPack?.progress_percent).toBe(50);
+  as(2);
+  const fresh = await dataOf<{ topHeaderPack?: ContentDetail }>(
+    packs.getPacks('tavrix'),
+  );
+  expect(fresh.topHeaderPack).toMatchObject({
+    id: SAMPLE_BUNDLED_PACK,
+    progress_percent: 0,
+  });
+});

@@ -183,7 +183,8 @@ export function useNotifications(
       const outcome = await settle(
         NotificationsService.removeNotification(brandName, id).request,
       );
-      if (!outcome.ok) {
+      // a removal answered without a body (204) has still happened
+      if (!outcome.ok && !outcome.empty) {
         failure.current('remove');
         return;
       }

@@ -15,6 +15,7 @@ import type {
   User,
 } from '../../services/records';
 import UserService from '../../services/user/UserService';
+import { hasWholeId } from '../../store/items';
 import {
   addCardsAction,
   setCompletedAction,
@@ -81,7 +82,8 @@ export function useProfileLoad(
         // a newer load (another brand, or the connection back) applies its own answers
         return;
       }
-      if (user.ok && isRecord(user.data)) {
+      // only a member record replaces the member: an answer without an id would lose it
+      if (user.ok && hasWholeId(user.data)) {
         setUser(user.data);
         await writeStoredUser(user.data);
         if (mine !== newest.current) {

@@ -180,6 +180,24 @@ describe('the notifications list', () => {
     expect(screen.queryByTestId(setTestID('deleteBtn'))).toBeNull();
   });
 
+  it.each([
+    ['an answer without a body', { status: 204, text: '' }, true],
+    ['a refusal', replies.errorBody({ message: 'No' }, 500), false],
+    ['no answer at all', replies.drop(), false],
+  ])('a removal met by %s', async (_case, reply, removed) => {
+    server.once('DELETE', '/api/vasknotifications/notification/1', reply);
+    await open();
+    fireEvent.press(screen.getAllByTestId(setTestID('notificationMenuBtn'))[0]);
+    fireEvent.press(await screen.findByText('Remove this notification'));
+    if (removed) {
+      await waitFor(() => expect(ids()).not.toContain(1));
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+    } else {
+      await screen.findByText('Something went wrong.');
+      expect(ids()).toContain(1);
+    }
+  });
+
   it('asks for the chosen brand', async () => {
     await AsyncStorage.setItem('brand', serializeBrand(brandSettings[1]));
     server.on('GET', LIST, replies.ok({ data: [] }));

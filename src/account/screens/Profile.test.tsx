@@ -144,6 +144,27 @@ describe('the profile', () => {
     expect(screen.getByText('COMPLETE YOUR ACCOUNT')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a text', 'member'],
+    ['a record without an id', { display_name: 'No Id', totalXp: 'many' }],
+    ['a list', [{ id: 5, display_name: 'Listed' }]],
+  ])(
+    'a profile answer that is %s keeps the member and "@user"; odd lists show nothing',
+    async (_case, body) => {
+      server.on('GET', PROFILE, { json: body });
+      server.once('GET', COMPLETED, { json: { data: 'none', meta: 5 } });
+      const { store } = await open();
+      expect(screen.getByTestId(setTestID('profileName'))).toHaveTextContent(
+        sampleUser.display_name,
+      );
+      const stored = JSON.parse((await AsyncStorage.getItem('@user')) ?? '{}');
+      expect(stored.id).toBe(sampleUser.id);
+      expect(store.getState().progressState.completed).toEqual([]);
+      expect(screen.queryByText('Completed Lessons')).toBeNull();
+      expect(screen.getByText('My Dashboard')).toBeOnTheScreen();
+    },
+  );
+
   it("an older brand's answers never overwrite the newer brand's", async () => {
     const held = gate({
       json: { ...sampleUser, display_name: 'Old Brand', totalXp: 1 },
@@ -176,7 +197,10 @@ describe('the profile', () => {
     expect(store.getState().progressState.completed).toBe(melvoaCompleted);
   });
 
-  it('invites a friend at the encoded invite address', async () => {
+  it('invites a friend at the encoded invite address, which is never logged', async () => {
+    const logs = (['log', 'info', 'warn', 'debug', 'error'] as const).map(
+      level => jest.spyOn(console, level),
+    );
     server.on('GET', '/velkin-api/v1/auth-key', { text: 'k&y=1' });
     await open();
     fireEvent.press(screen.getByText('INVITE A FRIEND'));
@@ -185,6 +209,10 @@ describe('the profile', () => {
         `${ROOT_URL}/tavrix/referral/invite-a-friend?auth_key=k%26y%3D1&user_id=${sampleUser.id}`,
       ),
     );
+    const logged = logs.flatMap(log => log.mock.calls).map(String);
+    expect(
+      logged.filter(line => /k&y=1|k%26y|invite-a-friend/.test(line)),
+    ).toEqual([]);
   });
 
   it('the account button opens the set-up questions with the saved answers', async () => {

@@ -2,6 +2,7 @@
 // at the end of the list until the reported total. Only the newest load may write; a failed
 // next page is asked for again at the next end of the list.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { useNetwork } from '../../app/providers/NetworkProvider';
 import type {
@@ -39,6 +40,8 @@ export type PagedList = {
 export function usePagedList(
   source: PageSource,
   onFailure: () => void,
+  /** Cut a running load when the screen loses focus and ask for it again on return. */
+  cutOnBlur = false,
 ): PagedList {
   const { isConnected, showNoConnectionAlert } = useNetwork();
   const dispatch = useAppDispatch();
@@ -58,6 +61,8 @@ export function usePagedList(
     /** A later page came back empty: the list has nothing more to give. */
     ended: false,
     controller: undefined as AbortController | undefined,
+    /** The page whose load a blur cut short. */
+    cut: undefined as number | undefined,
   });
   const failure = useRef(onFailure);
   failure.current = onFailure;
@@ -149,6 +154,30 @@ export function usePagedList(
     // The first load runs once; a later change of connection does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!cutOnBlur) {
+        return undefined;
+      }
+      const state = live.current;
+      if (state.cut !== undefined) {
+        const page = state.cut;
+        state.cut = undefined;
+        load(page);
+      }
+      return () => {
+        if (!state.busy) {
+          return;
+        }
+        // its answer, late or cancelled, is dropped
+        state.generation += 1;
+        state.busy = false;
+        state.cut = state.page;
+        state.controller?.abort();
+      };
+    }, [cutOnBlur, load]),
+  );
 
   const refresh = useCallback(() => {
     if (!isConnected) {

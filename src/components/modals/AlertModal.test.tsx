@@ -33,6 +33,20 @@ describe('AlertModal toggle', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it('a second message while the box is open replaces the first instead of closing it', () => {
+    const { toggle } = renderAlert();
+    toggle('Something went wrong.', 'Please try again later.');
+    toggle('Could not update settings.', 'Please try again later.');
+    expect(isOpen()).toBe(true);
+    expect(titleText()).toHaveTextContent('Could not update settings.');
+    // an empty text still counts as a message to show
+    toggle('', '');
+    expect(isOpen()).toBe(true);
+    expect(titleText()).toHaveTextContent('Unknown', { exact: true });
+    toggle();
+    expect(isOpen()).toBe(false);
+  });
+
   it.each([
     ['no arguments', undefined, undefined, 'Unknown', 'Unknown error'],
     ['empty texts', '', '', 'Unknown', 'Unknown error'],

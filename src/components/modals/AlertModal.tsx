@@ -18,7 +18,11 @@ const TEXT_COLOR = '#FFFFFF';
 export const UNKNOWN_TITLE = 'Unknown';
 export const UNKNOWN_MESSAGE = 'Unknown error';
 
-/** How a screen opens (with texts) and closes (without) its message box. */
+/**
+ * How a screen opens (with texts) and closes (without) its message box. A call with texts
+ * always leaves the box shown with those texts, so a second failure while it is open replaces
+ * the message instead of closing it; a call without any flips the box.
+ */
 export type AlertModalHandle = {
   toggle: (title?: string, message?: string) => void;
 };
@@ -78,7 +82,8 @@ export function AlertModal({
       toggle: (nextTitle?: string, nextMessage?: string) => {
         setTitle(textOr(nextTitle, UNKNOWN_TITLE));
         setMessage(textOr(nextMessage, UNKNOWN_MESSAGE));
-        setVisible(shown => !shown);
+        const withTexts = nextTitle !== undefined || nextMessage !== undefined;
+        setVisible(shown => withTexts || !shown);
       },
     }),
     [],

@@ -155,25 +155,64 @@ describe('load', () => {
     },
   );
 
-  it('answers with missing or wrong fields still show the song', async () => {
-    server.on(
-      'GET',
-      CONTENT(2001),
-      replies.ok({
-        id: 2001,
-        title: 'Bare Song',
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'wrong types',
+      {
         assignments: 'none',
         related_lessons: { wrong: true },
         comments: 7,
         total_comments: 'many',
         user_progress: 'x',
-      }),
-    );
-    await openSong();
-    expect(await shownTitle('Bare Song')).toBeOnTheScreen();
-    expect(screen.queryByText('Related Songs')).toBeNull();
-    expect(queryById('instrumentlessBtn')).toBeNull();
-  });
+        next_lesson: 5,
+        previous_lesson: 'back',
+        resources: 3,
+        instrumentless: 'yes',
+        thumbnail_url: 12,
+      },
+    ],
+    [
+      'empty fields',
+      {
+        assignments: [null],
+        related_lessons: [null, 4, { title: 'no id' }],
+        comments: null,
+        total_comments: null,
+        user_progress: [null],
+        next_lesson: null,
+        previous_lesson: {},
+        resources: null,
+        instrumentless: null,
+        thumbnail_url: null,
+      },
+    ],
+  ])(
+    'an answer with %s still shows the song, and its bar works',
+    async (_case, fields) => {
+      server.on(
+        'GET',
+        CONTENT(2001),
+        replies.ok({ id: 2001, title: 'Bare Song', ...fields }),
+      );
+      server.once('PUT', '/velkin-api/v1/complete', replies.ok({ parent: 7 }));
+      await openSong();
+      expect(await shownTitle('Bare Song')).toBeOnTheScreen();
+      expect(screen.queryByText('Related Songs')).toBeNull();
+      expect(queryById('instrumentlessBtn')).toBeNull();
+      // the track buttons and the arrows lead nowhere
+      fireEvent.press(byId('fullTrackBtn'));
+      expect(__mountedWebViews()).toHaveLength(0);
+      expect(byId('nextLessonBtn')).toBeDisabled();
+      fireEvent.press(byId('completeLessonBtn'));
+      expect(await screen.findByText('Song Completed!')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(server.requestsTo('/velkin-api/v1/complete')).toHaveLength(1),
+      );
+      await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(byId('completeLessonBtn')).toHaveTextContent('COMPLETED');
+    },
+  );
+
   it('a resource whose kind cannot be probed says so, and Close leaves the screen', async () => {
     server.on('GET', '/files/untyped', replies.drop());
     server.on(

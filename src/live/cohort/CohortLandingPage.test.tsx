@@ -27,12 +27,16 @@ function Forum() {
 function Home() {
   return <Text>home</Text>;
 }
+function CourseOverview() {
+  return <Text>course</Text>;
+}
 // The stack hands the page its route props; the harness types screens without them.
 const SCREENS = {
   Start,
   CohortLandingPage: CohortLandingPage as unknown as React.ComponentType,
   Forum,
   Home,
+  CourseOverview,
 };
 
 beforeEach(signedInDevice);
@@ -73,6 +77,42 @@ describe('cohort landing page', () => {
     fireEvent.press(enrolButtons(ENROLLED)[0]);
     await act(async () => {});
     expect(server.requestsTo(SAMPLE_ENROLL_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ['GO TO COURSE', 'goToCourseBtn', 'CohortLandingPage,CourseOverview'],
+    // (Home lies below the page in the app; here the stack starts elsewhere)
+    ['GO HOME', 'goHomeBtn', 'CohortLandingPage,Home'],
+    ['Close', 'Close', 'CohortLandingPage'],
+  ])('the success box: %s', async (_case, control, names) => {
+    await openPage();
+    await screen.findByText('Spring Groove Cohort');
+    fireEvent.press(enrolButtons(ENROLL_NOW)[0]);
+    await screen.findByText("Success, You're Enrolled!");
+    fireEvent.press(
+      control === 'Close'
+        ? screen.getByText('Close')
+        : screen.getByTestId(control),
+    );
+    await waitFor(() =>
+      expect(
+        stackEntries()
+          .map(entry => entry.name)
+          .filter(name => name !== 'Start')
+          .join(),
+      ).toBe(names),
+    );
+    if (control === 'goToCourseBtn') {
+      expect(stackEntries().at(-1)?.params).toEqual({ id: 412 });
+    }
+    // the box has closed, also where the page stays below the next screen
+    await waitFor(() =>
+      expect(
+        screen.queryByText("Success, You're Enrolled!", {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull(),
+    );
   });
 
   it('keeps the placeholder when the answer has no cohort', async () => {

@@ -106,6 +106,12 @@ export default function CohortLandingPage({ route }: Props) {
     });
   });
 
+  // The box is a modal of this page: where the page stays below Home, it must not stay open.
+  const goHome = () => {
+    successBox.current?.toggle();
+    navigateTo('Home');
+  };
+
   const goToCourse = online(() => {
     successBox.current?.toggle();
     const { page_type, page_params } = cohort.content ?? {};
@@ -351,7 +357,7 @@ export default function CohortLandingPage({ route }: Props) {
           <TouchableOpacity
             testID="goHomeBtn"
             style={[styles.successButton, styles.successOutline]}
-            onPress={() => navigateTo('Home')}
+            onPress={goHome}
           >
             <CustomScaleText style={styles.successOutlineText}>
               GO HOME
