@@ -334,11 +334,11 @@ describe('Method', () => {
     });
     await screen.findByText('Lesson screen');
     held.release();
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
+    // the late answer has landed (and been dropped) before the check
+    await callsEnded();
     expect(store.getState().methodState.method?.title).not.toBe('Late Method');
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Level 2')).toBeOnTheScreen();
+    await callsEnded();
   });
 });
