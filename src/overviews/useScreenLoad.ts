@@ -169,11 +169,11 @@ export function useRefresh(
 ): () => void {
   const { isConnected, showNoConnectionAlert } = useNetwork();
   return useCallback(() => {
-    if (!isConnected) {
+    if (isConnected) {
+      setRefreshing(true);
+      load();
+    } else {
       showNoConnectionAlert();
-      return;
     }
-    setRefreshing(true);
-    load();
   }, [isConnected, showNoConnectionAlert, setRefreshing, load]);
 }
