@@ -324,6 +324,15 @@ describe('loading', () => {
     'assignment description': value => ({
       assignments: [{ id: 7, title: 'Play', description: value }],
     }),
+    'resource name': value => ({
+      resources: [
+        {
+          resource_id: 1,
+          resource_name: value,
+          resource_url: 'https://x.example/sheet.pdf',
+        },
+      ],
+    }),
     'comment text': value => ({
       comments: [{ id: 1, comment: value }],
       total_comments: 1,
@@ -364,7 +373,7 @@ describe('loading', () => {
       BAD_VALUES.map(([name, value]) => [field, name, value] as const),
     ),
   )(
-    '%s as %s: the lesson, its panel and its assignment still draw',
+    '%s as %s: the lesson, its panels and its assignment still draw',
     async (field, _name, value) => {
       serve(
         ONE,
@@ -378,6 +387,10 @@ describe('loading', () => {
       await loaded(field === 'title' ? 'Jo Drums' : 'Lesson One');
       fireEvent.press(screen.getByTestId('infoBtn'));
       expect(screen.getByTestId('infoPanel')).toBeOnTheScreen();
+      if (screen.queryByTestId('resourcesBtn')) {
+        fireEvent.press(screen.getByTestId('resourcesBtn'));
+        await screen.findByTestId('resource-0');
+      }
       if (screen.queryByTestId('assignment-0')) {
         fireEvent.press(screen.getByTestId('assignment-0'));
         await screen.findByText('ASSIGNMENT# 1');
