@@ -1,6 +1,6 @@
 // Route "Routines": the singing brand's practice routines, oldest first and paged, the trailer
 // on how to use them, and each routine opened in the notation player in the chosen range.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,7 +16,7 @@ import { AlertModal } from '../components/modals/AlertModal';
 import { Placeholder } from '../components/pictures/Placeholder';
 import { CustomScaleText } from '../components/text/CustomScaleText';
 import { SoundsliceModal, type SoundsliceHandle } from '../lesson';
-import { keepScreenAwake } from '../player/keepAwake';
+import { useScreenAwake } from '../player/keepAwake';
 import { TrailerModal, type TrailerModalHandle } from '../player/TrailerModal';
 import type { ContentItem } from '../services/records';
 import { EpisodesEmpty, EpisodesFooter } from './EpisodeList';
@@ -40,10 +40,7 @@ export default function Routines() {
   const notation = useRef<SoundsliceHandle>(null);
   const trailerModal = useRef<TrailerModalHandle>(null);
 
-  useEffect(() => {
-    keepScreenAwake(true);
-    return () => keepScreenAwake(false);
-  }, []);
+  useScreenAwake();
 
   const renderItem = useCallback(
     ({ item, index }: { item: number; index: number }) => (

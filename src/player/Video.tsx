@@ -41,7 +41,7 @@ import { ActionModal } from './ActionModal';
 import { Alerts } from './Alerts';
 import { DoubleTapArea } from './DoubleTapArea';
 import { getNetworkSpeed } from './getNetworkSpeed';
-import { keepScreenAwake } from './keepAwake';
+import { holdScreenAwake } from './keepAwake';
 import {
   decideOrientation,
   fullscreenRequest,
@@ -214,6 +214,8 @@ export default class Video extends React.Component<VideoProps, State> {
   private stateListener?: NativeEventSubscription;
   private rotation?: OrientationSubscription;
   private mounted = false;
+  // the player's own hold on the screen, taken while it plays
+  private releaseAwake?: () => void;
   // The latest quality request: an older speed test's answer is dropped.
   private qualityRequest = 0;
 
@@ -310,6 +312,7 @@ export default class Video extends React.Component<VideoProps, State> {
 
   componentDidMount() {
     this.mounted = true;
+    this.holdAwakeWhilePlaying();
     if (!this.props.youtubeId) {
       this.takeOverCast();
       this.appleCastingListeners();
@@ -349,7 +352,7 @@ export default class Video extends React.Component<VideoProps, State> {
     }
     this.updateBlueX();
     if (prevState.paused !== this.state.paused) {
-      keepScreenAwake(!this.state.paused);
+      this.holdAwakeWhilePlaying();
     }
   }
 
@@ -372,10 +375,20 @@ export default class Video extends React.Component<VideoProps, State> {
       dropHeld('progress');
       held.owner = undefined;
     }
-    keepScreenAwake(false);
+    this.releaseAwake?.();
+    this.releaseAwake = undefined;
     getAutoRotateState(enabled =>
       enabled ? unlockAllOrientations() : lockToPortrait(),
     );
+  }
+
+  private holdAwakeWhilePlaying() {
+    if (this.state.paused) {
+      this.releaseAwake?.();
+      this.releaseAwake = undefined;
+    } else if (!this.releaseAwake) {
+      this.releaseAwake = holdScreenAwake();
+    }
   }
 
   handleAppStateChange = (next: string) => {

@@ -12,6 +12,7 @@ import {
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { changeNetwork, OFFLINE, setNetwork } from '../../../test/appStart';
 import { storeBrand } from '../../../test/appProviders';
+import { __isAwake } from '../../../test/mocks/keepAwake';
 import { __fire } from '../../../test/mocks/video';
 import { resetSampleCatalogue } from '../../../test/sample/catalogue';
 import {
@@ -170,6 +171,18 @@ describe('loading', () => {
     });
     expect(screen.getByText('Assignments')).toBeTruthy();
     expect(screen.getByText('All Episodes')).toBeTruthy();
+  });
+
+  it('keeps the device awake while shown, also after the video is paused', async () => {
+    await openLesson();
+    await loaded();
+    expect(__isAwake()).toBe(true);
+    fireEvent.press(screen.getByTestId('playPauseBtn'));
+    fireEvent.press(screen.getByTestId('playPauseBtn'));
+    expect(__isAwake()).toBe(true);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(__isAwake()).toBe(false);
   });
 
   it('says so when the lesson cannot be loaded, and shows no bar', async () => {

@@ -41,7 +41,7 @@ import { Placeholder } from '../../components/pictures/Placeholder';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import { ChewronRightSvg, CompletedSvg } from '../../icons';
 import { VelkinChat } from '../../live/VelkinChat';
-import { keepScreenAwake } from '../../player/keepAwake';
+import { useScreenAwake } from '../../player/keepAwake';
 import { hostPlayerStyles } from '../../player/playerStyles';
 import { createWatchReporter } from '../../player/reportVideoProgress';
 import { renditionsOf } from '../../player/sources';
@@ -172,10 +172,7 @@ export default function Lesson({ route, navigation }: Props) {
   );
   useEffect(setBarStyle, [setBarStyle]);
 
-  useEffect(() => {
-    keepScreenAwake(true);
-    return () => keepScreenAwake(false);
-  }, []);
+  useScreenAwake();
 
   // a comment to open, once the lesson of the route has loaded and the comments are drawn
   const [jump, setJump] = useState<{ comment: Comment; contentId?: number }>();

@@ -1,6 +1,6 @@
 // The song screen: the cover header with its track buttons, the lesson header, the related
 // songs and the comments, over the bottom bar with the progress and the song's neighbours.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { useTheme } from '../../app/theme';
 import { useGoBackOrHome } from '../../components/buttons/BackButton';
 import { CustomStatusBar } from '../../components/headers/CustomStatusBar';
 import { AlertModal } from '../../components/modals/AlertModal';
-import { keepScreenAwake } from '../../player/keepAwake';
+import { useScreenAwake } from '../../player/keepAwake';
 import { commentPagingProps } from '../comments/commentPaging';
 import { CommentsSection } from '../comments/CommentsSection';
 import {
@@ -55,10 +55,7 @@ export default function Song() {
   const notation = useRef<SoundsliceHandle>(null);
   const score = firstAssignment(record);
 
-  useEffect(() => {
-    keepScreenAwake(true);
-    return () => keepScreenAwake(false);
-  }, []);
+  useScreenAwake();
 
   /** The practice score on the full track (false) or the instrument-less one (true). */
   const openTrack = useCallback(

@@ -115,6 +115,44 @@ describe('cohort landing page', () => {
     );
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a start that is a number', 1772496000, 'April 14'],
+    ['a start that is an object', { date: '2027-03-03' }, 'April 14'],
+    ['a null start', null, 'April 14'],
+    ['a start that is a list', ['March 3'], 'April 14'],
+    ['an empty start', '', 'April 14'],
+    ['a blank start', '  ', 'April 14'],
+    ['no end', 'March 3', undefined],
+    ['a null end', 'March 3', null],
+    ['an end that is an object', 'March 3', { date: '2027-04-14' }],
+  ])(
+    '%s: enrolling leaves the dates out of the success text',
+    async (_case, start, end) => {
+      server.once('GET', PAGE, {
+        json: {
+          cohort: {
+            headline: 'Odd Dates',
+            cohort_start_date_fomatted: start,
+            cohort_end_date_fomatted: end,
+          },
+          registerButtonUrl: SAMPLE_ENROLL_PATH,
+        },
+      });
+      await openPage();
+      await screen.findByText('Odd Dates');
+      expect(screen.getByText('STARTS ON')).toBeOnTheScreen();
+      fireEvent.press(enrolButtons(ENROLL_NOW)[0]);
+      await screen.findByText("Success, You're Enrolled!");
+      expect(
+        screen.getByText("We'll notify you before the course begins."),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(/object|null|undefined|runs from/)).toBeNull();
+      if (typeof start === 'string' && start.trim()) {
+        expect(screen.getByText(start)).toBeOnTheScreen();
+      }
+    },
+  );
+
   it('keeps the placeholder when the answer has no cohort', async () => {
     server.once('GET', PAGE, { json: { message: 'nothing here' } });
     await openPage();

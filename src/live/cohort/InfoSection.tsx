@@ -9,7 +9,7 @@ import { useTheme } from '../../app/theme';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import type { CohortPageData } from '../../services/records';
-import { flagOn } from './cohortRules';
+import { flagOn, shownDate } from './cohortRules';
 import { CountDown } from './CountDown';
 
 const DIVIDER = '#D1D5DB';
@@ -76,7 +76,7 @@ export function InfoSection({ data }: { data?: CohortPageData }) {
         <View style={styles.dateTop}>
           <CustomScaleText style={styles.startsOn}>STARTS ON</CustomScaleText>
           <CustomScaleText style={styles.startDate}>
-            {cohort.cohort_start_date_fomatted ?? ''}
+            {shownDate(cohort.cohort_start_date_fomatted)}
           </CustomScaleText>
         </View>
         <View style={styles.dateBottom}>

@@ -40,6 +40,11 @@ export function enrollAddress(url: unknown): string | undefined {
   return origin !== undefined && origin === api ? address : undefined;
 }
 
+/** A date as the server formats it for display, or '' when what came is no usable text. */
+export function shownDate(value: unknown): string {
+  return typeof value === 'string' && value.trim() !== '' ? value : '';
+}
+
 /** The word for the brand's members: drummers, singers, or "<instrument> players". */
 export function audienceWord(brand: Brand | undefined): string {
   if (brand?.brandName === 'tavrix') {

@@ -23,19 +23,22 @@ import {
   enrollButton,
   flagOn,
   isCohortSlug,
+  shownDate,
 } from './cohortRules';
 
 export const ENROLLED_TITLE = "Success, You're Enrolled!";
 export const BAD_ENROLL_LINK = 'This enrollment link cannot be opened.';
 
+const NOTIFY_BEFORE = "We'll notify you before the course begins.";
+
+/** The success text; the course's dates are left out when either cannot be shown. */
 export function enrolledMessage(data: CohortPageData): string {
   const cohort = data.cohort ?? {};
-  return (
-    `The course runs from ${cohort.cohort_start_date_fomatted ?? ''} - ` +
-    `${
-      cohort.cohort_end_date_fomatted ?? ''
-    }. We'll notify you before the course begins.`
-  );
+  const start = shownDate(cohort.cohort_start_date_fomatted);
+  const end = shownDate(cohort.cohort_end_date_fomatted);
+  return start && end
+    ? `The course runs from ${start} - ${end}. ${NOTIFY_BEFORE}`
+    : NOTIFY_BEFORE;
 }
 
 export function useCohortPage(slug: unknown) {
