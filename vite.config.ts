@@ -81,6 +81,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: path.resolve(__dirname, 'build/web'),
     emptyOutDir: true,
+    // Pictures stay files of their own: inlined into the scripts they would be parsed with the
+    // first screen's code whether drawn or not.
+    assetsInlineLimit: 0,
     rollupOptions: {
       output: {
         // The largest libraries come in chunks of their own, fetched side by side: the first

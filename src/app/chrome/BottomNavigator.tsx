@@ -111,6 +111,10 @@ export function BottomNavigator({
   const slide = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const shownOn = useRef(visibleOn);
   shownOn.current = visibleOn;
+  // The Router's bar draws its tabs the first time it slides in: the start and sign-in screens
+  // never show it, and need not pay for it.
+  const drawn = useRef(false);
+  drawn.current ||= shown || typeof visibleOn === 'string';
 
   useEffect(() => {
     const follow = () => {
@@ -196,18 +200,22 @@ export function BottomNavigator({
           },
         ]}
       >
-        {TABS.map(tab =>
-          renderTab(
-            tab.label,
-            tab.Glyph,
-            tab.testID,
-            !menuOpen && tab.litOn.includes(currentRoute),
-            () => navigateToScreen(tab.target),
-          ),
-        )}
-        {renderTab('Menu', ListSvg, 'menuTabBtn', menuOpen, () =>
-          setMenuOpen(open => !open),
-        )}
+        {drawn.current ? (
+          <>
+            {TABS.map(tab =>
+              renderTab(
+                tab.label,
+                tab.Glyph,
+                tab.testID,
+                !menuOpen && tab.litOn.includes(currentRoute),
+                () => navigateToScreen(tab.target),
+              ),
+            )}
+            {renderTab('Menu', ListSvg, 'menuTabBtn', menuOpen, () =>
+              setMenuOpen(open => !open),
+            )}
+          </>
+        ) : null}
       </Animated.View>
       {menuOpen ? (
         <Menu

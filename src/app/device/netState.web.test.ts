@@ -50,3 +50,16 @@ it('asks HEAD / and follows the server going away and coming back', async () => 
   expect(isOnline(await nextReport(reports, 3))).toBe(true);
   unsubscribe();
 });
+
+it('asks made while a probe is out share it, and a later ask probes anew', async () => {
+  await server.stop();
+  await server.start();
+  const before = server.requestsTo('/', 'HEAD').length;
+  const answers = await Promise.all([fetchIsConnected(), fetchIsConnected()]);
+  expect(answers).toEqual([true, true]);
+  expect(server.requestsTo('/', 'HEAD').length).toBe(before + 1);
+
+  await server.stop();
+  await expect(fetchIsConnected()).resolves.toBe(false);
+  expect(server.requestsTo('/', 'HEAD').length).toBe(before + 1);
+});

@@ -51,6 +51,16 @@ async function serverAnswers(): Promise<boolean> {
   }
 }
 
+// Asks made while a probe is out share its answer: one request, not one per caller.
+let probing: Promise<boolean> | undefined;
+
+function probe(): Promise<boolean> {
+  probing ??= serverAnswers().finally(() => {
+    probing = undefined;
+  });
+  return probing;
+}
+
 const report = (connected: boolean): NetReport =>
   connected
     ? { type: 'wifi', isConnected: true }
@@ -61,7 +71,7 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 let last: boolean | undefined;
 
 async function poll(): Promise<void> {
-  const connected = await serverAnswers();
+  const connected = await probe();
   if (connected !== last) {
     last = connected;
     listeners.forEach(listener => listener(report(connected)));
@@ -91,5 +101,5 @@ export function subscribeNetState(
 
 /** One-time query of the current state, by the same rule as the listener. */
 export async function fetchIsConnected(): Promise<boolean> {
-  return serverAnswers();
+  return probe();
 }

@@ -18,6 +18,7 @@ import { useNetwork } from '../providers/NetworkProvider';
 import { useBrand } from '../providers/BrandProvider';
 import { screen } from '../../services/device/analytics';
 import { addBackListener, exitApp } from '../device/backKey';
+import { initialSafeAreaMetrics } from '../device/safeAreaMetrics';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -40,6 +41,25 @@ export const screenOptions = ({
     gestureResponseDistance: { start: 10 },
   };
 };
+
+// The route table never changes: one element, so that a provider's update re-renders the Router
+// alone and not the navigator's hundred route configurations. The screens and the bar read the
+// providers themselves.
+const stack = (
+  <>
+    <Stack.Navigator initialRouteName="LoadPage" screenOptions={screenOptions}>
+      {routeTable.map(entry => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={entry.options}
+        />
+      ))}
+    </Stack.Navigator>
+    <BottomNavigator visibleOn={visibleOn} />
+  </>
+);
 
 export default function Router(): React.JSX.Element {
   const { colors } = useTheme();
@@ -100,26 +120,16 @@ export default function Router(): React.JSX.Element {
   }, []);
 
   return (
-    <SafeAreaProvider style={{ backgroundColor: colors.background }}>
+    <SafeAreaProvider
+      initialMetrics={initialSafeAreaMetrics}
+      style={{ backgroundColor: colors.background }}
+    >
       <NavigationContainer
         ref={navigationRef}
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator
-          initialRouteName="LoadPage"
-          screenOptions={screenOptions}
-        >
-          {routeTable.map(entry => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              component={entry.component}
-              options={entry.options}
-            />
-          ))}
-        </Stack.Navigator>
-        <BottomNavigator visibleOn={visibleOn} />
+        {stack}
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -16,6 +16,7 @@ import { identifyCustomerIO } from '../content/tables';
 import { useAuth } from '../providers/AuthProvider';
 import { resetBrandState } from '../../store';
 import { resumeDownloads } from './resumeDownloads';
+import { prefetchHome } from './prefetchHome';
 
 /** The brand segment: what follows ".vav/" up to the next "/". */
 export function brandSegment(link: string): string {
@@ -40,6 +41,7 @@ export default function LoadPage(): React.JSX.Element {
   useEffect(() => {
     if (user) {
       identifyCustomerIO(user);
+      prefetchHome();
     }
   }, [user]);
 

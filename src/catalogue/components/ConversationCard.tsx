@@ -1,7 +1,7 @@
 // A popular forum post on Home: author, thread title, age and the post's HTML; a press opens
 // the forum on that post, and links in the post open inside the app (switching brand first
 // when they lead into another brand's pages) or in the browser.
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   Modal,
   StyleSheet,
@@ -102,6 +102,11 @@ export function ConversationCard({
   testID = '',
 }: ConversationCardProps) {
   const { colors, isThemeDark, primaryColor, changeBrandColor } = useTheme();
+  // The HTML renderer rebuilds its style engine whenever these change: only with the palette.
+  const htmlStyles = useMemo(
+    () => htmlStylesFor(colors.text, colors.background),
+    [colors.text, colors.background],
+  );
   const { isConnected, showNoConnectionAlert } = useNetwork();
   const { brand, changeBrand } = useBrand();
   const { user } = useAuth();
@@ -143,11 +148,6 @@ export function ConversationCard({
     }).catch(() => undefined);
 
   const text = { color: colors.text };
-  const htmlBase = {
-    fontFamily: Fonts.openSans,
-    fontSize: 12,
-    color: colors.text,
-  };
   return (
     <TouchableOpacity
       testID={setTestID(`${testID}Btn`)}
@@ -231,31 +231,9 @@ export function ConversationCard({
           <HtmlText
             html={item.content}
             contentWidth={CONTENT_WIDTH}
-            baseStyle={htmlBase}
-            tagsStyles={{
-              div: {
-                fontFamily: Fonts.openSans,
-                fontSize: 12,
-                lineHeight: 18,
-                color: colors.text,
-              },
-              p: {
-                fontFamily: Fonts.openSans,
-                fontSize: 12,
-                lineHeight: 18,
-                color: colors.text,
-              },
-              blockquote: {
-                padding: 5,
-                borderRadius: 5,
-                fontFamily: Fonts.openSans,
-              },
-            }}
-            classesStyles={{
-              'blockquote-even': { backgroundColor: colors.background },
-              'blockquote-odd': { backgroundColor: colors.background },
-              shadow: { elevation: 5, borderRadius: 5 },
-            }}
+            baseStyle={htmlStyles.base}
+            tagsStyles={htmlStyles.tags}
+            classesStyles={htmlStyles.classes}
             onLinkPress={onLink}
           />
         ) : null}
@@ -283,6 +261,28 @@ export function ConversationCard({
       </Modal>
     </TouchableOpacity>
   );
+}
+
+function htmlStylesFor(text: string, background: string) {
+  const body = {
+    fontFamily: Fonts.openSans,
+    fontSize: 12,
+    lineHeight: 18,
+    color: text,
+  };
+  return {
+    base: { fontFamily: Fonts.openSans, fontSize: 12, color: text },
+    tags: {
+      div: body,
+      p: body,
+      blockquote: { padding: 5, borderRadius: 5, fontFamily: Fonts.openSans },
+    },
+    classes: {
+      'blockquote-even': { backgroundColor: background },
+      'blockquote-odd': { backgroundColor: background },
+      shadow: { elevation: 5, borderRadius: 5 },
+    },
+  };
 }
 
 const styles = StyleSheet.create({

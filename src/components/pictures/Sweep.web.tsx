@@ -33,19 +33,33 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
+// One style per palette: styles made once are resolved once, not again for every skeleton.
+const bands = new Map<string, ViewStyle>();
+
+function bandOf(highlight: string, clear: string): ViewStyle {
+  const key = `${highlight} ${clear}`;
+  let band = bands.get(key);
+  if (!band) {
+    band = StyleSheet.create({
+      band: {
+        backgroundImage: cssGradient(
+          [clear, highlight, clear],
+          { x: 0, y: 0.5 },
+          { x: 1, y: 0.5 },
+        ),
+      } as ViewStyle,
+    }).band;
+    bands.set(key, band);
+  }
+  return band;
+}
+
 /** A band as wide as the block crossing it from one window width left to one right. */
 export function Sweep({ highlight, clear }: SweepProps) {
-  const background = {
-    backgroundImage: cssGradient(
-      [clear, highlight, clear],
-      { x: 0, y: 0.5 },
-      { x: 1, y: 0.5 },
-    ),
-  } as ViewStyle;
   return (
     <View
       testID={setTestID('skeletonSweep')}
-      style={[styles.band, background]}
+      style={[styles.band, bandOf(highlight, clear)]}
     />
   );
 }

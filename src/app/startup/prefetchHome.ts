@@ -1,0 +1,2 @@
+/** A device build holds every screen already: nothing to fetch ahead. */
+export function prefetchHome(): void {}
