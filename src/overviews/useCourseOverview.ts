@@ -2,7 +2,6 @@
 // screen gains focus (cancelled when it loses it, the latest load winning), and the member's
 // like, list and reset, each shown at once and put back with a toast when the server refuses.
 import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { resetTo } from '../app/navigation/navigation';
@@ -12,7 +11,6 @@ import { useNetwork } from '../app/providers/NetworkProvider';
 import type { AlertModalHandle } from '../components/modals/AlertModal';
 import { offlineContent } from '../downloads';
 import CourseService from '../services/content/CourseService';
-import LearningPathService from '../services/content/LearningPathService';
 import type { ServiceCall } from '../services/records';
 import UserService from '../services/user/UserService';
 import {
@@ -22,7 +20,14 @@ import {
   type RootState,
 } from '../store';
 import { failedCourse, mockCourse, type CourseContent } from './courseRules';
+import {
+  readWhileLive,
+  useFocusLoad,
+  useRefresh,
+  useScreenLoad,
+} from './useScreenLoad';
 import { useMessageBox } from './useMessageBox';
+import { useNextLessonLoad } from './useNextLessonLoad';
 
 export { FAILURE_MESSAGE, FAILURE_TITLE } from './useMessageBox';
 export const LIST_REFUSED = 'Your list could not be changed. Please try again.';
@@ -52,20 +57,12 @@ export function useCourseOverview(id: number) {
   const [course, setCourse] = useState<CourseContent>(mockCourse);
   const [nextLesson, setNextLesson] = useState<number | undefined>();
   const [showInfo, setShowInfo] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { calls, loading, refreshing, setRefreshing, settle } = useScreenLoad();
   const { messageBox, showFailure, onMessageClosed } = useMessageBox();
   const removeBox = useRef<AlertModalHandle>(null);
   const resetBox = useRef<AlertModalHandle>(null);
-  const courseCall = useRef<AbortController | undefined>(undefined);
-  const nextCall = useRef<AbortController | undefined>(undefined);
   const courseRef = useRef(course);
   courseRef.current = course;
-
-  const endLoading = useCallback(() => {
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
 
   const loadCourse = useCallback(() => {
     if (!isConnected) {
@@ -74,7 +71,7 @@ export function useCourseOverview(id: number) {
         const lessons = Array.isArray(stored.lessons) ? stored.lessons : [];
         dispatch(addCardsAction(lessons));
         setCourse(stored as CourseContent);
-        endLoading();
+        settle();
       } else {
         resetTo('Downloads');
       }
@@ -83,92 +80,49 @@ export function useCourseOverview(id: number) {
     if (!brandName) {
       return;
     }
-    courseCall.current?.abort();
-    const call = CourseService.getCourse(id, brandName);
-    courseCall.current = call.controller;
-    const current = () =>
-      courseCall.current === call.controller && !call.controller.signal.aborted;
-    call.request
-      .then(
-        outcome => {
-          if (!current()) {
+    const [call, current] = calls.start('course', () =>
+      CourseService.getCourse(id, brandName),
+    );
+    // no answer to read: an empty screen, without a message
+    const empty = () => setCourse(failedCourse);
+    readWhileLive(
+      call,
+      current,
+      {
+        answer: data => {
+          if (!isRecord(data)) {
+            empty();
             return;
           }
-          if (outcome.ok && isRecord(outcome.data)) {
-            const lessons = Array.isArray(outcome.data.lessons)
-              ? outcome.data.lessons
-              : [];
-            dispatch(addCardsAction(lessons));
-            setCourse({ ...outcome.data, lessons });
-          } else {
-            // no answer to read: an empty screen, without a message
-            setCourse(failedCourse);
-          }
+          const lessons = Array.isArray(data.lessons) ? data.lessons : [];
+          dispatch(addCardsAction(lessons));
+          setCourse({ ...data, lessons });
         },
-        () => {
-          if (current()) {
-            setCourse(failedCourse);
-            showFailure();
-          }
+        noAnswer: empty,
+        refused: () => {
+          empty();
+          showFailure();
         },
-      )
-      .finally(() => {
-        if (current()) {
-          endLoading();
-        }
-      });
-  }, [id, isConnected, brandName, dispatch, endLoading, showFailure]);
+      },
+      settle,
+    );
+  }, [id, isConnected, brandName, calls, dispatch, settle, showFailure]);
 
+  const askNextLesson = useNextLessonLoad(calls, setNextLesson, showFailure);
   const loadNextLesson = useCallback(() => {
     if (!isConnected || !brandName) {
       return;
     }
-    nextCall.current?.abort();
-    const call = LearningPathService.getNextLesson(id, brandName);
-    nextCall.current = call.controller;
-    const current = () =>
-      nextCall.current === call.controller && !call.controller.signal.aborted;
-    call.request.then(
-      outcome => {
-        if (
-          current() &&
-          outcome.ok &&
-          isRecord(outcome.data) &&
-          typeof outcome.data.id === 'number'
-        ) {
-          dispatch(addCardsAction([outcome.data]));
-          setNextLesson(outcome.data.id);
-        }
-      },
-      () => {
-        if (current()) {
-          showFailure();
-        }
-      },
-    );
-  }, [id, isConnected, brandName, dispatch, showFailure]);
+    askNextLesson(id, brandName);
+  }, [id, isConnected, brandName, askNextLesson]);
 
-  useFocusEffect(
-    useCallback(() => {
-      loadCourse();
-      loadNextLesson();
-      return () => {
-        courseCall.current?.abort();
-        nextCall.current?.abort();
-        courseCall.current = undefined;
-        nextCall.current = undefined;
-      };
-    }, [loadCourse, loadNextLesson]),
-  );
-
-  const refresh = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    setRefreshing(true);
+  const loadBoth = useCallback(() => {
     loadCourse();
-  }, [isConnected, showNoConnectionAlert, loadCourse]);
+    loadNextLesson();
+  }, [loadCourse, loadNextLesson]);
+  useFocusLoad(loadBoth, calls.cut);
+
+  const refresh = useRefresh(loadCourse, setRefreshing);
 
   /** The course's own card, or the course itself when no list holds it. */
   const cardOf = useCallback(

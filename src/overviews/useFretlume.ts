@@ -2,7 +2,6 @@
 // the path's pack with its next lesson applied together, on every focus and pull-to-refresh.
 // A newer load, a blur or closing the screen cancels what is in flight; late answers are dropped.
 import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { mockPack } from '../app/content/placeholders';
 import { FRETLUME_ID } from '../app/content/tables';
@@ -22,6 +21,14 @@ import UserService from '../services/user/UserService';
 import { addCardsAction, useAppDispatch } from '../store';
 import { resetPath } from './pathRules';
 import { accepted, RESET_REFUSED } from './useCourseOverview';
+import {
+  part,
+  readTogether,
+  readWhileLive,
+  useFocusLoad,
+  useRefresh,
+  useScreenLoad,
+} from './useScreenLoad';
 import { useMessageBox } from './useMessageBox';
 import { useMyListToggle } from './useMyListToggle';
 
@@ -44,100 +51,72 @@ export function useFretlume() {
   const [map, setMap] = useState<FretlumeMap | undefined>();
   const [nextLesson, setNextLesson] = useState<ContentItem | undefined>();
   const [showInfo, setShowInfo] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { calls, loading, refreshing, setRefreshing, settle } = useScreenLoad();
   // the map and the pack can both fail: one box says it once
   const { messageBox, showFailure, onMessageClosed } = useMessageBox();
   const resetBox = useRef<AlertModalHandle>(null);
-  const inFlight = useRef<AbortController[]>([]);
   const packRef = useRef(pack);
   packRef.current = pack;
+  // read at call time: a change of connection alone does not load again
   const online = useRef(isConnected);
   online.current = isConnected;
   const list = useMyListToggle(pack, setPack);
-
-  const cancel = useCallback(() => {
-    inFlight.current.forEach(controller => controller.abort());
-    inFlight.current = [];
-  }, []);
 
   const load = useCallback(() => {
     if (!online.current) {
       showNoConnectionAlert();
       return;
     }
-    cancel();
-    const mapCall = PacksService.getFretlumeMap(FRETLUME_BRAND);
-    const packCall = PacksService.getPackBundle(FRETLUME_ID, FRETLUME_BRAND);
-    const nextCall = LearningPathService.getNextLesson(
-      FRETLUME_ID,
-      FRETLUME_BRAND,
-    );
-    const mine = [mapCall, packCall, nextCall].map(call => call.controller);
-    inFlight.current = mine;
-    const live = () => !mine[0].signal.aborted;
-    const settled = () => {
-      setLoading(false);
-      setRefreshing(false);
-    };
+    const [[mapCall, packCall, nextCall], live] = calls.start('load', () => [
+      PacksService.getFretlumeMap(FRETLUME_BRAND),
+      PacksService.getPackBundle(FRETLUME_ID, FRETLUME_BRAND),
+      LearningPathService.getNextLesson(FRETLUME_ID, FRETLUME_BRAND),
+    ]);
 
-    mapCall.request.then(
-      outcome => {
-        if (live()) {
-          if (outcome.ok && isRecord(outcome.data)) {
-            setMap(outcome.data as FretlumeMap);
+    readWhileLive(
+      mapCall,
+      live,
+      {
+        answer: data => {
+          if (isRecord(data)) {
+            setMap(data as FretlumeMap);
           }
-          settled();
-        }
+        },
+        refused: showFailure,
       },
-      () => {
-        if (live()) {
-          showFailure();
-          settled();
-        }
-      },
+      settle,
     );
 
-    Promise.allSettled([packCall.request, nextCall.request]).then(
-      ([packAnswer, nextAnswer]) => {
-        if (!live()) {
-          return;
-        }
-        if (nextAnswer.status === 'fulfilled' && nextAnswer.value.ok) {
-          const data = nextAnswer.value.data;
-          const next = isRecord(data) ? (data as ContentItem) : undefined;
-          if (typeof next?.id === 'number') {
-            dispatch(addCardsAction([next]));
-          }
-          setNextLesson(typeof next?.id === 'number' ? next : undefined);
-        }
-        if (packAnswer.status === 'rejected') {
-          setPack({ id: 0 });
-          showFailure();
-        } else {
-          const data = packAnswer.value.ok ? packAnswer.value.data : undefined;
-          setPack(isRecord(data) ? (data as ContentDetail) : { id: 0 });
-        }
-        settled();
-      },
+    // the pack and its next lesson are applied together
+    const noPack = () => setPack({ id: 0 });
+    readTogether(
+      live,
+      [
+        part(nextCall, {
+          answer: data => {
+            const next = isRecord(data) ? (data as ContentItem) : undefined;
+            if (typeof next?.id === 'number') {
+              dispatch(addCardsAction([next]));
+            }
+            setNextLesson(typeof next?.id === 'number' ? next : undefined);
+          },
+        }),
+        part(packCall, {
+          answer: data =>
+            setPack(isRecord(data) ? (data as ContentDetail) : { id: 0 }),
+          noAnswer: noPack,
+          refused: () => {
+            noPack();
+            showFailure();
+          },
+        }),
+      ],
+      settle,
     );
-  }, [showNoConnectionAlert, cancel, dispatch, showFailure]);
+  }, [showNoConnectionAlert, calls, dispatch, showFailure, settle]);
 
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return cancel;
-    }, [load, cancel]),
-  );
-
-  const onRefresh = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    setRefreshing(true);
-    load();
-  }, [isConnected, showNoConnectionAlert, load]);
+  useFocusLoad(load, calls.cut);
+  const onRefresh = useRefresh(load, setRefreshing);
 
   const onMainBtnPress = useCallback(() => {
     if (!isConnected) {

@@ -8,7 +8,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { mockCards, mockPacks } from '../app/content/placeholders';
 import { FRETLUME_ID } from '../app/content/tables';
 import { useBrand } from '../app/providers/BrandProvider';
-import { useNetwork } from '../app/providers/NetworkProvider';
 import type { AlertModalHandle } from '../components/modals/AlertModal';
 import CourseService from '../services/content/CourseService';
 import LearningPathService from '../services/content/LearningPathService';
@@ -17,6 +16,7 @@ import type { ContentDetail, ContentItem } from '../services/records';
 import { addCardsAction, useAppDispatch } from '../store';
 import { FAILURE_MESSAGE, FAILURE_TITLE } from './useCourseOverview';
 import { FRETLUME_BRAND } from './useFretlume';
+import { useRefresh, useScreenLoad } from './useScreenLoad';
 
 type Settled = PromiseSettledResult<{ ok: boolean; data?: unknown }>;
 
@@ -33,7 +33,6 @@ const listOf = (value: unknown): ContentItem[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
 export function useLessonsHub() {
-  const { isConnected, showNoConnectionAlert } = useNetwork();
   const { brand } = useBrand();
   const brandName = brand?.brandName;
   const dispatch = useAppDispatch();
@@ -41,32 +40,22 @@ export function useLessonsHub() {
   const [courseIds, setCourseIds] = useState<number[]>(mockCards);
   const [fretlume, setFretlume] = useState<ContentDetail>({});
   const [nextLesson, setNextLesson] = useState<ContentItem | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { calls, loading, refreshing, setRefreshing, settle } = useScreenLoad();
   const messageBox = useRef<AlertModalHandle>(null);
-  const inFlight = useRef<AbortController[]>([]);
   const done = useRef(false);
-
-  const cancel = useCallback(() => {
-    inFlight.current.forEach(controller => controller.abort());
-    inFlight.current = [];
-  }, []);
 
   const load = useCallback(() => {
     if (!brandName) {
       return;
     }
-    cancel();
-    const calls = [
+    const [started, live] = calls.start('load', () => [
       PacksService.getPackBundle(FRETLUME_ID, FRETLUME_BRAND),
       PacksService.getPacks(brandName),
       CourseService.getAll({ brand: brandName, page: 1 }),
       LearningPathService.getNextLesson(FRETLUME_ID, FRETLUME_BRAND),
-    ];
-    const mine = calls.map(call => call.controller);
-    inFlight.current = mine;
-    Promise.allSettled(calls.map(call => call.request)).then(answers => {
-      if (mine[0].signal.aborted) {
+    ]);
+    Promise.allSettled(started.map(call => call.request)).then(answers => {
+      if (!live()) {
         return;
       }
       const [pack, mine2, courses, next] = answers.map(bodyOf);
@@ -90,20 +79,19 @@ export function useLessonsHub() {
         messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
       }
       done.current = true;
-      inFlight.current = [];
-      setLoading(false);
-      setRefreshing(false);
+      calls.release('load');
+      settle();
     });
-  }, [brandName, cancel, dispatch]);
+  }, [brandName, calls, dispatch, settle]);
 
   /** Leaving with a load in flight: it is dropped and asked for again on return. */
   const leave = useCallback(() => {
-    if (inFlight.current.length > 0) {
-      cancel();
+    if (calls.holds()) {
+      calls.cut();
       done.current = false;
       setRefreshing(false);
     }
-  }, [cancel]);
+  }, [calls, setRefreshing]);
 
   useFocusEffect(
     useCallback(() => {
@@ -114,14 +102,7 @@ export function useLessonsHub() {
     }, [load, leave]),
   );
 
-  const onRefresh = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    setRefreshing(true);
-    load();
-  }, [isConnected, showNoConnectionAlert, load]);
+  const onRefresh = useRefresh(load, setRefreshing);
 
   return {
     packs,

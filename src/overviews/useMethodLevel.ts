@@ -2,7 +2,6 @@
 // applied together on every focus and pull-to-refresh. A newer load, a blur or closing the
 // screen cancels the one in flight, whose answers are then dropped.
 import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { mockLevel } from '../app/content/placeholders';
 import { pushTo } from '../app/navigation/navigation';
@@ -22,6 +21,13 @@ import {
   FAILURE_TITLE,
   RESET_REFUSED,
 } from './useCourseOverview';
+import {
+  part,
+  readTogether,
+  useFocusLoad,
+  useRefresh,
+  useScreenLoad,
+} from './useScreenLoad';
 import { useMyListToggle } from './useMyListToggle';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -39,19 +45,12 @@ export function useMethodLevel(id: number) {
   const dispatch = useAppDispatch();
   const [level, setLevel] = useState<MethodLevelContent>(mockLevel);
   const [nextLesson, setNextLesson] = useState<ContentItem | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { calls, loading, refreshing, setRefreshing, settle } = useScreenLoad();
   const messageBox = useRef<AlertModalHandle>(null);
   const resetBox = useRef<AlertModalHandle>(null);
-  const inFlight = useRef<AbortController[]>([]);
   const levelRef = useRef(level);
   levelRef.current = level;
   const list = useMyListToggle(level, setLevel);
-
-  const cancel = useCallback(() => {
-    inFlight.current.forEach(controller => controller.abort());
-    inFlight.current = [];
-  }, []);
 
   // read at call time: a change of connection alone does not load again
   const online = useRef(isConnected);
@@ -65,56 +64,44 @@ export function useMethodLevel(id: number) {
     if (!brandName) {
       return;
     }
-    cancel();
-    const levelCall = LearningPathService.getLevel(id, brandName);
-    const nextCall = LearningPathService.getNextLesson(id, brandName);
-    const mine = [levelCall.controller, nextCall.controller];
-    inFlight.current = mine;
-    const live = () => mine.every(controller => !controller.signal.aborted);
-    Promise.allSettled([levelCall.request, nextCall.request]).then(
-      ([levelAnswer, nextAnswer]) => {
-        if (!live()) {
-          return;
-        }
-        if (nextAnswer.status === 'fulfilled' && nextAnswer.value.ok) {
-          const data = nextAnswer.value.data;
-          const next = isRecord(data) ? (data as ContentItem) : undefined;
-          if (next) {
-            dispatch(addCardsAction([next]));
-          }
-          setNextLesson(typeof next?.id === 'number' ? next : undefined);
-        }
-        if (levelAnswer.status === 'rejected') {
-          setLevel(emptyLevel);
-          messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
-        } else {
-          const data = levelAnswer.value.ok
-            ? levelAnswer.value.data
-            : undefined;
-          setLevel(isRecord(data) ? (data as MethodLevelContent) : emptyLevel);
-        }
-        setLoading(false);
-        setRefreshing(false);
-        inFlight.current = [];
+    const [[levelCall, nextCall], live] = calls.start('load', () => [
+      LearningPathService.getLevel(id, brandName),
+      LearningPathService.getNextLesson(id, brandName),
+    ]);
+    const noLevel = () => setLevel(emptyLevel);
+    readTogether(
+      live,
+      [
+        part(nextCall, {
+          answer: data => {
+            const next = isRecord(data) ? (data as ContentItem) : undefined;
+            if (next) {
+              dispatch(addCardsAction([next]));
+            }
+            setNextLesson(typeof next?.id === 'number' ? next : undefined);
+          },
+        }),
+        part(levelCall, {
+          answer: data =>
+            setLevel(
+              isRecord(data) ? (data as MethodLevelContent) : emptyLevel,
+            ),
+          noAnswer: noLevel,
+          refused: () => {
+            noLevel();
+            messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
+          },
+        }),
+      ],
+      () => {
+        settle();
+        calls.release('load');
       },
     );
-  }, [id, showNoConnectionAlert, brandName, cancel, dispatch]);
+  }, [id, showNoConnectionAlert, brandName, calls, dispatch, settle]);
 
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return cancel;
-    }, [load, cancel]),
-  );
-
-  const onRefresh = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    setRefreshing(true);
-    load();
-  }, [isConnected, showNoConnectionAlert, load]);
+  useFocusLoad(load, calls.cut);
+  const onRefresh = useRefresh(load, setRefreshing);
 
   const onMainBtnPress = useCallback(() => {
     if (!isConnected) {

@@ -3,7 +3,6 @@
 // dropped), pull-to-refresh, and the restart, which changes the screen only once the server
 // has taken it.
 import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { mockICard, mockPack } from '../app/content/placeholders';
 import { pushTo } from '../app/navigation/navigation';
@@ -13,7 +12,6 @@ import { useBrand } from '../app/providers/BrandProvider';
 import { useCohort } from '../app/providers/CohortProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
 import type { AlertModalHandle } from '../components/modals/AlertModal';
-import LearningPathService from '../services/content/LearningPathService';
 import PacksService from '../services/content/PacksService';
 import type { ContentItem } from '../services/records';
 import UserService from '../services/user/UserService';
@@ -25,7 +23,14 @@ import {
   type PackContent,
 } from './packRules';
 import { RESET_REFUSED } from './useCourseOverview';
+import {
+  readWhileLive,
+  useFocusLoad,
+  useRefresh,
+  useScreenLoad,
+} from './useScreenLoad';
 import { useMessageBox } from './useMessageBox';
+import { useNextLessonLoad } from './useNextLessonLoad';
 
 const isRecord = (value: unknown): value is PackContent =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -59,12 +64,9 @@ export function usePackOverview(
   const [pack, setPack] = useState<PackContent>(mockPack);
   const [items, setItems] = useState<ContentItem[]>(mockICard);
   const [nextLesson, setNextLesson] = useState<number | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { calls, loading, refreshing, setRefreshing, settle } = useScreenLoad();
   const { messageBox, showFailure, onMessageClosed } = useMessageBox();
   const resetBox = useRef<AlertModalHandle>(null);
-  const packCall = useRef<AbortController | undefined>(undefined);
-  const nextCall = useRef<AbortController | undefined>(undefined);
   const packRef = useRef(pack);
   packRef.current = pack;
 
@@ -76,30 +78,25 @@ export function usePackOverview(
     if (!brandName) {
       return;
     }
-    packCall.current?.abort();
-    const call =
+    const [call, current] = calls.start('pack', () =>
       type === 'Bundles'
         ? PacksService.getPackBundle(id, brandName)
-        : PacksService.getPackLessons(id, brandName);
-    packCall.current = call.controller;
-    const current = () =>
-      packCall.current === call.controller && !call.controller.signal.aborted;
+        : PacksService.getPackLessons(id, brandName),
+    );
     const fail = () => {
       setItems([]);
       setPack(FAILED_PACK);
       showFailure();
     };
-    call.request
-      .then(
-        outcome => {
-          if (!current()) {
-            return;
-          }
-          if (!outcome.ok || !isRecord(outcome.data)) {
+    readWhileLive(
+      call,
+      current,
+      {
+        answer: got => {
+          if (!isRecord(got)) {
             fail();
             return;
           }
-          const got = outcome.data;
           const list = packItems(got);
           if (Array.isArray(got.lessons)) {
             dispatch(addCardsAction(list));
@@ -107,28 +104,29 @@ export function usePackOverview(
           setItems(list);
           setPack(got);
         },
-        () => {
-          if (current()) {
-            fail();
-          }
-        },
-      )
-      .finally(() => {
-        if (current()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      });
+        noAnswer: fail,
+        refused: fail,
+      },
+      settle,
+    );
   }, [
     id,
     type,
     isConnected,
     showNoConnectionAlert,
     brandName,
+    calls,
     dispatch,
     showFailure,
+    settle,
   ]);
 
+  const askNextLesson = useNextLessonLoad(
+    calls,
+    setNextLesson,
+    showFailure,
+    showFailure,
+  );
   const loadNextLesson = useCallback(() => {
     if (!isConnected) {
       showNoConnectionAlert();
@@ -137,61 +135,16 @@ export function usePackOverview(
     if (!brandName) {
       return;
     }
-    nextCall.current?.abort();
-    const call = LearningPathService.getNextLesson(id, brandName);
-    nextCall.current = call.controller;
-    const current = () =>
-      nextCall.current === call.controller && !call.controller.signal.aborted;
-    call.request.then(
-      outcome => {
-        if (!current()) {
-          return;
-        }
-        if (!outcome.ok) {
-          showFailure();
-          return;
-        }
-        if (isRecord(outcome.data) && typeof outcome.data.id === 'number') {
-          dispatch(addCardsAction([outcome.data]));
-          setNextLesson(outcome.data.id);
-        }
-      },
-      () => {
-        if (current()) {
-          showFailure();
-        }
-      },
-    );
-  }, [
-    id,
-    isConnected,
-    showNoConnectionAlert,
-    brandName,
-    dispatch,
-    showFailure,
-  ]);
+    askNextLesson(id, brandName);
+  }, [id, isConnected, showNoConnectionAlert, brandName, askNextLesson]);
 
-  useFocusEffect(
-    useCallback(() => {
-      loadPack();
-      loadNextLesson();
-      return () => {
-        packCall.current?.abort();
-        nextCall.current?.abort();
-        packCall.current = undefined;
-        nextCall.current = undefined;
-      };
-    }, [loadPack, loadNextLesson]),
-  );
-
-  const refresh = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    setRefreshing(true);
+  const loadBoth = useCallback(() => {
     loadPack();
-  }, [isConnected, showNoConnectionAlert, loadPack]);
+    loadNextLesson();
+  }, [loadPack, loadNextLesson]);
+  useFocusLoad(loadBoth, calls.cut);
+
+  const refresh = useRefresh(loadPack, setRefreshing);
 
   const showResetModal = useCallback(() => {
     resetBox.current?.toggle(RESET_TITLE, RESET_MESSAGE);

@@ -2,7 +2,6 @@
 // foundations in the screen), the lesson to continue with, pull-to-refresh and reset. Each focus
 // loads again; loads are cancelled on blur and a late answer is dropped.
 import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { CLASSICAL_PIANO_ID } from '../app/content/tables';
 import { mockFoundation } from '../app/content/placeholders';
@@ -11,7 +10,7 @@ import { useBrand } from '../app/providers/BrandProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
 import type { AlertModalHandle } from '../components/modals/AlertModal';
 import LearningPathService from '../services/content/LearningPathService';
-import type { ContentItem } from '../services/records';
+import type { ContentItem, ServiceCall } from '../services/records';
 import UserService from '../services/user/UserService';
 import {
   addCardsAction,
@@ -27,6 +26,12 @@ import {
   RESET_REFUSED,
 } from './useCourseOverview';
 import { resetPath, withClassical, type PathContent } from './pathRules';
+import {
+  readWhileLive,
+  useFocusLoad,
+  useRefresh,
+  useScreenLoad,
+} from './useScreenLoad';
 
 const hasId = (value: unknown): value is PathContent =>
   !!value &&
@@ -45,11 +50,10 @@ export function usePathScreen(foundation: boolean) {
   const [ownPath, setOwnPath] = useState<PathContent>(mockFoundation);
   const path: PathContent = (foundation ? ownPath : storedMethod) ?? {};
   const [nextLesson, setNextLesson] = useState<ContentItem | undefined>();
-  const [refreshing, setRefreshing] = useState(
+  const { calls, refreshing, setRefreshing } = useScreenLoad(
     () => foundation || !((storedMethod?.id ?? -1) < 0),
   );
   const messageBox = useRef<AlertModalHandle>(null);
-  const calls = useRef<AbortController[]>([]);
   const pathRef = useRef(path);
   pathRef.current = path;
 
@@ -87,94 +91,66 @@ export function usePathScreen(foundation: boolean) {
     if (!pathBrand) {
       return;
     }
-    const track = <T>(call: { controller: AbortController; request: T }) => {
-      calls.current.push(call.controller);
-      const live = () => !call.controller.signal.aborted;
-      return { request: call.request, live };
-    };
+    // a newer load cuts none of these: whichever answer lands last is shown
+    const track = (call: ServiceCall) => calls.add('path', call);
+    const main = foundation
+      ? LearningPathService.getFoundation()
+      : LearningPathService.getMethod(pathBrand, `${pathBrand}-method`);
+    const live = track(main);
     const loadNext = (pathId: number) => {
-      const next = track(LearningPathService.getNextLesson(pathId, pathBrand));
-      next.request.then(
-        outcome => {
-          if (live() && next.live() && outcome.ok && hasId(outcome.data)) {
-            dispatch(addCardsAction([outcome.data]));
-            setNextLesson(outcome.data);
+      const next = LearningPathService.getNextLesson(pathId, pathBrand);
+      const nextLive = track(next);
+      readWhileLive(next, () => live() && nextLive(), {
+        answer: lesson => {
+          if (hasId(lesson)) {
+            dispatch(addCardsAction([lesson]));
+            setNextLesson(lesson);
           }
         },
-        () => undefined,
-      );
+      });
     };
-    const main = track(
-      foundation
-        ? LearningPathService.getFoundation()
-        : LearningPathService.getMethod(pathBrand, `${pathBrand}-method`),
-    );
-    const live = main.live;
-    main.request
-      .then(
-        outcome => {
-          if (!live() || !outcome.ok || !hasId(outcome.data)) {
+    readWhileLive(
+      main,
+      live,
+      {
+        answer: got => {
+          if (!hasId(got)) {
             return;
           }
-          const got = outcome.data;
           loadNext(got.id as number);
           if (foundation || pathBrand !== 'orlinde') {
             setPath(got);
             return;
           }
-          const classical = track(
-            LearningPathService.getLevel(CLASSICAL_PIANO_ID, pathBrand),
+          const classical = LearningPathService.getLevel(
+            CLASSICAL_PIANO_ID,
+            pathBrand,
           );
-          classical.request.then(
-            answer => {
-              if (!classical.live()) {
-                return;
-              }
-              // a record without an id is no level: it would stay a skeleton card
-              setPath(
-                answer.ok && hasId(answer.data)
-                  ? withClassical(got, answer.data)
-                  : got,
-              );
-            },
-            () => {
-              if (classical.live()) {
-                fail();
-              }
-            },
-          );
+          readWhileLive(classical, track(classical), {
+            // a record without an id is no level: it would stay a skeleton card
+            answer: level =>
+              setPath(hasId(level) ? withClassical(got, level) : got),
+            noAnswer: () => setPath(got),
+            refused: fail,
+          });
         },
-        () => {
-          if (live()) {
-            fail();
-          }
-        },
-      )
-      .finally(() => {
-        if (live()) {
-          setRefreshing(false);
-        }
-      });
-  }, [showNoConnectionAlert, foundation, brandName, dispatch, setPath, fail]);
+        refused: fail,
+      },
+      () => setRefreshing(false),
+    );
+  }, [
+    showNoConnectionAlert,
+    foundation,
+    brandName,
+    calls,
+    dispatch,
+    setPath,
+    fail,
+    setRefreshing,
+  ]);
 
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return () => {
-        calls.current.forEach(controller => controller.abort());
-        calls.current = [];
-      };
-    }, [load]),
-  );
-
-  const onRefresh = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    setRefreshing(true);
-    load();
-  }, [isConnected, showNoConnectionAlert, load]);
+  useFocusLoad(load, calls.cut);
+  const onRefresh = useRefresh(load, setRefreshing);
 
   const resetProgress = useCallback(() => {
     if (!isConnected) {

@@ -13,6 +13,7 @@ import { usePagedList, type PageSource } from '../catalogue/lists/usePagedList';
 import PacksService from '../services/content/PacksService';
 import { addCardsAction, useAppDispatch } from '../store';
 import type { PackContent } from './packRules';
+import { readWhileLive, useLoadCalls } from './useScreenLoad';
 import { useMessageBox } from './useMessageBox';
 
 const isRecord = (value: unknown): value is PackContent =>
@@ -29,7 +30,7 @@ export function useVersola() {
   // read by the page source when the next page goes out
   const sort = useRef('');
   const filters = useRef('');
-  const packCall = useRef<AbortController | undefined>(undefined);
+  const calls = useLoadCalls();
 
   const source = useCallback<PageSource>(
     page =>
@@ -49,39 +50,34 @@ export function useVersola() {
     if (!brandName) {
       return;
     }
-    packCall.current?.abort();
-    const call = PacksService.getPackLessons(VERSOLA_ID, brandName);
-    packCall.current = call.controller;
-    const current = () =>
-      packCall.current === call.controller && !call.controller.signal.aborted;
+    const [call, current] = calls.start('pack', () =>
+      PacksService.getPackLessons(VERSOLA_ID, brandName),
+    );
     const fail = () => {
-      if (current()) {
-        packCall.current = undefined;
-        setPack({ id: 0 });
-        showFailure();
-      }
+      calls.release('pack');
+      setPack({ id: 0 });
+      showFailure();
     };
-    call.request.then(outcome => {
-      if (!current()) {
-        return;
-      }
-      if (!outcome.ok || !isRecord(outcome.data)) {
-        fail();
-        return;
-      }
-      const lessons = Array.isArray(outcome.data.lessons)
-        ? outcome.data.lessons
-        : [];
-      packCall.current = undefined;
-      dispatch(addCardsAction(lessons));
-      setPack(outcome.data);
-    }, fail);
-  }, [brandName, dispatch, showFailure]);
+    readWhileLive(call, current, {
+      answer: data => {
+        if (!isRecord(data)) {
+          fail();
+          return;
+        }
+        const lessons = Array.isArray(data.lessons) ? data.lessons : [];
+        calls.release('pack');
+        dispatch(addCardsAction(lessons));
+        setPack(data);
+      },
+      noAnswer: fail,
+      refused: fail,
+    });
+  }, [brandName, calls, dispatch, showFailure]);
 
   // The screen loads once; it does not reload when it is shown again.
   useEffect(() => {
     loadPack();
-    return () => packCall.current?.abort();
+    return () => calls.cut();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -94,13 +90,12 @@ export function useVersola() {
         loadPack();
       }
       return () => {
-        if (packCall.current) {
-          packCall.current.abort();
-          packCall.current = undefined;
+        if (calls.holds('pack')) {
+          calls.cut('pack');
           packCut.current = true;
         }
       };
-    }, [loadPack]),
+    }, [calls, loadPack]),
   );
 
   const onSort = useCallback(

@@ -8,13 +8,17 @@ import { useAlert } from '../../app/providers/AlertProvider';
 import { useBrand } from '../../app/providers/BrandProvider';
 import { useNetwork } from '../../app/providers/NetworkProvider';
 import type { AlertModalHandle } from '../../components/modals/AlertModal';
-import LearningPathService from '../../services/content/LearningPathService';
 import PacksService from '../../services/content/PacksService';
 import type { ContentItem } from '../../services/records';
 import UserService from '../../services/user/UserService';
-import { addCardsAction, useAppDispatch } from '../../store';
 import { RESET_REFUSED } from '../../overviews/useCourseOverview';
+import {
+  readWhileLive,
+  useRefresh,
+  useScreenLoad,
+} from '../../overviews/useScreenLoad';
 import { useMessageBox } from '../../overviews/useMessageBox';
+import { useNextLessonLoad } from '../../overviews/useNextLessonLoad';
 import { RESET_MESSAGE, RESET_TITLE } from '../../overviews/packRules';
 import { packTarget } from '../components/PackCard';
 
@@ -32,7 +36,6 @@ export function usePacks() {
   const { brand } = useBrand();
   const brandName = brand?.brandName;
   const { showAlert } = useAlert();
-  const dispatch = useAppDispatch();
 
   const [topPack, setTopPack] = useState<ContentItem | undefined>(mockPacks[0]);
   const [packs, setPacks] = useState<ContentItem[]>(mockPacks);
@@ -43,43 +46,17 @@ export function usePacks() {
     nextRef.current = id;
     setNextLessonState(id);
   }, []);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const { calls, loading, refreshing, setRefreshing, settle } = useScreenLoad();
   const { messageBox, showFailure, onMessageClosed } = useMessageBox();
   const resetBox = useRef<AlertModalHandle>(null);
-  const packsCall = useRef<AbortController | undefined>(undefined);
-  const nextCall = useRef<AbortController | undefined>(undefined);
   const topRef = useRef(topPack);
   topRef.current = topPack;
 
-  const loadNextLesson = useCallback(
-    (packId: number, forBrand: string) => {
-      nextCall.current?.abort();
-      const call = LearningPathService.getNextLesson(packId, forBrand);
-      nextCall.current = call.controller;
-      const current = () =>
-        nextCall.current === call.controller && !call.controller.signal.aborted;
-      const fail = () => {
-        if (current()) {
-          showFailure();
-        }
-      };
-      call.request.then(outcome => {
-        if (!current()) {
-          return;
-        }
-        if (!outcome.ok) {
-          fail();
-          return;
-        }
-        const lesson = outcome.data;
-        if (isRecord(lesson) && typeof lesson.id === 'number') {
-          dispatch(addCardsAction([lesson]));
-          setNextLesson(lesson.id);
-        }
-      }, fail);
-    },
-    [dispatch, showFailure, setNextLesson],
+  const loadNextLesson = useNextLessonLoad(
+    calls,
+    setNextLesson,
+    showFailure,
+    showFailure,
   );
 
   const load = useCallback(() => {
@@ -90,58 +67,50 @@ export function usePacks() {
     if (!brandName) {
       return;
     }
-    packsCall.current?.abort();
-    const call = PacksService.getPacks(brandName);
-    packsCall.current = call.controller;
-    const current = () =>
-      packsCall.current === call.controller && !call.controller.signal.aborted;
+    const [call, current] = calls.start('packs', () =>
+      PacksService.getPacks(brandName),
+    );
     const fail = () => {
       setPacks([]);
       setTopPack(BARE_PACK);
       setNextLesson(undefined);
       showFailure();
     };
-    call.request
-      .then(
-        outcome => {
-          if (!current()) {
-            return;
-          }
-          if (!outcome.ok || !isRecord(outcome.data)) {
+    readWhileLive(
+      call,
+      current,
+      {
+        answer: data => {
+          if (!isRecord(data)) {
             fail();
             return;
           }
-          const top = isRecord(outcome.data.topHeaderPack)
-            ? outcome.data.topHeaderPack
+          const top = isRecord(data.topHeaderPack)
+            ? data.topHeaderPack
             : undefined;
           setTopPack(top);
-          setPacks(packsOf(outcome.data.myPacks));
+          setPacks(packsOf(data.myPacks));
           if (top && typeof top.id === 'number' && top.id > 0) {
             loadNextLesson(top.id, brandName);
           } else {
-            nextCall.current?.abort();
+            calls.cut('next');
             setNextLesson(undefined);
           }
         },
-        () => {
-          if (current()) {
-            fail();
-          }
-        },
-      )
-      .finally(() => {
-        if (current()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      });
+        noAnswer: fail,
+        refused: fail,
+      },
+      settle,
+    );
   }, [
     isConnected,
     showNoConnectionAlert,
     brandName,
+    calls,
     loadNextLesson,
     showFailure,
     setNextLesson,
+    settle,
   ]);
 
   // On show, and again whenever the brand or the connection changes.
@@ -149,22 +118,9 @@ export function usePacks() {
     load();
   }, [load]);
 
-  useEffect(
-    () => () => {
-      packsCall.current?.abort();
-      nextCall.current?.abort();
-    },
-    [],
-  );
+  useEffect(() => () => calls.cut(), [calls]);
 
-  const refresh = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    setRefreshing(true);
-    load();
-  }, [isConnected, showNoConnectionAlert, load]);
+  const refresh = useRefresh(load, setRefreshing);
 
   const showResetModal = useCallback(() => {
     resetBox.current?.toggle(RESET_TITLE, RESET_MESSAGE);
