@@ -5,7 +5,7 @@ import type { ChatClient, ChatEvent, ChatUser } from '../chatTypes';
 import { blockedOrder } from '../chatLogic';
 import { chatStyles } from './chatStyles';
 import { FloatingMenu } from './FloatingMenu';
-import { PagedUsers, type PagedUsersState } from './PagedUsers';
+import { FIRST_LOAD, PagedUsers, type PagedUsersState } from './PagedUsers';
 import { BackEntry, UserList } from './UserListParts';
 
 const PAGE = 100;
@@ -27,26 +27,19 @@ type State = PagedUsersState & {
 
 /** The users banned from the chat; a moderator lifts a ban from here. */
 export class BlockedUsers extends PagedUsers<BlockedUsersProps, State> {
-  state: State = {
-    loading: true,
-    loadingMore: false,
-    failed: false,
-    revision: 0,
-  };
+  state: State = { ...FIRST_LOAD, revision: 0 };
 
   blocked = new Map<string, ChatUser>();
 
-  componentDidMount(): void {
-    this.mounted = true;
+  protected subscribe() {
     this.props.client.on(this.toggleBanEventListener);
-    this.loadFirst();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
+  protected unsubscribe() {
     this.props.client.off(this.toggleBanEventListener);
   }
 
+  /** Every change redraws: `blocked` lives outside the state. */
   protected update(state: Partial<State> = {}) {
     if (this.mounted) {
       this.setState(
@@ -90,7 +83,6 @@ export class BlockedUsers extends PagedUsers<BlockedUsersProps, State> {
 
   render(): React.JSX.Element {
     const { isDark, appColor, admin, onBack, onParticipants } = this.props;
-    const { loadingMore } = this.state;
     const styles = chatStyles(isDark);
     return (
       <View style={styles.safe} testID="blockedUsers">
@@ -108,12 +100,7 @@ export class BlockedUsers extends PagedUsers<BlockedUsersProps, State> {
             admin={admin}
             banned
             empty="There are no students blocked from this chat."
-            loadingMore={loadingMore}
-            listRef={this.list}
-            onScroll={this.onScroll}
-            onEndReached={this.onEndReached}
-            onItemLayout={this.onItemLayout}
-            onTap={this.foldMenu}
+            {...this.listProps()}
             onUnblock={this.unblock}
           />
         ))}

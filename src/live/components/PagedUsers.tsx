@@ -20,6 +20,13 @@ export type PagedUsersState = {
   failed: boolean;
 };
 
+/** A list as it opens: its first page on the way. */
+export const FIRST_LOAD: PagedUsersState = {
+  loading: true,
+  loadingMore: false,
+  failed: false,
+};
+
 export abstract class PagedUsers<
   P,
   S extends PagedUsersState,
@@ -31,6 +38,22 @@ export abstract class PagedUsers<
   private busy = false;
   protected mounted = false;
 
+  componentDidMount(): void {
+    this.mounted = true;
+    this.subscribe();
+    this.loadFirst();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribe();
+  }
+
+  /** Starts following the events that change the list. */
+  protected abstract subscribe(): void;
+
+  protected abstract unsubscribe(): void;
+
   /** Asks for the page of users that starts at `offset`. */
   protected abstract queryPage(offset: number): Promise<void>;
 
@@ -38,7 +61,11 @@ export abstract class PagedUsers<
   protected abstract nextOffset(): number | undefined;
 
   /** Sets state while mounted. */
-  protected abstract update(state: Partial<S>): void;
+  protected update(state: Partial<S>): void {
+    if (this.mounted) {
+      this.setState(state as S);
+    }
+  }
 
   loadFirst = async (): Promise<void> => {
     this.update({ loading: true, failed: false } as Partial<S>);
@@ -82,6 +109,18 @@ export abstract class PagedUsers<
   };
 
   protected foldMenu = () => this.menu.current?.close();
+
+  /** What the list takes from the paging and the place keeping. */
+  protected listProps() {
+    return {
+      loadingMore: this.state.loadingMore,
+      listRef: this.list,
+      onScroll: this.onScroll,
+      onEndReached: this.onEndReached,
+      onItemLayout: this.onItemLayout,
+      onTap: this.foldMenu,
+    };
+  }
 
   /** The spinner while the first page loads, its failure, or the list. */
   protected body(

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { ChatChannel, ChatEvent } from '../chatTypes';
 import { chatStyles } from './chatStyles';
 import { FloatingMenu } from './FloatingMenu';
-import { PagedUsers, type PagedUsersState } from './PagedUsers';
+import { FIRST_LOAD, PagedUsers, type PagedUsersState } from './PagedUsers';
 import { BackEntry, UserList } from './UserListParts';
 
 const PAGE = 100;
@@ -26,32 +26,18 @@ type State = PagedUsersState & {
 
 /** The users watching the shown tab's channel, with the online count. */
 export class Participants extends PagedUsers<ParticipantsProps, State> {
-  state: State = {
-    loading: true,
-    loadingMore: false,
-    failed: false,
-    onlineUsers: this.props.onlineUsers,
-  };
+  state: State = { ...FIRST_LOAD, onlineUsers: this.props.onlineUsers };
 
-  componentDidMount(): void {
-    this.mounted = true;
+  protected subscribe() {
     const { channel } = this.props;
     channel?.on('user.watching.stop', this.onWatchingStop);
     channel?.on('user.watching.start', this.onWatchingStart);
-    this.loadFirst();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
+  protected unsubscribe() {
     const { channel } = this.props;
     channel?.off('user.watching.stop', this.onWatchingStop);
     channel?.off('user.watching.start', this.onWatchingStart);
-  }
-
-  protected update(state: Partial<State>) {
-    if (this.mounted) {
-      this.setState(state as State);
-    }
   }
 
   protected async queryPage(offset: number) {
@@ -88,7 +74,7 @@ export class Participants extends PagedUsers<ParticipantsProps, State> {
   render(): React.JSX.Element {
     const { isDark, appColor, admin, channel, onBack, onBlockedStudents } =
       this.props;
-    const { loadingMore, onlineUsers } = this.state;
+    const { onlineUsers } = this.state;
     const styles = chatStyles(isDark);
     return (
       <View style={styles.safe} testID="participants">
@@ -104,12 +90,7 @@ export class Participants extends PagedUsers<ParticipantsProps, State> {
             isDark={isDark}
             appColor={appColor}
             empty="No Participants"
-            loadingMore={loadingMore}
-            listRef={this.list}
-            onScroll={this.onScroll}
-            onEndReached={this.onEndReached}
-            onItemLayout={this.onItemLayout}
-            onTap={this.foldMenu}
+            {...this.listProps()}
           />
         ))}
         <Text style={styles.countLine}>{`${onlineUsers} Online`}</Text>
