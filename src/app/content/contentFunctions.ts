@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { Dimensions } from 'react-native';
 
+import { shownTexts } from '../../components/text/shownText';
 import type { ContentItem } from '../../services/records';
 import { IMAGE_HOST } from '../config';
 import type { PackScreenType, RouteName } from '../navigation/routeParams';
@@ -189,9 +190,7 @@ export function decideSubtitle(
     return `${Math.trunc(wholeNumber(it.length_in_seconds) / 60)} Mins`;
   }
   const label = isContentType(it.type) ? transformText(it.type) : 'Show';
-  const names = Array.isArray(it.instructors)
-    ? it.instructors.filter(name => typeof name === 'string' && name !== '')
-    : [];
+  const names = shownTexts(it.instructors);
   return names.length > 0 ? `${label} / ${names.join(', ')}` : label;
 }
 

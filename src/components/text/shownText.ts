@@ -10,3 +10,12 @@ export function shownText(value: unknown): string {
     ? String(value)
     : '';
 }
+
+/** The non-empty texts of `list`, in order; [] when it is no list. */
+export function shownTexts(list: unknown): string[] {
+  return Array.isArray(list)
+    ? list.filter(
+        (entry): entry is string => typeof entry === 'string' && entry !== '',
+      )
+    : [];
+}

@@ -21,7 +21,7 @@ import { TransparentModal } from '../../components/modals/TransparentModal';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { GrayScaleWrapper } from '../../components/pictures/GrayScaleWrapper';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
-import { shownText } from '../../components/text/shownText';
+import { shownText, shownTexts } from '../../components/text/shownText';
 import { ContentCompletedSvg } from '../../icons';
 import type { LessonNeighbour } from '../../services/lessonRecords';
 
@@ -156,11 +156,8 @@ export function CompletionModal({
                 {shownText(next.title)}
               </CustomScaleText>
               <CustomScaleText style={styles.message}>
-                {`${transformText(next.type)} / ${(Array.isArray(
+                {`${transformText(next.type)} / ${shownTexts(
                   next.instructors,
-                )
-                  ? next.instructors
-                  : []
                 ).join(', ')}`}
               </CustomScaleText>
             </TouchableOpacity>

@@ -286,6 +286,32 @@ describe('completing an assignment', () => {
     expect(lists().inProgress.Home).toEqual([]);
   });
 
+  // Entries that are no record are no assignment the member could do.
+  it.each<[string, unknown[]]>([
+    ['null', [null]],
+    ['numbers and texts', [3, 'x']],
+    ['a list', [[{ id: 9 }]]],
+  ])(
+    'finishes the lesson with its last assignment among %s',
+    async (_, odd) => {
+      const record = {
+        ...LESSON,
+        assignments: [
+          ...odd,
+          { id: 100121, user_progress: [] },
+        ] as CompletableRecord['assignments'],
+      };
+      answerFor(/^\/velkin-api\/v1\/complete\?content_id=100121&/, {
+        parent: { id: 10012, progress_percent: 50 },
+      });
+      expect(await completeAssignment(host, record, 100121, 0)).toMatchObject({
+        last: true,
+        progress: 100,
+      });
+      expect(card(10012)).toMatchObject({ completed: true });
+    },
+  );
+
   it('changes nothing and says so after a refusal', async () => {
     answerFor(/^\/velkin-api\/v1\/complete\?/, { message: 'no' }, 422);
     expect(await completeAssignment(host, LESSON, 100121, 40)).toBeUndefined();

@@ -24,6 +24,7 @@ import {
   useAppDispatch,
   type AppDispatch,
 } from '../../store';
+import { entriesOf } from '../entries';
 import { getProgress } from '../getProgress';
 import { settle } from '../outcome';
 import type { KeptParent } from './completionRules';
@@ -279,8 +280,9 @@ export function assignmentsLeft(
   record: CompletableRecord,
   id: unknown,
 ): number {
-  const list = Array.isArray(record.assignments) ? record.assignments : [];
-  return list.filter(entry => entry?.id !== id && !isDone(entry)).length;
+  return entriesOf<LessonAssignment>(record.assignments).filter(
+    entry => entry.id !== id && !isDone(entry),
+  ).length;
 }
 
 /** A copy of the record whose assignments (or only the one of `onlyId`) read `percent`. */

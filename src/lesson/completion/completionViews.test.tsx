@@ -74,6 +74,26 @@ describe('CompletionModal', () => {
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown, string]>([
+    ['records among names', [{ name: 'Sam' }, 'Dana Lee', null, 7], 'Dana Lee'],
+    ['lists among names', [['Sam'], 'Dana Lee'], 'Dana Lee'],
+    ['a record', { name: 'Sam' }, ''],
+    ['a text', 'Sam Okafor', ''],
+    ['missing', undefined, ''],
+  ])(
+    'names only text coaches up next when they are %s',
+    (_, instructors, names) => {
+      open({
+        id: 1,
+        type: 'learning-path-lesson',
+        title: 'Method 1.1',
+        next_lesson: { id: 2, type: 'learning-path-lesson', instructors },
+      });
+      expect(screen.getByText(`Method Lesson / ${names}`.trim())).toBeTruthy();
+      expect(screen.queryAllByText(/\[object|undefined|null/)).toEqual([]);
+    },
+  );
+
   it('closes with Close and keeps its item for the next opening', () => {
     const { ref } = open({ id: 1, type: 'song', title: 'Back Beat', xp: 10 });
     fireEvent.press(screen.getByTestId('completionCloseBtn'));
