@@ -33,8 +33,16 @@ beforeEach(() => {
 });
 
 /** A host that reloads at once: every application hands the modal a new options record. */
-function Host({ route, reload = true }: { route?: string; reload?: boolean }) {
-  const [meta, setMeta] = useState<FilterOptions>(META);
+function Host({
+  route,
+  reload = true,
+  options = META,
+}: {
+  route?: string;
+  reload?: boolean;
+  options?: FilterOptions;
+}) {
+  const [meta, setMeta] = useState<FilterOptions>(options);
   return (
     <Filters
       ref={handle}
@@ -57,12 +65,20 @@ function show(
     online?: boolean;
     route?: string;
     reload?: boolean;
+    meta?: FilterOptions;
   } = {},
 ) {
-  renderInCatalogue(<Host route={options.route} reload={options.reload} />, {
-    user: options.user,
-    online: options.online,
-  });
+  renderInCatalogue(
+    <Host
+      route={options.route}
+      reload={options.reload}
+      options={options.meta}
+    />,
+    {
+      user: options.user,
+      online: options.online,
+    },
+  );
 }
 
 const open = () => fireEvent.press(screen.getByTestId('filtersBtn'));
@@ -246,6 +262,38 @@ describe('the chip sections', () => {
       '&required_fields[]=instructor,502',
       'FILTERS APPLIED/Dana Reyes',
     ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { url: 'https://x/1.jpg' }],
+    ['a list', ['https://x/1.jpg']],
+    ['null', null],
+    ['a number', 501],
+    ['missing', undefined],
+  ])('a coach whose name and picture are %s draws no junk', (_, value) => {
+    show({
+      meta: {
+        ...META,
+        instructor: [
+          { id: 501, name: value, head_shot_picture_url: value },
+          { id: 502, name: 'Dana Reyes', head_shot_picture_url: value },
+        ] as FilterOptions['instructor'],
+      },
+    });
+    open();
+    press('CHOOSE YOUR DRUMS TEACHERDropBtn');
+    const chip = within(
+      screen.getByTestId('touchableFillerInstructorNameContainer502'),
+    );
+    expect(chip.getByText('Dana Reyes')).toBeTruthy();
+    const addresses = screen.UNSAFE_root.findAll(
+      node => typeof node.props.source?.uri === 'string',
+    ).map(node => String(node.props.source.uri));
+    expect(addresses.length).toBeGreaterThan(0);
+    addresses.forEach(uri =>
+      expect(uri).not.toMatch(/object|undefined|null|501|1\.jpg|quality=30\/$/),
+    );
+    expect(screen.queryAllByText(/\[object|undefined|null/)).toEqual([]);
   });
 
   it('the collapsible blocks start closed each time the sections are drawn again', () => {

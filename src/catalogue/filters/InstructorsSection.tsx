@@ -7,6 +7,7 @@ import { useBrand } from '../../app/providers/BrandProvider';
 import { useNetwork } from '../../app/providers/NetworkProvider';
 import { Fonts, useTheme } from '../../app/theme';
 import { CachedImage } from '../../components/pictures/CachedImage';
+import { shownText } from '../../components/text/shownText';
 import {
   CustomNoScaleText,
   CustomScaleText,
@@ -29,8 +30,11 @@ const LETTERS = Array.from({ length: 26 }, (_, n) =>
 const LETTER_CELL = `${Math.round((100 / (IS_TABLET ? 13 : 9)) * 100) / 100}%`;
 const COACH_CELL = IS_TABLET ? '12.5%' : '25%';
 
+// Only a text is a picture address; anything else asks for no picture at all.
 const headShot = (url: unknown) =>
-  `${IMAGE_HOST}/velkin-cdn/image/gravity=auto,quality=30/${String(url ?? '')}`;
+  typeof url === 'string' && url !== ''
+    ? `${IMAGE_HOST}/velkin-cdn/image/gravity=auto,quality=30/${url}`
+    : '';
 
 /** The instructor choice, narrowed by the first letters the member picks. */
 export function InstructorsSection({
@@ -103,7 +107,7 @@ export function InstructorsSection({
       </View>
       <View style={sectionStyles.grid}>
         {instructorData.map(coach => {
-          const name = String(coach?.name ?? '');
+          const name = shownText(coach?.name);
           if (!shown(name)) {
             return null;
           }
