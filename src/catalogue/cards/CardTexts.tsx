@@ -6,6 +6,7 @@ import { setTestID } from '../../app/content/layoutConstants';
 import { useTheme } from '../../app/theme';
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import type { ContentItem } from '../../services/records';
 
 export type CardTextsProps = {
@@ -47,7 +48,7 @@ export function CardTexts({
           ellipsizeMode="tail"
           style={[titleStyle, { color: colors.text }]}
         >
-          {item?.title ?? ''}
+          {shownText(item?.title)}
         </CustomScaleText>
       </Placeholder>
       <Placeholder enabled={loading}>

@@ -87,6 +87,28 @@ const BODIES: [string, unknown][] = [
       myPacks: [{ id: 9003, title: 3, thumbnail: 7, bundle_count: null }],
     },
   ],
+  [
+    'items whose texts are records and lists',
+    {
+      data: [
+        {
+          id: 9001,
+          title: { text: 'x' },
+          artist: ['x'],
+          type: { x: 1 },
+          instructors: [{ name: 'x' }, ['y']],
+          difficulty_string: { x: 1 },
+          name: { x: 1 },
+          description: ['x'],
+          thumbnail_url: { x: 1 },
+          published_on: ['2020-01-01'],
+        },
+      ],
+      meta: { totalResults: 1 },
+      topHeaderPack: { id: 9002, title: { x: 1 }, description: ['x'] },
+      myPacks: [{ id: 9003, title: ['x'], thumbnail: { x: 1 } }],
+    },
+  ],
 ];
 
 type Case = {

@@ -333,6 +333,22 @@ describe('loading', () => {
         },
       ],
     }),
+    'related lesson title': value => ({
+      related_lessons: [{ id: 31, title: value, type: 'course-part' }],
+    }),
+    'related lesson texts': value => ({
+      related_lessons: [
+        {
+          id: 31,
+          title: 'Next Up',
+          type: value,
+          artist: value,
+          instructors: [value],
+          length_in_seconds: value,
+          published_on: value,
+        },
+      ],
+    }),
     'comment text': value => ({
       comments: [{ id: 1, comment: value }],
       total_comments: 1,
