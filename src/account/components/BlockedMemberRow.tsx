@@ -7,6 +7,7 @@ import { Fonts, useTheme } from '../../app/theme';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import type { BlockedMember } from '../hooks/useBlockedUsers';
 
 type Props = {
@@ -44,7 +45,7 @@ function Row({ member, onUnblock }: Props) {
               loading && styles.skeletonText,
             ]}
           >
-            {member.display_name ?? ''}
+            {shownText(member.display_name)}
           </CustomScaleText>
         </Placeholder>
       </View>

@@ -14,6 +14,7 @@ import { CachedImage } from '../../components/pictures/CachedImage';
 import { CustomImageBackground } from '../../components/pictures/CustomImageBackground';
 import { Gradient } from '../../components/pictures/Gradient';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import type { User } from '../../services/records';
 
 const WHITE = '#FFFFFF';
@@ -62,7 +63,7 @@ export function ProfileBanner({ user, width }: { user?: User; width: number }) {
           numberOfLines={2}
           style={styles.name}
         >
-          {user?.display_name ?? ''}
+          {shownText(user?.display_name)}
         </CustomScaleText>
         <TouchableOpacity
           testID={setTestID('editProfileBtn')}

@@ -19,6 +19,7 @@ import { HeaderWithTitle } from '../../components/headers/HeaderWithTitle';
 import { CustomSwitch } from '../../components/inputs/CustomSwitch';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import { ChewronRightSvg } from '../../icons';
 import { LogoutButton } from '../components/LogoutButton';
 import { SettingsButton } from '../components/SettingsButton';
@@ -80,7 +81,7 @@ export default function ProfileMenu() {
               numberOfLines={2}
               style={[styles.name, { color: colors.text }]}
             >
-              {user?.display_name ?? ''}
+              {shownText(user?.display_name)}
             </CustomScaleText>
             <CustomScaleText style={{ color: colors.secondaryText }}>
               View Profile

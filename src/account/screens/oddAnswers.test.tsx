@@ -119,6 +119,20 @@ const ODD_BODIES: [string, unknown][] = [
       helpscout_beacon_id: 3,
     },
   ],
+  [
+    'names and texts that are records or lists',
+    {
+      data: [
+        { id: 5, display_name: { first: 'x' }, access_level: ['x'] },
+        { id: 6, display_name: ['x', 'y'], profile_picture_url: { x: 1 } },
+      ],
+      id: sampleUser.id,
+      email: sampleUser.email,
+      display_name: { first: 'x' },
+      profile_picture_url: ['x'],
+      level_rank: { x: 1 },
+    },
+  ],
 ];
 const ROUTES: [string, object | undefined][] = [
   ['Profile', undefined],
