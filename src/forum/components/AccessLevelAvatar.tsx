@@ -49,7 +49,12 @@ export function AccessLevelAvatar({
 
   const Tag = look.userTagIcon;
   const stripHeight = look.userTagText ? HOUSE_STRIP : tagHeight + 2;
-  const picture = author?.avatar_url ? { uri: author.avatar_url } : undefined;
+  const address = author?.avatar_url;
+  // only a text is an address
+  const picture =
+    typeof address === 'string' && address !== ''
+      ? { uri: address }
+      : undefined;
   return (
     <>
       <Pressable

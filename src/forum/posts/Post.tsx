@@ -31,6 +31,7 @@ import {
   selectionFor,
   type PostHandle,
 } from './multiQuote';
+import { forumText } from '../texts';
 import { postStyles } from './postStyles';
 
 export type PostProps = {
@@ -283,7 +284,7 @@ function PostView(props: PostProps) {
       <View style={styles.head}>
         <Text style={styles.secondary}>{`#${index}`}</Text>
         <Text style={styles.secondary}>
-          {post.published_on_formatted ?? ''}
+          {forumText(post.published_on_formatted)}
         </Text>
       </View>
       <View style={styles.author}>
@@ -299,12 +300,12 @@ function PostView(props: PostProps) {
         />
         <View style={styles.authorText}>
           <Text style={styles.name} numberOfLines={2}>
-            {author.display_name ?? ''}
+            {forumText(author.display_name)}
           </Text>
           <Text style={styles.secondary}>
-            {`${author.total_posts ?? ''} Posts - ${
-              author.xp_rank ?? ''
-            } - Level ${author.level_rank ?? ''}`}
+            {`${forumText(author.total_posts)} Posts - ${forumText(
+              author.xp_rank,
+            )} - Level ${forumText(author.level_rank)}`}
           </Text>
         </View>
       </View>

@@ -219,6 +219,73 @@ describe('Thread', () => {
     await settleForum();
   });
 
+  // Each text a post draws, placed where the server sends it.
+  const POST_FIELDS: Record<string, (value: unknown) => object> = {
+    date: value => ({ published_on_formatted: value }),
+    'author name': value => ({ author: { id: 5, display_name: value } }),
+    'author figures': value => ({
+      author: {
+        id: 5,
+        display_name: 'Ann',
+        total_posts: value,
+        xp_rank: value,
+        level_rank: value,
+      },
+    }),
+    'author picture and signature': value => ({
+      author: {
+        id: 5,
+        display_name: 'Ann',
+        avatar_url: value,
+        signature: value,
+      },
+    }),
+    author: value => ({ author: value }),
+  };
+  const BAD_VALUES: [string, unknown][] = [
+    ['an object', { text: 'Odd' }],
+    ['a list', ['Odd', 'Text']],
+    ['null', null],
+    ['a number', 2027],
+    ['missing', undefined],
+  ];
+  test.each(
+    Object.keys(POST_FIELDS).flatMap(field =>
+      BAD_VALUES.map(([name, value]) => [field, name, value] as const),
+    ),
+  )('a post whose %s is %s still draws', async (field, _name, value) => {
+    server.on('GET', /^\/forums\/api\/thread\/show\/101/, () =>
+      replies.ok({
+        id: 101,
+        page: 1,
+        post_count: 1,
+        posts: [
+          {
+            id: 6001,
+            thread_id: 101,
+            content: '<p>hello</p>',
+            author_id: 5,
+            ...POST_FIELDS[field](value),
+          },
+        ],
+      }),
+    );
+    await openThread();
+    const post = await screen.findByTestId('post-6001');
+    expect(within(post).getByText('#1')).toBeTruthy();
+    expect(within(post).queryAllByText(/\[object|undefined|null|Odd/)).toEqual(
+      [],
+    );
+    within(post)
+      .UNSAFE_queryAllByProps({ testID: 'forumAvatar' })
+      .forEach(avatar =>
+        avatar
+          .findAll(node => node.props.source !== undefined)
+          .forEach(node => expect(typeof node.props.source.uri).toBe('string')),
+      );
+    await settleForum();
+  });
+
   test('multi-quote across pages, without duplicates, in the order chosen', async () => {
     await openThread();
     fireEvent.press(screen.getByTestId('post-5002'));
