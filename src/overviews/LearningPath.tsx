@@ -36,6 +36,7 @@ import {
   CustomNoScaleText,
   CustomScaleText,
 } from '../components/text/CustomScaleText';
+import { shownText } from '../components/text/shownText';
 import { CompletedSvg, ContinueSvg, MethodTextSvg, NextSvg } from '../icons';
 import { TrailerModal, type TrailerModalHandle } from '../player/TrailerModal';
 import type { PlayerContent } from '../player/types';
@@ -240,7 +241,11 @@ export function LearningPath({
                 },
               ]}
             >
-              {loading ? '' : classical ? CLASSICAL_TITLE : level?.title ?? ''}
+              {loading
+                ? ''
+                : classical
+                ? CLASSICAL_TITLE
+                : shownText(level?.title)}
             </CustomScaleText>
           </Placeholder>
           <Placeholder enabled={loading} borderRadius={4}>
@@ -256,7 +261,7 @@ export function LearningPath({
                 ? ''
                 : classical
                 ? CLASSICAL_TEXT
-                : level?.description ?? ''}
+                : shownText(level?.description)}
             </CustomScaleText>
           </Placeholder>
         </View>

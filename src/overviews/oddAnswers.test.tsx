@@ -130,6 +130,27 @@ const ANSWERS: [string, Reply][] = [
       },
     },
   ],
+  [
+    'texts that are records and lists',
+    {
+      json: {
+        id: 5,
+        title: { text: 'x' },
+        description: ['x'],
+        levels: [
+          { id: 6, title: { text: 'x' }, description: { text: 'y' } },
+          {
+            id: 7,
+            title: ['x'],
+            description: ['y'],
+            instructor: [{ name: {} }],
+          },
+        ],
+        lessons: [{ id: 9, title: ['x'], type: ['x'] }],
+        data: [{ id: 10, title: ['x'], artist: { x: 1 } }],
+      },
+    },
+  ],
   ['a list for a body', { json: [1, null, 'x'] }],
   ['a text for a body', { json: 'not a record' }],
   ['null for a body', { json: null }],
