@@ -273,9 +273,11 @@ describe('Thread', () => {
     await openThread();
     const post = await screen.findByTestId('post-6001');
     expect(within(post).getByText('#1')).toBeTruthy();
-    expect(within(post).queryAllByText(/\[object|undefined|null|Odd/)).toEqual(
-      [],
-    );
+    expect(
+      within(post)
+        .queryAllByText(/\[object|undefined|null|Odd/)
+        .map(node => node.props.children),
+    ).toEqual([]);
     within(post)
       .UNSAFE_queryAllByProps({ testID: 'forumAvatar' })
       .forEach(avatar =>

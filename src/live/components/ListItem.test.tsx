@@ -285,3 +285,60 @@ describe('drawing', () => {
     );
   });
 });
+
+describe('fields of other types from the chat service', () => {
+  const FIELDS: Record<string, (value: unknown) => object> = {
+    'author name': value => ({
+      item: { ...message, user: { id: '504', displayName: value } },
+    }),
+    'author picture and level': value => ({
+      item: {
+        ...message,
+        user: {
+          id: '504',
+          displayName: 'Mira',
+          avatarUrl: value,
+          accessLevelName: value,
+        },
+      },
+    }),
+    'message text': value => ({ item: { ...message, text: value } }),
+    'sending time': value => ({ item: { ...message, created_at: value } }),
+    'upvote count': value => ({
+      type: 'question',
+      item: { ...message, reaction_counts: { upvote: value } },
+    }),
+    author: value => ({ item: { ...message, user: value } }),
+  };
+  const BAD_VALUES: [string, unknown][] = [
+    ['an object', { text: 'Odd' }],
+    ['a list', ['Odd', 'Text']],
+    ['null', null],
+    ['a number', 2027],
+    ['missing', undefined],
+  ];
+  it.each(
+    Object.keys(FIELDS).flatMap(field =>
+      BAD_VALUES.map(([name, value]) => [field, name, value] as const),
+    ),
+  )('%s as %s: the item and its sheets still draw', (field, _name, value) => {
+    renderItem({
+      admin: true,
+      ...(FIELDS[field](value) as Partial<ListItemProps>),
+    });
+    press();
+    fireEvent.press(screen.getByText('Block Student'));
+    expect(screen.getByText('BLOCK')).toBeTruthy();
+    // texts only: a failing match of whole elements prints the whole tree
+    expect(
+      screen
+        .queryAllByText(/\[object|undefined|NaN|Odd/, {
+          includeHiddenElements: true,
+        })
+        .map(node => node.props.children),
+    ).toEqual([]);
+    screen.UNSAFE_root.findAll(node => node.props.source !== undefined).forEach(
+      node => expect(typeof node.props.source.uri).toBe('string'),
+    );
+  });
+});

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { shownText } from '../../components/text/shownText';
 import type { ChatMessage, ChatUser } from '../chatTypes';
 import { messageTime } from '../chatLogic';
 import { badgeIcons, close, pin, vote } from './chatIcons';
@@ -87,8 +88,13 @@ export function ListItem(props: ListItemProps): React.JSX.Element {
   const ring = ringColour(level, appColor);
   const Badge = level ? badgeIcons[level] : undefined;
   const upvoted = !!message.own_reactions?.some(r => r.type === 'upvote');
-  const upvotes = message.reaction_counts?.upvote ?? 0;
+  const upvoteCount = message.reaction_counts?.upvote;
+  const upvotes =
+    typeof upvoteCount === 'number' && Number.isFinite(upvoteCount)
+      ? upvoteCount
+      : 0;
   const failed = !!message.failed;
+  const text = shownText(message.text);
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (position === 'absolute') {
@@ -195,7 +201,7 @@ export function ListItem(props: ListItemProps): React.JSX.Element {
         testID={message.id ? `chatItem-${message.id}` : `chatUser-${user?.id}`}
       >
         <View style={[styles.avatar, { borderColor: ring }]}>
-          {user?.avatarUrl ? (
+          {typeof user?.avatarUrl === 'string' && user.avatarUrl !== '' ? (
             <Image
               source={{ uri: user.avatarUrl }}
               style={styles.avatarPicture}
@@ -214,17 +220,17 @@ export function ListItem(props: ListItemProps): React.JSX.Element {
           ) : null}
           <View style={styles.header}>
             <Text style={styles.name} numberOfLines={1}>
-              {user?.displayName ?? ''}
+              {shownText(user?.displayName)}
               {editing ? <Text style={styles.editing}> Editing</Text> : null}
             </Text>
             <Text style={styles.time}>{messageTime(message.created_at)}</Text>
           </View>
-          {message.text ? (
+          {text ? (
             <Text
               style={styles.text}
               numberOfLines={hideMessage ? 1 : undefined}
             >
-              {message.text}
+              {text}
             </Text>
           ) : null}
           {type === 'question' ? (
@@ -305,7 +311,7 @@ export function ListItem(props: ListItemProps): React.JSX.Element {
       </SlideSheet>
       <ConfirmSheet
         kind={confirm}
-        name={user?.displayName ?? ''}
+        name={shownText(user?.displayName)}
         banned={!!user?.banned}
         isDark={isDark}
         appColor={appColor}
