@@ -4,7 +4,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { mockLevel } from '../app/content/placeholders';
-import { pushTo } from '../app/navigation/navigation';
 import { useAlert } from '../app/providers/AlertProvider';
 import { useBrand } from '../app/providers/BrandProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
@@ -29,6 +28,7 @@ import {
   useScreenLoad,
 } from './useScreenLoad';
 import { useMyListToggle } from './useMyListToggle';
+import { useMainButton } from './useMainButton';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -103,19 +103,11 @@ export function useMethodLevel(id: number) {
   useFocusLoad(load, calls.cut);
   const onRefresh = useRefresh(load, setRefreshing);
 
-  const onMainBtnPress = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    if (levelRef.current.completed) {
-      resetBox.current?.toggle(RESET_LEVEL_TITLE, RESET_LEVEL_MESSAGE);
-      return;
-    }
-    if (typeof nextLesson?.id === 'number') {
-      pushTo('Lesson', { id: nextLesson.id });
-    }
-  }, [isConnected, showNoConnectionAlert, nextLesson]);
+  const onMainBtnPress = useMainButton(
+    () => !!levelRef.current.completed,
+    () => nextLesson?.id,
+    () => resetBox.current?.toggle(RESET_LEVEL_TITLE, RESET_LEVEL_MESSAGE),
+  );
 
   const onConfirmReset = useCallback(() => {
     if (!isConnected) {
