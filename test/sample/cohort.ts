@@ -70,6 +70,18 @@ export function resetSampleCohorts(): void {
   endsAt = new Date(Date.now() + 3 * DAY + 5 * 3_600_000);
 }
 
+/** The page answer of a member who has not enrolled yet. */
+export function sampleCohortPage() {
+  return {
+    cohort: cohortRecord(endsAt),
+    faq: faq.map(item => ({ ...item })),
+    hasProduct: false,
+    registerButtonUrl: SAMPLE_ENROLL_PATH,
+    nPackOwners: 1204,
+    enrollmentClosed: false,
+  };
+}
+
 /** The cohort routes; `memberOf` names the signed-in member (0 or 1). */
 export function cohortRoutes(
   memberOf: (request: RecordedRequest) => number,

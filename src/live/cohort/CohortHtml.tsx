@@ -4,6 +4,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 
 const ENTITIES: Record<string, string> = {
   amp: '&',
@@ -21,10 +22,7 @@ const ENTITIES: Record<string, string> = {
 };
 
 export function htmlToText(html: unknown): string {
-  if (typeof html !== 'string') {
-    return '';
-  }
-  return html
+  return shownText(html)
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<\/(p|div|li|h[1-6]|blockquote)>/gi, '\n')
     .replace(/<li[^>]*>/gi, '\u2022 ')
@@ -49,7 +47,7 @@ export function CohortHtml({
   html,
   style,
 }: {
-  html?: string;
+  html?: unknown;
   style?: StyleProp<TextStyle>;
 }) {
   const text = useMemo(() => htmlToText(html), [html]);

@@ -37,6 +37,7 @@ import { CachedImage } from '../../components/pictures/CachedImage';
 import { CustomImageBackground } from '../../components/pictures/CustomImageBackground';
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import { PlaySvg } from '../../icons';
 import {
   TrailerModal,
@@ -126,8 +127,8 @@ export default function CohortLandingPage({ route }: Props) {
     }
   });
 
-  const logo = (picture: string | undefined, testID: string) =>
-    picture ? (
+  const logo = (picture: unknown, testID: string) =>
+    typeof picture === 'string' && picture !== '' ? (
       <CachedImage
         testID={testID}
         source={{ uri: cohortImage(picture) }}
@@ -160,17 +161,17 @@ export default function CohortLandingPage({ route }: Props) {
               </Placeholder>
               <Placeholder enabled={loading} theme="light">
                 <CustomScaleText style={[styles.headline, { textAlign }]}>
-                  {cohort.headline ?? ''}
+                  {shownText(cohort.headline)}
                 </CustomScaleText>
               </Placeholder>
               <Placeholder enabled={loading} theme="light">
                 <CustomScaleText style={[styles.subheadline, { textAlign }]}>
-                  {cohort.subheadline ?? ''}
+                  {shownText(cohort.subheadline)}
                 </CustomScaleText>
               </Placeholder>
               <Placeholder enabled={loading} theme="light">
                 <CustomScaleText style={[styles.description, { textAlign }]}>
-                  {cohort.header_description ?? ''}
+                  {shownText(cohort.header_description)}
                 </CustomScaleText>
               </Placeholder>
               {compact ? null : (
@@ -230,7 +231,7 @@ export default function CohortLandingPage({ route }: Props) {
 
         <View style={[styles.body, { paddingHorizontal: margin }]}>
           <CustomScaleText style={styles.bodyTitle}>
-            {cohort.body_title ?? ''}
+            {shownText(cohort.body_title)}
           </CustomScaleText>
           <CohortHtml html={cohort.body_top_description} />
         </View>
@@ -292,11 +293,12 @@ export default function CohortLandingPage({ route }: Props) {
 
         <View style={[styles.faq, { paddingHorizontal: margin }]}>
           <CustomScaleText style={styles.sectionTitle}>
-            {cohort.dropdown_title ?? ''}
+            {shownText(cohort.dropdown_title)}
           </CustomScaleText>
           {(Array.isArray(data.faq) ? data.faq : []).map((item, index) => (
             <FAQ
-              key={`${item?.id ?? index}`}
+              // the index keeps keys apart where ids repeat or are no text
+              key={`${shownText(item?.id)}#${index}`}
               title={item?.title}
               description={item?.description}
             />
@@ -305,10 +307,10 @@ export default function CohortLandingPage({ route }: Props) {
 
         <View style={[styles.closing, { paddingHorizontal: margin }]}>
           <CustomScaleText style={styles.sectionTitle}>
-            {cohort.bottom_title ?? ''}
+            {shownText(cohort.bottom_title)}
           </CustomScaleText>
           <CustomScaleText style={styles.bottomText}>
-            {cohort.bottom_description ?? ''}
+            {shownText(cohort.bottom_description)}
           </CustomScaleText>
           <View style={[styles.buttons, compact && styles.buttonsColumn]}>
             <View style={compact ? styles.fullButton : styles.halfButton}>

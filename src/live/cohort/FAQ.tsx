@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import { AddToListSvg, CloseAltSvg, FAQSvg } from '../../icons';
 import { CohortHtml } from './CohortHtml';
 
@@ -13,8 +14,8 @@ export function FAQ({
   title,
   description,
 }: {
-  title?: string;
-  description?: string;
+  title?: unknown;
+  description?: unknown;
 }) {
   const { primaryColor } = useTheme();
   const [open, setOpen] = useState(false);
@@ -28,7 +29,9 @@ export function FAQ({
         />
       </View>
       <View style={styles.question}>
-        <CustomScaleText style={styles.title}>{title ?? ''}</CustomScaleText>
+        <CustomScaleText style={styles.title}>
+          {shownText(title)}
+        </CustomScaleText>
         <TouchableOpacity
           testID="faqToggle"
           accessibilityRole="button"

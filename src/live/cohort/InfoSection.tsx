@@ -8,6 +8,7 @@ import { useOrientation } from '../../app/device/useOrientation';
 import { useTheme } from '../../app/theme';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import type { CohortPageData } from '../../services/records';
 import { flagOn, shownDate } from './cohortRules';
 import { CountDown } from './CountDown';
@@ -36,29 +37,31 @@ export function InfoSection({ data }: { data?: CohortPageData }) {
 
   const courseInfo = (
     n: number,
-    url?: string,
-    title?: string,
-    copy?: string,
+    url: unknown,
+    title: unknown,
+    copy: unknown,
   ) => (
     <View
       key={n}
       style={[styles.feature, compact ? styles.featureRow : styles.featureCell]}
     >
       <CachedImage
-        source={url ? { uri: url } : undefined}
+        source={
+          typeof url === 'string' && url !== '' ? { uri: url } : undefined
+        }
         style={styles.icon}
       />
       <View style={compact ? styles.featureTextsLeft : styles.featureTexts}>
         <CustomScaleText
           style={[styles.featureTitle, !compact && styles.centred]}
         >
-          {title ?? ''}
+          {shownText(title)}
         </CustomScaleText>
         <CustomScaleText
           numberOfLines={3}
           style={[styles.featureCopy, !compact && styles.centred]}
         >
-          {copy ?? ''}
+          {shownText(copy)}
         </CustomScaleText>
       </View>
     </View>
