@@ -89,6 +89,17 @@ export default function NotificationSettings() {
   const flip = (field: string) =>
     record && change({ field, value: !isOn(record[field]) });
   const frequency = record?.[FREQUENCY];
+  /** One switch a setting, each flipping its own field. */
+  const switches = (rows: [string, string][]) =>
+    rows.map(([label, field]) => (
+      <SwitchLine
+        key={field}
+        label={label}
+        isOn={isOn(record?.[field])}
+        color={tabColor}
+        onPress={() => flip(field)}
+      />
+    ));
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -155,25 +166,9 @@ export default function NotificationSettings() {
                   {CHANNELS_OFF_WARNING}
                 </CustomScaleText>
               ) : null}
-              {CHANNELS.map(([label, field]) => (
-                <SwitchLine
-                  key={field}
-                  label={label}
-                  isOn={isOn(record[field])}
-                  color={tabColor}
-                  onPress={() => flip(field)}
-                />
-              ))}
+              {switches(CHANNELS)}
               <Heading text="Notification Settings" />
-              {KINDS.map(([label, field]) => (
-                <SwitchLine
-                  key={field}
-                  label={label}
-                  isOn={isOn(record[field])}
-                  color={tabColor}
-                  onPress={() => flip(field)}
-                />
-              ))}
+              {switches(KINDS)}
               <Heading text="Email Notification Frequency" />
               {FREQUENCIES.map(([label, minutes]) => (
                 <CheckLine

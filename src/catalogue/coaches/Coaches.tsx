@@ -1,12 +1,7 @@
 // Route "Coaches": five strips of coaches and their lessons over a paged grid of coach cards,
 // all of them or only the followed ones.
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -23,7 +18,7 @@ import { useOrientation } from '../../app/device/useOrientation';
 import type { RouteParams } from '../../app/navigation/routeParams';
 import { useBrand } from '../../app/providers/BrandProvider';
 import { useNetwork } from '../../app/providers/NetworkProvider';
-import { Fonts, useTheme } from '../../app/theme';
+import { useTheme } from '../../app/theme';
 import {
   CatalogueList,
   type CatalogueListHandle,
@@ -32,14 +27,19 @@ import {
   AlertModal,
   type AlertModalHandle,
 } from '../../components/modals/AlertModal';
-import { CustomScaleText } from '../../components/text/CustomScaleText';
+import {
+  ListEmpty,
+  ListFooterSpinner,
+  NO_CONTENT,
+} from '../../components/lists/ListStates';
+import { useGestureSwitch } from '../../overviews/EpisodeList';
 import type { Coach } from '../../services/records';
 import { CoachCard } from '../components/CoachCard';
 import { CoachesHead } from './CoachesHead';
 import { useCoachesGrid } from './useCoachesGrid';
 import { useCoachStrips } from './useCoachStrips';
 
-export const NO_CONTENT = 'There is no content.';
+export { NO_CONTENT };
 /** How long after the strips arrive the followed view scrolls down to its grid. */
 export const SCROLL_DELAY_MS = 1000;
 
@@ -158,23 +158,7 @@ export default function Coaches() {
       scene: 'Coaches',
     });
   };
-  const onChangeGestureNav = (enabled: boolean) =>
-    navigation.setOptions({
-      gestureEnabled: enabled,
-      gestureResponseDistance: { start: enabled ? 10 : 3 },
-    });
-
-  const empty = grid.listLoading ? (
-    <ActivityIndicator
-      size={IS_TABLET ? 'large' : 'small'}
-      color={primaryColor}
-      style={styles.spinner}
-    />
-  ) : (
-    <CustomScaleText style={[styles.empty, { color: colors.text }]}>
-      {NO_CONTENT}
-    </CustomScaleText>
-  );
+  const onChangeGestureNav = useGestureSwitch();
 
   return (
     <View
@@ -203,14 +187,9 @@ export default function Coaches() {
             onChangeGestureNav={onChangeGestureNav}
           />
         }
-        ListEmptyComponent={empty}
+        ListEmptyComponent={<ListEmpty loading={grid.listLoading} />}
         ListFooterComponent={
-          <ActivityIndicator
-            size="small"
-            color={primaryColor}
-            animating={grid.nextLoading}
-            style={styles.footer}
-          />
+          <ListFooterSpinner animating={grid.nextLoading} padding={10} />
         }
         refreshControl={
           <RefreshControl
@@ -248,12 +227,4 @@ const styles = StyleSheet.create({
   },
   firstColumn: { paddingLeft: 10 },
   lastColumn: { paddingRight: 10 },
-  spinner: { marginTop: 40 },
-  empty: {
-    padding: 20,
-    textAlign: 'center',
-    fontFamily: Fonts.openSans,
-    fontSize: 16,
-  },
-  footer: { padding: 10 },
 });

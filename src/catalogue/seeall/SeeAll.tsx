@@ -6,36 +6,29 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import {
   BOTTOM_NAV_HEIGHT,
-  IS_TABLET,
   setTestID,
 } from '../../app/content/layoutConstants';
 import { mockCards } from '../../app/content/tables';
 import type { RouteParams } from '../../app/navigation/routeParams';
 import { useBrand } from '../../app/providers/BrandProvider';
 import { useNetwork } from '../../app/providers/NetworkProvider';
-import { Fonts, useTheme } from '../../app/theme';
+import { useTheme } from '../../app/theme';
 import { CustomStatusBar } from '../../components/headers/CustomStatusBar';
 import {
   AlertModal,
   type AlertModalHandle,
 } from '../../components/modals/AlertModal';
-import { CustomScaleText } from '../../components/text/CustomScaleText';
+import {
+  ListEmpty,
+  ListFooterSpinner,
+  NO_CONTENT,
+} from '../../components/lists/ListStates';
+import { useGestureSwitch } from '../../overviews/EpisodeList';
 import { addCardsAction, useAppDispatch } from '../../store';
 import { hasWholeId } from '../../store/items';
 import { SmallLessonCard } from '../cards/SmallLessonCard';
@@ -44,7 +37,7 @@ import { usePagedList, type PageSource } from '../lists/usePagedList';
 import { SeeAllHeader } from './SeeAllHeader';
 import { defaultSortOf, resetsProgress, seeAllSource } from './seeAllSource';
 
-export const NO_CONTENT = 'There is no content.';
+export { NO_CONTENT };
 
 const keyOf = (id: number) => String(id);
 
@@ -68,8 +61,6 @@ const Row = React.memo(function SeeAllRow({ id, scene, onRemove }: RowProps) {
 
 export default function SeeAll() {
   const route = useRoute<RouteProp<RouteParams, 'SeeAll'>>();
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RouteParams, 'SeeAll'>>();
   const { title = '', scene = '', lessons } = route.params ?? {};
   const { brand } = useBrand();
   const brandName = brand?.brandName;
@@ -156,11 +147,7 @@ export default function SeeAll() {
     reloadWith.current = true;
     setFilters({ query, summary: summary ?? '' });
   };
-  const onChangeGestureNav = (enabled: boolean) =>
-    navigation.setOptions({
-      gestureEnabled: enabled,
-      gestureResponseDistance: { start: enabled ? 10 : 3 },
-    });
+  const onChangeGestureNav = useGestureSwitch();
 
   const remove = resetsProgress(title) ? list.remove : undefined;
   const renderItem = useCallback(
@@ -168,18 +155,6 @@ export default function SeeAll() {
       <Row id={item} scene={scene} onRemove={remove} />
     ),
     [scene, remove],
-  );
-
-  const empty = list.reloading ? (
-    <ActivityIndicator
-      size={IS_TABLET ? 'large' : 'small'}
-      color={primaryColor}
-      style={styles.spinner}
-    />
-  ) : (
-    <CustomScaleText style={[styles.empty, { color: colors.text }]}>
-      {NO_CONTENT}
-    </CustomScaleText>
   );
 
   return (
@@ -212,14 +187,9 @@ export default function SeeAll() {
         maxToRenderPerBatch={10}
         onEndReached={local ? undefined : list.loadMore}
         onEndReachedThreshold={0.01}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={<ListEmpty loading={list.reloading} />}
         ListFooterComponent={
-          <ActivityIndicator
-            size="small"
-            color={primaryColor}
-            animating={list.fetchingMore}
-            style={styles.footer}
-          />
+          <ListFooterSpinner animating={list.fetchingMore} padding={15} />
         }
         refreshControl={
           <RefreshControl
@@ -242,12 +212,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { marginBottom: BOTTOM_NAV_HEIGHT },
   summary: { padding: 10 },
-  spinner: { marginTop: 40 },
-  empty: {
-    padding: 20,
-    textAlign: 'center',
-    fontFamily: Fonts.openSans,
-    fontSize: 16,
-  },
-  footer: { padding: 15 },
 });

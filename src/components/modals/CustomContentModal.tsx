@@ -1,29 +1,14 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  ModalProps,
-  StyleProp,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IS_IOS, setTestID } from '../../app/content/layoutConstants';
 import { useThemedStyles } from '../../app/theme';
-import { ALL_ORIENTATIONS } from './TransparentModal';
+import { ModalShell, type KitModalProps } from './ModalShell';
 
 const BACKDROP = 'rgba(0,0,0,.6)';
 
-export type CustomContentModalProps = {
-  visible?: boolean;
-  toggleModal?: () => void;
-  children?: React.ReactNode;
-  modalBackgroundStyle?: StyleProp<ViewStyle>;
-  modalContentStyle?: StyleProp<ViewStyle>;
-  animationType?: ModalProps['animationType'];
+export type CustomContentModalProps = KitModalProps & {
   isSortModal?: boolean;
 };
 
@@ -41,31 +26,25 @@ export function CustomContentModal({
     box: { backgroundColor: colors.background },
   }));
   return (
-    <Modal
-      transparent
+    <ModalShell
       visible={visible}
+      toggleModal={toggleModal}
       animationType={animationType}
-      supportedOrientations={ALL_ORIENTATIONS}
-      onRequestClose={() => toggleModal?.()}
+      onBackdropPress={toggleModal}
+      backdropTestID="modalBackdrop"
+      backdropStyle={[styles.backdrop, modalBackgroundStyle]}
     >
-      <TouchableWithoutFeedback accessible={!IS_IOS} onPress={toggleModal}>
-        <View
-          testID={setTestID('modalBackdrop')}
-          style={[styles.backdrop, modalBackgroundStyle]}
-        >
-          <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : undefined}>
-            <SafeAreaView edges={isSortModal ? ['left', 'right'] : []}>
-              <View
-                testID={setTestID('modalBox')}
-                style={[styles.box, themed.box, modalContentStyle]}
-              >
-                {children}
-              </View>
-            </SafeAreaView>
-          </KeyboardAvoidingView>
-        </View>
-      </TouchableWithoutFeedback>
-    </Modal>
+      <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : undefined}>
+        <SafeAreaView edges={isSortModal ? ['left', 'right'] : []}>
+          <View
+            testID={setTestID('modalBox')}
+            style={[styles.box, themed.box, modalContentStyle]}
+          >
+            {children}
+          </View>
+        </SafeAreaView>
+      </KeyboardAvoidingView>
+    </ModalShell>
   );
 }
 

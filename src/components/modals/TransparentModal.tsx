@@ -1,37 +1,16 @@
 import React from 'react';
-import {
-  Modal,
-  ModalProps,
-  StyleProp,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IS_IOS, setTestID } from '../../app/content/layoutConstants';
 import { Gradient } from '../pictures/Gradient';
+import { ModalShell, type KitModalProps } from './ModalShell';
+
+export { ALL_ORIENTATIONS } from './ModalShell';
 
 const GRADIENT_TOP = 'rgba(0, 12, 23, 0.69)';
 const GRADIENT_BOTTOM = 'rgba(0, 12, 23, 1)';
 
-/** System modals of the kit turn with the device. */
-export const ALL_ORIENTATIONS: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-
-export type TransparentModalProps = {
-  visible?: boolean;
-  toggleModal?: () => void;
-  children?: React.ReactNode;
-  modalBackgroundStyle?: StyleProp<ViewStyle>;
-  modalContentStyle?: StyleProp<ViewStyle>;
-  animationType?: ModalProps['animationType'];
+export type TransparentModalProps = KitModalProps & {
   canDismiss?: boolean;
 };
 
@@ -46,31 +25,24 @@ export function TransparentModal({
   canDismiss = false,
 }: TransparentModalProps) {
   return (
-    <Modal
-      transparent
+    <ModalShell
       visible={visible}
+      toggleModal={toggleModal}
       animationType={animationType}
-      supportedOrientations={ALL_ORIENTATIONS}
-      onRequestClose={() => toggleModal?.()}
+      behind={
+        <Gradient
+          style={StyleSheet.absoluteFill}
+          colors={[GRADIENT_TOP, GRADIENT_BOTTOM]}
+        />
+      }
+      onBackdropPress={canDismiss ? toggleModal : undefined}
+      backdropTestID="modalBackground"
+      backdropStyle={[styles.fill, modalBackgroundStyle]}
     >
-      <Gradient
-        style={StyleSheet.absoluteFill}
-        colors={[GRADIENT_TOP, GRADIENT_BOTTOM]}
-      />
-      <TouchableWithoutFeedback
-        accessible={!IS_IOS}
-        onPress={canDismiss ? toggleModal : undefined}
-      >
-        <View
-          testID={setTestID('modalBackground')}
-          style={[styles.fill, modalBackgroundStyle]}
-        >
-          <SafeAreaView style={[styles.content, modalContentStyle]}>
-            {children}
-          </SafeAreaView>
-        </View>
-      </TouchableWithoutFeedback>
-    </Modal>
+      <SafeAreaView style={[styles.content, modalContentStyle]}>
+        {children}
+      </SafeAreaView>
+    </ModalShell>
   );
 }
 

@@ -563,6 +563,34 @@ async function fileExtension(address: string): Promise<string> {
 
 const securedFolder = () => getFolders().securedPath;
 
+/**
+ * Fetches the file at `address`, named `stem` and the extension `extension` finds for it, into
+ * `folder` (the secured one unless told) and hands its local reference to `keep`. Without a stem
+ * or an address nothing is fetched; a file that fails leaves the record as it was.
+ */
+async function keepLocally(
+  button: DownloadButtonContext,
+  stem: string | undefined,
+  address: unknown,
+  extension: (address: string) => Promise<string>,
+  keep: (reference: string, name: string) => void,
+  folder?: string,
+): Promise<void> {
+  if (!stem || typeof address !== 'string' || !address) {
+    return;
+  }
+  const name = `${stem}.${await extension(address)}`;
+  const reference = await downloadItem(
+    button,
+    name,
+    address,
+    folder ?? securedFolder(),
+  );
+  if (reference) {
+    keep(reference, name);
+  }
+}
+
 async function downloadVideo(
   button: DownloadButtonContext,
   lesson: LessonContent,
@@ -595,17 +623,18 @@ async function downloadThumb(
       : typeof first?.value === 'string'
       ? first.value
       : undefined;
-  if (!stem || !address) {
-    return;
-  }
-  const name = `${stem.stem}.${await pictureExtension(address)}`;
-  const reference = await downloadItem(button, name, address, securedFolder());
-  if (reference) {
-    record.thumbnail_url = reference;
-    if (stem.fromData && first) {
-      first.value = reference;
-    }
-  }
+  await keepLocally(
+    button,
+    stem?.stem,
+    address,
+    pictureExtension,
+    reference => {
+      record.thumbnail_url = reference;
+      if (stem?.fromData && first) {
+        first.value = reference;
+      }
+    },
+  );
 }
 
 async function downloadResource(
@@ -629,16 +658,16 @@ async function downloadResource(
       await Promise.all(
         resources.map(async resource => {
           resource.title = title;
-          const id = idText(resource.resource_id);
-          const address = resource.resource_url;
-          if (!id || typeof address !== 'string' || !address) {
-            return;
-          }
-          const name = `${id}.${await fileExtension(address)}`;
-          const reference = await downloadItem(button, name, address, folder);
-          if (reference) {
-            resource.resource_url = reference;
-          }
+          await keepLocally(
+            button,
+            idText(resource.resource_id),
+            resource.resource_url,
+            fileExtension,
+            reference => {
+              resource.resource_url = reference;
+            },
+            folder,
+          );
         }),
       );
     }),
@@ -701,26 +730,20 @@ async function downloadAssignment(
   await Promise.all(
     lessons.flatMap(lesson =>
       (lesson.assignments ?? []).filter(isObject).flatMap(assignment =>
-        sheetPages(assignment).map(async page => {
-          const id = idText(page.id);
-          const address = page.value;
-          if (!id || typeof address !== 'string' || !address) {
-            return;
-          }
-          const name = `${id}.${await fileExtension(address)}`;
-          const reference = await downloadItem(
+        sheetPages(assignment).map(page =>
+          keepLocally(
             button,
-            name,
-            address,
-            securedFolder(),
-          );
-          if (reference) {
-            page.value = reference;
-            if (name.endsWith('.svg')) {
-              readWhRatio(page, joinPath(securedFolder(), name));
-            }
-          }
-        }),
+            idText(page.id),
+            page.value,
+            fileExtension,
+            (reference, name) => {
+              page.value = reference;
+              if (name.endsWith('.svg')) {
+                readWhRatio(page, joinPath(securedFolder(), name));
+              }
+            },
+          ),
+        ),
       ),
     ),
   );
@@ -734,26 +757,19 @@ async function downloadRelatedThumb(
     lessons.flatMap(lesson =>
       (lesson.related_lessons ?? []).filter(isObject).map(async related => {
         const item = relatedThumbItem(related as LessonContent);
-        const stem = relatedThumbStem(related as LessonContent);
-        const address = item ? item.value : related.thumbnail_url;
-        if (!stem || typeof address !== 'string' || !address) {
-          return;
-        }
-        const name = `${stem}.${await pictureExtension(address)}`;
-        const reference = await downloadItem(
+        await keepLocally(
           button,
-          name,
-          address,
-          securedFolder(),
+          relatedThumbStem(related as LessonContent),
+          item ? item.value : related.thumbnail_url,
+          pictureExtension,
+          reference => {
+            if (item) {
+              item.value = reference;
+            } else {
+              related.thumbnail_url = reference;
+            }
+          },
         );
-        if (!reference) {
-          return;
-        }
-        if (item) {
-          item.value = reference;
-        } else {
-          related.thumbnail_url = reference;
-        }
       }),
     ),
   );
@@ -767,21 +783,18 @@ async function downloadCommentUserProfile(
     lessons.flatMap(lesson =>
       (lesson.comments ?? []).filter(isObject).map(async comment => {
         const user = isObject(comment.user) ? comment.user : undefined;
-        const address = user?.['fields.profile_picture_image_url'];
-        const id = idText(comment.user_id);
-        if (!user || !id || typeof address !== 'string' || !address) {
+        if (!user) {
           return;
         }
-        const name = `${id}.${await fileExtension(address)}`;
-        const reference = await downloadItem(
+        await keepLocally(
           button,
-          name,
-          address,
-          securedFolder(),
+          idText(comment.user_id),
+          user['fields.profile_picture_image_url'],
+          fileExtension,
+          reference => {
+            user['fields.profile_picture_image_url'] = reference;
+          },
         );
-        if (reference) {
-          user['fields.profile_picture_image_url'] = reference;
-        }
       }),
     ),
   );

@@ -1,13 +1,6 @@
 // The forum's home: the brand's forums, then the threads the member follows, ten a page.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -19,7 +12,13 @@ import {
 } from '../constants';
 import { ForumCard } from '../components/ForumCard';
 import { LoadFailure } from '../components/LoadFailure';
-import { Pagination } from '../components/Pagination';
+import {
+  ForumBusy,
+  forumRefresh,
+  useFirstLoad,
+  useListTop,
+} from '../components/listParts';
+import { PageBar } from '../components/PageBar';
 import { Search } from '../components/Search';
 import { ThreadCard } from '../components/ThreadCard';
 import {
@@ -47,15 +46,10 @@ export function Forums({ route }: Props) {
   const params = useScreenParams<'Forums'>(route.params);
   const { isDark } = useForumLook(params);
   const { appColor, bottomPadding = 0, brand = '' } = params;
-  const listRef = useRef<FlatList<string>>(null);
-  const toTop = useCallback(
-    () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
-    [],
-  );
+  const { listRef, toTop } = useListTop<string>();
   const followed = useThreadPages(followedPage, setForumsThreads, toTop);
   const [forums, setForums] = useState<ForumCategory[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const { loading, setLoading, failed, setFailed, retry } = useFirstLoad();
   const forumsCall = useRef(0);
 
   const loadForums = useCallback(() => {
@@ -74,7 +68,7 @@ export function Forums({ route }: Props) {
       setFailed(answers.some(answer => !answer.ok && answer.refused));
       setLoading(false);
     });
-  }, [loadForums, load]);
+  }, [loadForums, load, setFailed, setLoading]);
 
   useEffect(firstLoad, [firstLoad]);
 
@@ -126,22 +120,14 @@ export function Forums({ route }: Props) {
 
   let body: React.ReactNode;
   if (loading) {
-    body = (
-      <ActivityIndicator size="large" color={appColor} style={styles.busy} />
-    );
+    body = <ForumBusy appColor={appColor} />;
   } else if (failed) {
     body = (
       <LoadFailure
         what="the forums"
         isDark={isDark}
         appColor={appColor}
-        onRetry={() => {
-          if (connection(true)) {
-            setLoading(true);
-            setFailed(false);
-            firstLoad();
-          }
-        }}
+        onRetry={retry(firstLoad)}
       />
     );
   } else {
@@ -178,28 +164,18 @@ export function Forums({ route }: Props) {
           </Text>
         }
         ListFooterComponent={
-          <View style={styles.foot}>
-            <Pagination
-              key={followed.pagerKey}
-              active={followed.page}
-              length={followed.total}
-              onChangePage={changePage}
-              isDark={isDark}
-              appColor={appColor}
-            />
-            {followed.loadingMore ? (
-              <ActivityIndicator color={appColor} />
-            ) : null}
-          </View>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={followed.refreshing}
-            onRefresh={refresh}
-            tintColor={appColor}
-            colors={appColor ? [appColor] : undefined}
+          <PageBar
+            style={styles.foot}
+            pagerKey={followed.pagerKey}
+            page={followed.page}
+            total={followed.total}
+            onChangePage={changePage}
+            loadingMore={followed.loadingMore}
+            isDark={isDark}
+            appColor={appColor}
           />
         }
+        refreshControl={forumRefresh(followed.refreshing, refresh, appColor)}
       />
     );
   }
@@ -220,7 +196,6 @@ export function Forums({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  busy: { marginTop: 60 },
   section: {
     fontSize: IS_TABLET ? 24 : 20,
     fontWeight: 'bold',

@@ -2,12 +2,10 @@
 // multi-quote button, the locked notice, and the report and block actions.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   FlatList,
   Modal,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -25,7 +23,8 @@ import {
   setTestID,
 } from '../constants';
 import { LoadFailure } from '../components/LoadFailure';
-import { Pagination } from '../components/Pagination';
+import { ForumBusy, forumRefresh, useFirstLoad } from '../components/listParts';
+import { PageBar } from '../components/PageBar';
 import { ToastAlert } from '../components/ToastAlert';
 import { quoteMarkup } from '../html/quotes';
 import {
@@ -125,8 +124,7 @@ export function Thread({ navigation, route }: Props) {
   pageRef.current = page;
   const [postCount, setPostCount] = useState(0);
   const [pagerKey, setPagerKey] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const { loading, setLoading, failed, setFailed, retry } = useFirstLoad();
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [multiQuoting, setMultiQuoting] = useState(multiQuotes.length > 0);
@@ -222,7 +220,7 @@ export function Thread({ navigation, route }: Props) {
         setRefreshing(false);
       });
     },
-    [dispatch, isForumRules],
+    [dispatch, isForumRules, setFailed, setLoading],
   );
 
   const refresh = useCallback(() => {
@@ -420,7 +418,7 @@ export function Thread({ navigation, route }: Props) {
   };
 
   const renderPagination = (marginBottom: number, top: boolean) => (
-    <View
+    <PageBar
       style={[
         styles.bar,
         top ? styles.barTop : styles.barBottom,
@@ -430,17 +428,14 @@ export function Thread({ navigation, route }: Props) {
         barHeight.current =
           event.nativeEvent.layout.height + (top ? marginBottom : 0);
       }}
-    >
-      <Pagination
-        key={`${page}-${postCount}-${pagerKey}`}
-        active={page}
-        length={postCount}
-        onChangePage={changePage}
-        isDark={isDark}
-        appColor={appColor}
-      />
-      {loadingMore ? <ActivityIndicator color={appColor} /> : null}
-    </View>
+      pagerKey={`${page}-${postCount}-${pagerKey}`}
+      page={page}
+      total={postCount}
+      onChangePage={changePage}
+      loadingMore={loadingMore}
+      isDark={isDark}
+      appColor={appColor}
+    />
   );
 
   const renderItem = ({ item, index }: { item: string; index: number }) => (
@@ -468,13 +463,19 @@ export function Thread({ navigation, route }: Props) {
 
   const background = isDark ? DARK_BACKGROUND : LIGHT_BACKGROUND;
   const ink = isDark ? 'white' : 'black';
+  const toastOf = (content: string | undefined, Icon: typeof Report) =>
+    content ? (
+      <ToastAlert
+        content={content}
+        isDark={isDark}
+        icon={
+          <Icon width={21.6} height={21.6} fill={isDark ? 'black' : 'white'} />
+        }
+      />
+    ) : null;
 
   if (loading) {
-    return (
-      <View style={[styles.screen, { backgroundColor: background }]}>
-        <ActivityIndicator size="large" color={appColor} style={styles.busy} />
-      </View>
-    );
+    return <ForumBusy appColor={appColor} background={background} />;
   }
 
   return (
@@ -490,13 +491,9 @@ export function Thread({ navigation, route }: Props) {
           what="the thread"
           isDark={isDark}
           appColor={appColor}
-          onRetry={() => {
-            if (connection(true)) {
-              setLoading(true);
-              setFailed(false);
-              load('first', pageRef.current, jumpTarget.current);
-            }
-          }}
+          onRetry={retry(() =>
+            load('first', pageRef.current, jumpTarget.current),
+          )}
         />
       ) : (
         <FlatList
@@ -516,14 +513,7 @@ export function Thread({ navigation, route }: Props) {
           ListEmptyComponent={
             <Text style={[styles.empty, { color: ink }]}>No posts.</Text>
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              tintColor={appColor}
-              colors={appColor ? [appColor] : undefined}
-            />
-          }
+          refreshControl={forumRefresh(refreshing, refresh, appColor)}
         />
       )}
       <TouchableOpacity
@@ -586,48 +576,15 @@ export function Thread({ navigation, route }: Props) {
         }
       />
       <BlockConfirmSheet ref={warningRef} onBlock={onBlockUser} />
-      {postToast ? (
-        <ToastAlert
-          content={postToast}
-          isDark={isDark}
-          icon={
-            <Report
-              width={21.6}
-              height={21.6}
-              fill={isDark ? 'black' : 'white'}
-            />
-          }
-        />
-      ) : null}
-      {memberToast ? (
-        <ToastAlert
-          content={memberToast}
-          isDark={isDark}
-          icon={
-            <Report
-              width={21.6}
-              height={21.6}
-              fill={isDark ? 'black' : 'white'}
-            />
-          }
-        />
-      ) : null}
-      {blockToast ? (
-        <ToastAlert
-          content={blockToast}
-          isDark={isDark}
-          icon={
-            <Ban width={21.6} height={21.6} fill={isDark ? 'black' : 'white'} />
-          }
-        />
-      ) : null}
+      {toastOf(postToast, Report)}
+      {toastOf(memberToast, Report)}
+      {toastOf(blockToast, Ban)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  busy: { marginTop: 60 },
   bar: { borderColor: '#445F74' },
   barTop: { borderBottomWidth: StyleSheet.hairlineWidth },
   barBottom: { borderTopWidth: StyleSheet.hairlineWidth },

@@ -1,9 +1,7 @@
 // One forum's threads in two tabs, ALL and FOLLOWED, ten a page, with the new-thread button.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -20,7 +18,13 @@ import {
   setTestID,
 } from '../constants';
 import { LoadFailure } from '../components/LoadFailure';
-import { Pagination } from '../components/Pagination';
+import {
+  ForumBusy,
+  forumRefresh,
+  useFirstLoad,
+  useListTop,
+} from '../components/listParts';
+import { PageBar } from '../components/PageBar';
 import { Search } from '../components/Search';
 import { ThreadCard } from '../components/ThreadCard';
 import { addThread as AddThread } from '../icons/forumIcons';
@@ -52,11 +56,7 @@ export function Threads({ route }: Props) {
   // A forum link opens this screen first, with the forum in the launch parameters.
   const forumId = positiveId(route.params?.forumId ?? params.categoryId);
 
-  const listRef = useRef<FlatList<string>>(null);
-  const toTop = useCallback(
-    () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
-    [],
-  );
+  const { listRef, toTop } = useListTop<string>();
   const allPage = useCallback(
     (page: number) => getAllThreads(forumId, page),
     [forumId],
@@ -68,8 +68,7 @@ export function Threads({ route }: Props) {
   const all = useThreadPages(allPage, setAllThreads, toTop);
   const followed = useThreadPages(followedPage, setFollowedThreads, toTop);
   const [tab, setTab] = useState<0 | 1>(0);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const { loading, setLoading, failed, setFailed, retry } = useFirstLoad();
   const [createForumHeight, setCreateForumHeight] = useState(0);
   const tabRef = useRef(tab);
   tabRef.current = tab;
@@ -88,7 +87,7 @@ export function Threads({ route }: Props) {
         setLoading(false);
       },
     );
-  }, [forumId, loadAll, loadFollowed]);
+  }, [forumId, loadAll, loadFollowed, setFailed, setLoading]);
   useEffect(firstLoad, [firstLoad]);
 
   const listOf = (which: 0 | 1): ThreadPages => (which === 0 ? all : followed);
@@ -141,11 +140,7 @@ export function Threads({ route }: Props) {
   const background = isDark ? DARK_BACKGROUND : LIGHT_BACKGROUND;
 
   if (loading) {
-    return (
-      <View style={[styles.screen, { backgroundColor: background }]}>
-        <ActivityIndicator size="large" color={appColor} style={styles.busy} />
-      </View>
-    );
+    return <ForumBusy appColor={appColor} background={background} />;
   }
 
   return (
@@ -162,13 +157,7 @@ export function Threads({ route }: Props) {
           what="the threads"
           isDark={isDark}
           appColor={appColor}
-          onRetry={() => {
-            if (connection(true)) {
-              setLoading(true);
-              setFailed(false);
-              firstLoad();
-            }
-          }}
+          onRetry={retry(firstLoad)}
         />
       ) : (
         <FlatList
@@ -212,29 +201,20 @@ export function Threads({ route }: Props) {
             </Text>
           }
           ListFooterComponent={
-            <View style={styles.foot}>
-              <Pagination
-                key={`${tab}-${shown.pagerKey}`}
-                active={shown.page}
-                length={shown.total}
-                onChangePage={changePage}
-                isDark={isDark}
-                appColor={appColor}
-              />
-              {all.loadingMore || followed.loadingMore ? (
-                <ActivityIndicator color={appColor} />
-              ) : null}
+            <PageBar
+              style={styles.foot}
+              pagerKey={`${tab}-${shown.pagerKey}`}
+              page={shown.page}
+              total={shown.total}
+              onChangePage={changePage}
+              loadingMore={all.loadingMore || followed.loadingMore}
+              isDark={isDark}
+              appColor={appColor}
+            >
               <View style={{ height: createForumHeight }} />
-            </View>
+            </PageBar>
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={shown.refreshing}
-              onRefresh={refresh}
-              tintColor={appColor}
-              colors={appColor ? [appColor] : undefined}
-            />
-          }
+          refreshControl={forumRefresh(shown.refreshing, refresh, appColor)}
         />
       )}
       <TouchableOpacity
@@ -259,7 +239,6 @@ export function Threads({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  busy: { marginTop: 60 },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-around',

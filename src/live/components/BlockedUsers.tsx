@@ -1,16 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
+import { View } from 'react-native';
 
 import type { ChatClient, ChatEvent, ChatUser } from '../chatTypes';
 import { blockedOrder } from '../chatLogic';
-import { chatStyles, palette } from './chatStyles';
+import { chatStyles } from './chatStyles';
 import { FloatingMenu } from './FloatingMenu';
-import { BackEntry, LoadFailed, UserList } from './UserListParts';
+import { FIRST_LOAD, PagedUsers, type PagedUsersState } from './PagedUsers';
+import { BackEntry, UserList } from './UserListParts';
 
 const PAGE = 100;
 
@@ -24,43 +20,27 @@ export type BlockedUsersProps = {
   onUnblockStudent: (user: ChatUser) => void;
 };
 
-type State = {
-  loading: boolean;
-  loadingMore: boolean;
-  failed: boolean;
+type State = PagedUsersState & {
   /** Bumped whenever `blocked` changes. */
   revision: number;
 };
 
 /** The users banned from the chat; a moderator lifts a ban from here. */
-export class BlockedUsers extends React.Component<BlockedUsersProps, State> {
-  state: State = {
-    loading: true,
-    loadingMore: false,
-    failed: false,
-    revision: 0,
-  };
+export class BlockedUsers extends PagedUsers<BlockedUsersProps, State> {
+  state: State = { ...FIRST_LOAD, revision: 0 };
 
   blocked = new Map<string, ChatUser>();
-  fListY = 0;
-  itemHeight = 0;
-  list = React.createRef<FlatList<ChatUser>>();
-  menu = React.createRef<FloatingMenu>();
-  private busy = false;
-  private mounted = false;
 
-  componentDidMount(): void {
-    this.mounted = true;
+  protected subscribe() {
     this.props.client.on(this.toggleBanEventListener);
-    this.loadFirst();
   }
 
-  componentWillUnmount(): void {
-    this.mounted = false;
+  protected unsubscribe() {
     this.props.client.off(this.toggleBanEventListener);
   }
 
-  private redraw(state: Partial<State> = {}) {
+  /** Every change redraws: `blocked` lives outside the state. */
+  protected update(state: Partial<State> = {}) {
     if (this.mounted) {
       this.setState(
         ({ revision }) => ({ ...state, revision: revision + 1 } as State),
@@ -68,7 +48,7 @@ export class BlockedUsers extends React.Component<BlockedUsersProps, State> {
     }
   }
 
-  private async queryPage(offset: number) {
+  protected async queryPage(offset: number) {
     const { users } = await this.props.client.queryUsers(
       { banned: true },
       {},
@@ -81,32 +61,9 @@ export class BlockedUsers extends React.Component<BlockedUsersProps, State> {
     });
   }
 
-  loadFirst = async (): Promise<void> => {
-    this.redraw({ loading: true, failed: false });
-    try {
-      await this.queryPage(0);
-      this.redraw({ loading: false });
-    } catch {
-      // The list says it could not load and offers to try again.
-      this.redraw({ loading: false, failed: true });
-    }
-  };
-
-  onEndReached = async (): Promise<void> => {
-    if (this.busy || this.state.loading || this.state.failed) {
-      return;
-    }
-    this.busy = true;
-    this.redraw({ loadingMore: true });
-    try {
-      await this.queryPage(this.blocked.size);
-    } catch {
-      // A later arrival at the end asks again.
-    } finally {
-      this.busy = false;
-      this.redraw({ loadingMore: false });
-    }
-  };
+  protected nextOffset() {
+    return this.blocked.size;
+  }
 
   toggleBanEventListener = (event: ChatEvent): void => {
     const id = event.user?.id;
@@ -115,28 +72,17 @@ export class BlockedUsers extends React.Component<BlockedUsersProps, State> {
     } else if (event.type === 'user.unbanned' && id !== undefined) {
       this.blocked.delete(String(id));
     }
-    this.redraw();
+    this.update();
   };
 
   private unblock = (user: ChatUser) => {
     this.blocked.delete(String(user.id));
-    this.redraw();
+    this.update();
     this.props.onUnblockStudent(user);
   };
 
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.fListY = Math.max(0, event.nativeEvent.contentOffset.y);
-  };
-
-  private onItemLayout = (event: LayoutChangeEvent) => {
-    this.itemHeight = event.nativeEvent.layout.height;
-  };
-
-  private foldMenu = () => this.menu.current?.close();
-
   render(): React.JSX.Element {
     const { isDark, appColor, admin, onBack, onParticipants } = this.props;
-    const { loading, loadingMore, failed } = this.state;
     const styles = chatStyles(isDark);
     return (
       <View style={styles.safe} testID="blockedUsers">
@@ -146,17 +92,7 @@ export class BlockedUsers extends React.Component<BlockedUsersProps, State> {
           isDark={isDark}
           onBack={onBack}
         />
-        {loading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={palette(isDark).text} />
-          </View>
-        ) : failed ? (
-          <LoadFailed
-            isDark={isDark}
-            appColor={appColor}
-            onRetry={this.loadFirst}
-          />
-        ) : (
+        {this.body(isDark, appColor, () => (
           <UserList
             users={blockedOrder(this.blocked)}
             isDark={isDark}
@@ -164,15 +100,10 @@ export class BlockedUsers extends React.Component<BlockedUsersProps, State> {
             admin={admin}
             banned
             empty="There are no students blocked from this chat."
-            loadingMore={loadingMore}
-            listRef={this.list}
-            onScroll={this.onScroll}
-            onEndReached={this.onEndReached}
-            onItemLayout={this.onItemLayout}
-            onTap={this.foldMenu}
+            {...this.listProps()}
             onUnblock={this.unblock}
           />
-        )}
+        ))}
         <FloatingMenu
           ref={this.menu}
           isDark={isDark}
