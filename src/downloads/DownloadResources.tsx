@@ -13,6 +13,7 @@ import {
 
 import { setTestID } from '../app/content/layoutConstants';
 import { CustomScaleText } from '../components/text/CustomScaleText';
+import { shownText } from '../components/text/shownText';
 import type { LessonResource } from '../services/lessonRecords';
 import { downloadIcons } from './components/downloadIcons';
 import { downloadRes } from './downloadRes';
@@ -113,7 +114,7 @@ export class DownloadResources extends React.PureComponent<DownloadResourcesProp
             } as TextStyle,
           ]}
         >
-          {item.resource_name}
+          {shownText(item.resource_name)}
         </CustomScaleText>
       </TouchableOpacity>
     );

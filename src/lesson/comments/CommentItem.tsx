@@ -22,11 +22,13 @@ import {
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import { RenderLinkText } from '../../components/text/RenderLinkText';
+import { shownText } from '../../components/text/shownText';
 import { LikeSvg, MenuHSvg, MessageBubbleSvg } from '../../icons';
 import TrashSvg from '../../icons/TrashSvg';
 import type { Comment } from '../../services/lessonRecords';
 import CommentsService from '../../services/content/CommentsService';
 import UserService from '../../services/user/UserService';
+import { entriesOf } from '../entries';
 import { settle, succeeded } from '../outcome';
 import { BlockUserSheet, type BlockSheetHandle } from './BlockUserSheet';
 import { CommentActionsSheet, type SheetHandle } from './CommentActionsSheet';
@@ -105,6 +107,8 @@ export function CommentItem({
   const own = isOwn(comment, user?.id);
   const commentId = Number(comment.id);
   const author = comment.user;
+  const name = shownText(author?.display_name);
+  const rank = shownText(author?.rank);
 
   const showFailure = () => failure.current?.toggle(SOMETHING_WRONG, TRY_LATER);
 
@@ -172,7 +176,7 @@ export function CommentItem({
         showFailure();
       } else if (succeeded(result)) {
         shouldRefresh?.();
-        showAlert(`${author?.display_name ?? ''} was blocked.`, 'block');
+        showAlert(`${name} was blocked.`, 'block');
       }
     });
   };
@@ -191,7 +195,7 @@ export function CommentItem({
     });
   };
 
-  const replies = comment.replies ?? [];
+  const replies = entriesOf<Comment>(comment.replies);
   const repliedByViewer = replies.some(r => isOwn(r, user?.id));
   const badge = accessLevel(author?.access_level);
   const BadgeIcon = badge.userTagIcon;
@@ -203,9 +207,9 @@ export function CommentItem({
       : FALLBACK_USER_AVATAR;
   const when = comment.created_on ? dayjs(comment.created_on) : undefined;
   const header = author
-    ? `${author.display_name ? `${author.display_name} | ` : ''}${
-        author.rank ? `${author.rank} | ` : ''
-      }${when?.isValid() ? when.fromNow() : ''}`
+    ? `${name ? `${name} | ` : ''}${rank ? `${rank} | ` : ''}${
+        when?.isValid() ? when.fromNow() : ''
+      }`
     : undefined;
 
   return (
@@ -329,7 +333,7 @@ export function CommentItem({
       <CommentActionsSheet
         ref={actions}
         onReport={onReport}
-        onBlock={() => blockSheet.current?.toggle(author?.display_name ?? '')}
+        onBlock={() => blockSheet.current?.toggle(name)}
       />
       <BlockUserSheet ref={blockSheet} onBlock={onBlock} />
     </View>

@@ -167,6 +167,21 @@ it('sorts, reloads page 1 and pages up to the total', async () => {
   expect(screen.getByText('15 Comments')).toBeOnTheScreen();
 });
 
+it('keeps only the comments of a page whose entries are of other types', async () => {
+  server.once('GET', /^\/api\/vaskcontent\/comments\?/, {
+    json: {
+      data: [null, 7, 'text', ['x'], { id: 905, comment: 'Still here' }],
+      meta: { totalCommentsAndReplies: 5 },
+    },
+  });
+  await open();
+  fireEvent.press(screen.getByTestId(setTestID('sortsBtn')));
+  fireEvent.press(screen.getByText('Popular'));
+  await answered();
+  expect(screen.getByText('Still here')).toBeOnTheScreen();
+  expect(screen.queryByText('Nice groove', { exact: false })).toBeNull();
+});
+
 it('drops a page that arrives after the sort changed', async () => {
   await open({ total: 25 });
   const held = gate({
@@ -360,6 +375,77 @@ describe('the Replies screen', () => {
       ).toHaveLength(1),
     );
   });
+
+  // What a comment may carry where its replies and their texts belong.
+  const FIELDS: Record<string, (value: unknown) => Record<string, unknown>> = {
+    replies: value => ({ replies: value }),
+    'reply entry': value => ({
+      replies: [value, { id: 509, comment: 'Kept reply', user_id: 778 }],
+    }),
+    'reply text': value => ({
+      replies: [{ id: 509, comment: value, user_id: 778 }],
+    }),
+    'reply author': value => ({
+      replies: [
+        {
+          id: 509,
+          comment: 'Kept reply',
+          user_id: 778,
+          user: { display_name: value, rank: value, xp: value },
+        },
+      ],
+    }),
+    author: value => ({ user: { display_name: value, rank: value } }),
+  };
+
+  it.each(
+    Object.keys(FIELDS).flatMap(field =>
+      (
+        [
+          ['an object', { text: 'Odd' }],
+          ['a list', ['Odd', 'Text']],
+          ['null', null],
+          ['a number', 2027],
+          ['missing', undefined],
+        ] as const
+      ).map(([name, value]) => [field, name, value] as const),
+    ),
+  )(
+    '%s as %s: the block and the Replies screen still draw',
+    async (field, _name, value) => {
+      const odd = {
+        ...alex,
+        // the screen adds to this list in place
+        replies: [...(alex.replies ?? [])],
+        ...FIELDS[field](value),
+      } as Comment;
+      await open({ list: [odd, mine] });
+      const noJunk = () =>
+        expect(
+          screen.queryAllByText(/\[object|undefined|NaN|Odd/, {
+            includeHiddenElements: true,
+          }),
+        ).toEqual([]);
+      noJunk();
+      fireEvent.press(item(501).getByTestId(setTestID('repliesBtn')));
+      expect(
+        await screen.findByTestId(setTestID('repliesCount')),
+      ).toBeOnTheScreen();
+      noJunk();
+      // a reply can still be added to what was no list
+      fireEvent.press(screen.getByTestId(setTestID('inputBtn')));
+      fireEvent.changeText(
+        screen.getByTestId(setTestID('commentInput')),
+        'Thanks',
+      );
+      server.once('PUT', '/api/vaskcontent/comment/reply', {
+        json: { data: [{ id: 510, user_id: ME, comment: 'Thanks' }] },
+      });
+      fireEvent.press(screen.getByTestId(setTestID('sendBtn')));
+      expect(await screen.findByText('Thanks')).toBeOnTheScreen();
+      await answered();
+    },
+  );
 
   it('sends one like for the parent comment', async () => {
     server.on('PUT', /^\/api\/vaskcontent\/comment-like\/501/, { json: {} });

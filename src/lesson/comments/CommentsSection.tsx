@@ -27,9 +27,11 @@ import {
 import { CustomContentModal } from '../../components/modals/CustomContentModal';
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import { CloseSvg, FilterSvg, RightSvg } from '../../icons';
 import CommentsService from '../../services/content/CommentsService';
 import type { Comment } from '../../services/lessonRecords';
+import { entriesOf } from '../entries';
 import { settle } from '../outcome';
 import { AddComment } from './AddComment';
 import { CommentItem } from './CommentItem';
@@ -73,7 +75,7 @@ export function CommentsSection({
   const { showAlert } = useAlert();
   const failure = useRef<AlertModalHandle>(null);
 
-  const [list, setList] = useState<Comment[]>(comments);
+  const [list, setList] = useState(() => entriesOf<Comment>(comments));
   const [count, setCount] = useState(countOf(totalComments));
   const [sort, setSort] = useState<string>(START_SORT);
   const [pageLoading, setPageLoading] = useState(false);
@@ -93,7 +95,7 @@ export function CommentsSection({
     hostList.totalComments !== totalComments
   ) {
     setHostList({ comments, totalComments });
-    setList(comments);
+    setList(entriesOf<Comment>(comments));
     setCount(countOf(totalComments));
   }
   useEffect(() => {
@@ -120,7 +122,7 @@ export function CommentsSection({
     ).then(result => {
       const current = generation === listGeneration.current;
       if (result.ok && current) {
-        const data = Array.isArray(result.data?.data) ? result.data.data : [];
+        const data = entriesOf<Comment>(result.data?.data);
         setList(shown => (askedPage === 1 ? data : [...shown, ...data]));
         setCount(countOf(result.data?.meta?.totalCommentsAndReplies));
       } else if (!result.ok && current) {
@@ -226,9 +228,9 @@ export function CommentsSection({
         </Placeholder>
       </View>
       <AddComment id={contentId} onAdd={reload} loading={loading} />
-      {list.map(comment => (
+      {list.map((comment, index) => (
         <CommentItem
-          key={String(comment.id)}
+          key={shownText(comment.id) || `#${index}`}
           contentId={contentId}
           comment={comment}
           onDeleteComment={onDeleteComment}

@@ -1,5 +1,6 @@
 // The small rules of the comments block, kept pure so they can be read and tested at a glance.
 import type { Comment } from '../../services/lessonRecords';
+import { entriesOf } from '../entries';
 
 export const SORT_OPTIONS = [
   { label: 'Popular', value: '-like_count' },
@@ -48,11 +49,8 @@ export function hasNextPage(page: number, total: number): boolean {
 }
 
 /** Flips a reply's like in its parent's list, in place, as the parent's item keeps it. */
-export function mirrorReplyLike(
-  replies: Comment[] | undefined,
-  id: number,
-): boolean {
-  const reply = replies?.find(r => sameId(r.id, id));
+export function mirrorReplyLike(replies: unknown, id: number): boolean {
+  const reply = entriesOf<Comment>(replies).find(r => sameId(r.id, id));
   if (!reply) {
     return false;
   }

@@ -21,6 +21,7 @@ import { TransparentModal } from '../../components/modals/TransparentModal';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { GrayScaleWrapper } from '../../components/pictures/GrayScaleWrapper';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import { ContentCompletedSvg } from '../../icons';
 import type { LessonNeighbour } from '../../services/lessonRecords';
 
@@ -49,9 +50,6 @@ export type CompletionModalProps = {
   primaryBtnText?: string;
   onAction?: () => void;
 };
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function CompletionModal({
   ref,
@@ -84,10 +82,10 @@ export function CompletionModal({
   );
 
   const close = () => setVisible(false);
-  const method = METHOD_TYPES.includes(text(item?.type));
+  const method = METHOD_TYPES.includes(shownText(item?.type));
   const xp = (
     <CustomScaleText style={styles.message}>
-      You earned {text(item?.xp)} XP!
+      You earned {shownText(item?.xp)} XP!
     </CustomScaleText>
   );
   const headingText = heading ? (
@@ -101,7 +99,9 @@ export function CompletionModal({
       style={styles.message}
     >
       Congratulations! You completed{' '}
-      <CustomScaleText style={styles.bold}>{text(item?.title)}</CustomScaleText>
+      <CustomScaleText style={styles.bold}>
+        {shownText(item?.title)}
+      </CustomScaleText>
     </CustomScaleText>
   );
 
@@ -153,7 +153,7 @@ export function CompletionModal({
               <CustomScaleText style={styles.message}>UP NEXT:</CustomScaleText>
               {picture(next)}
               <CustomScaleText style={[styles.message, styles.bold]}>
-                {text(next.title)}
+                {shownText(next.title)}
               </CustomScaleText>
               <CustomScaleText style={styles.message}>
                 {`${transformText(next.type)} / ${(Array.isArray(

@@ -18,6 +18,7 @@ import { TransparentModal } from '../../components/modals/TransparentModal';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import { RenderLinkText } from '../../components/text/RenderLinkText';
+import { shownText } from '../../components/text/shownText';
 import { CloseAltSvg } from '../../icons';
 import { DoubleTapArea } from '../../player/DoubleTapArea';
 import type {
@@ -129,7 +130,7 @@ export function Assignment({
             {`ASSIGNMENT# ${number}`}
           </CustomScaleText>
           <CustomScaleText style={[styles.small, { color: theme.colors.text }]}>
-            {assignment.title ?? ''}
+            {shownText(assignment.title)}
           </CustomScaleText>
           <View style={styles.buttons}>
             {buttons.map((button, n) => (

@@ -15,6 +15,7 @@ import {
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import { RenderLinkText } from '../../components/text/RenderLinkText';
+import { shownText } from '../../components/text/shownText';
 import { Download_V2 } from '../../downloads';
 import {
   AddToListSvg,
@@ -28,7 +29,9 @@ import {
 } from '../../icons';
 import LessonService from '../../services/content/LessonService';
 import type {
+  LessonChapter,
   LessonContent,
+  LessonInstructor,
   LessonResource,
 } from '../../services/lessonRecords';
 import UserService from '../../services/user/UserService';
@@ -38,6 +41,7 @@ import type { ContentItem } from '../../services/records';
 import { clockText, timecodeSeconds } from '../clockText';
 import { LIKE_UNDONE } from '../comments/commentRules';
 import { copyText } from '../device/clipboard';
+import { entriesOf } from '../entries';
 import { settle } from '../outcome';
 import { ResourcesModal } from '../ResourcesModal';
 import { descriptionPieces } from './lessonDescription';
@@ -190,8 +194,8 @@ export function IconSection({
 
   const label = [styles.label, { color: theme.colors.text }];
   const icon = { width: 25, height: 25, fill: theme.primaryColor };
-  const chapters = Array.isArray(lesson.chapters) ? lesson.chapters : [];
-  const instructors = Array.isArray(lesson.instructor) ? lesson.instructor : [];
+  const chapters = entriesOf<LessonChapter>(lesson.chapters);
+  const instructors = entriesOf<LessonInstructor>(lesson.instructor);
   const pieces = descriptionPieces(lesson.description);
   const heading = [styles.heading, { color: theme.colors.text }];
 
@@ -232,7 +236,7 @@ export function IconSection({
                 loading && styles.titleSkeleton,
               ]}
             >
-              {loading ? '' : lesson.title ?? ''}
+              {loading ? '' : shownText(lesson.title)}
             </CustomScaleText>
           </Placeholder>
           <Placeholder enabled={loading}>
@@ -243,7 +247,7 @@ export function IconSection({
                 loading && styles.artistSkeleton,
               ]}
             >
-              {loading ? '' : (lesson.artist as string | undefined) ?? ''}
+              {loading ? '' : shownText(lesson.artist)}
             </CustomScaleText>
           </Placeholder>
         </View>
@@ -289,14 +293,14 @@ export function IconSection({
             </>
           ) : null}
           {instructors.map((who, n) => (
-            <View key={`${who.id ?? n}`}>
-              <CustomScaleText style={heading}>{`ABOUT ${(
-                who.name ?? ''
+            <View key={`${shownText(who.id)}#${n}`}>
+              <CustomScaleText style={heading}>{`ABOUT ${shownText(
+                who.name,
               ).toUpperCase()}`}</CustomScaleText>
               <CustomScaleText
                 style={[styles.body, { color: theme.colors.text }]}
               >
-                {who.biography ?? ''}
+                {shownText(who.biography)}
               </CustomScaleText>
             </View>
           ))}
@@ -319,7 +323,7 @@ export function IconSection({
                     <CustomScaleText
                       style={[styles.body, { color: theme.colors.text }]}
                     >
-                      {chapter.chapter_description ?? ''}
+                      {shownText(chapter.chapter_description)}
                     </CustomScaleText>
                     {at ? (
                       <CustomScaleText
@@ -424,7 +428,7 @@ export function IconSection({
         visible={resourcesOpen}
         toggleModal={() => setResourcesOpen(o => !o)}
         resources={resourcesArr}
-        lessonTitle={lesson.title ?? ''}
+        lessonTitle={shownText(lesson.title)}
         isConnected={!!isConnected}
         showNoConnectionAlert={() => showNoConnectionAlert()}
       />

@@ -297,6 +297,112 @@ describe('loading', () => {
     });
   });
 
+  // Each text the lesson draws, placed where the server sends it.
+  const TEXT_FIELDS: Record<
+    string,
+    (value: unknown) => Record<string, unknown>
+  > = {
+    title: value => ({ title: value }),
+    artist: value => ({ artist: value }),
+    'instructor name': value => ({
+      instructor: [{ id: 1, name: value, biography: 'Plays.' }],
+    }),
+    'instructor biography': value => ({
+      instructor: [{ id: 1, name: 'Ann', biography: value }],
+    }),
+    'instructor entry': value => ({
+      instructor: [value],
+    }),
+    'chapter description': value => ({
+      chapters: [{ chapter_description: value, chapter_timecode: 30 }],
+    }),
+    'chapter entry': value => ({ chapters: [value] }),
+    'assignment title': value => ({
+      assignments: [{ id: 7, title: value }],
+    }),
+    'assignment entry': value => ({ assignments: [value] }),
+    'assignment description': value => ({
+      assignments: [{ id: 7, title: 'Play', description: value }],
+    }),
+    'resource name': value => ({
+      resources: [
+        {
+          resource_id: 1,
+          resource_name: value,
+          resource_url: 'https://x.example/sheet.pdf',
+        },
+      ],
+    }),
+    'comment text': value => ({
+      comments: [{ id: 1, comment: value }],
+      total_comments: 1,
+    }),
+    'comment author': value => ({
+      comments: [
+        {
+          id: 1,
+          comment: 'Nice',
+          user: {
+            display_name: value,
+            rank: value,
+            xp: value,
+          },
+        },
+      ],
+      total_comments: 1,
+    }),
+    'comment replies': value => ({
+      comments: [{ id: 1, comment: 'Nice', replies: value }],
+      total_comments: 1,
+    }),
+    'comment entry': value => ({
+      comments: [value],
+      total_comments: 1,
+    }),
+  };
+  const BAD_VALUES: [string, unknown][] = [
+    ['an object', { text: 'Odd' }],
+    ['a list', ['Odd', 'Text']],
+    ['null', null],
+    ['a number', 2027],
+    ['missing', undefined],
+  ];
+
+  it.each(
+    Object.keys(TEXT_FIELDS).flatMap(field =>
+      BAD_VALUES.map(([name, value]) => [field, name, value] as const),
+    ),
+  )(
+    '%s as %s: the lesson, its panels and its assignment still draw',
+    async (field, _name, value) => {
+      serve(
+        ONE,
+        lessonOne({
+          artist: 'Jo Drums',
+          assignments: [],
+          ...(TEXT_FIELDS[field](value) as Partial<LessonContent>),
+        }),
+      );
+      await openLesson();
+      await loaded(field === 'title' ? 'Jo Drums' : 'Lesson One');
+      fireEvent.press(screen.getByTestId('infoBtn'));
+      expect(screen.getByTestId('infoPanel')).toBeOnTheScreen();
+      if (screen.queryByTestId('resourcesBtn')) {
+        fireEvent.press(screen.getByTestId('resourcesBtn'));
+        await screen.findByTestId('resource-0');
+      }
+      if (screen.queryByTestId('assignment-0')) {
+        fireEvent.press(screen.getByTestId('assignment-0'));
+        await screen.findByText('ASSIGNMENT# 1');
+      }
+      expect(
+        screen.queryAllByText(/\[object|undefined|NaN|Odd/, {
+          includeHiddenElements: true,
+        }),
+      ).toEqual([]);
+    },
+  );
+
   it('plays the singing brand’s original range when the lesson has no video id', async () => {
     await storeBrand(brandSettings.find(b => b.brandName === 'melvoa')!);
     serve(

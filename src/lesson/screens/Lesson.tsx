@@ -39,6 +39,7 @@ import {
 import { LoadingModal } from '../../components/modals/LoadingModal';
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import { ChewronRightSvg, CompletedSvg } from '../../icons';
 import { VelkinChat } from '../../live/VelkinChat';
 import { useScreenAwake } from '../../player/keepAwake';
@@ -53,7 +54,7 @@ import type {
   LessonAssignment,
   LessonNeighbour,
 } from '../../services/lessonRecords';
-import type { ContentItem } from '../../services/records';
+import type { Coach, ContentItem } from '../../services/records';
 import {
   addInProgressAction,
   updateCardsAction,
@@ -81,6 +82,7 @@ import {
   SoundsliceModal,
   type SoundsliceHandle,
 } from '../components/SoundsliceModal';
+import { entriesOf } from '../entries';
 import { getProgress } from '../getProgress';
 import { getSheetWHRatio } from '../getSheetWHRatio';
 import { useLessonResources } from '../LessonResourcesButton';
@@ -340,12 +342,8 @@ export default function Lesson({ route, navigation }: Props) {
   const related = Array.isArray(record.related_lessons)
     ? record.related_lessons.filter(hasOwnId)
     : [];
-  const assignments = Array.isArray(record.assignments)
-    ? record.assignments
-    : [];
-  const coaches = Array.isArray(record.coaches)
-    ? record.coaches.filter(coach => !!coach && typeof coach === 'object')
-    : [];
+  const assignments = entriesOf<LessonAssignment>(record.assignments);
+  const coaches = entriesOf<Coach>(record.coaches);
   const sidePane = IS_TABLET && isLandscape && !live;
 
   const playerView = playable ? (
@@ -451,7 +449,7 @@ export default function Lesson({ route, navigation }: Props) {
           </CustomScaleText>
           {assignments.map((entry, index) => (
             <TouchableOpacity
-              key={String(entry?.id ?? index)}
+              key={`${shownText(entry.id)}#${index}`}
               testID={setTestID(`assignment-${index}`)}
               style={[styles.assignment, { borderColor: colors.border }]}
               onPress={() => selectAssignment(entry, index)}
@@ -460,9 +458,9 @@ export default function Lesson({ route, navigation }: Props) {
                 numberOfLines={1}
                 style={[styles.assignmentTitle, { color: colors.text }]}
               >
-                {String(entry?.title ?? '')}
+                {shownText(entry.title)}
               </CustomScaleText>
-              {getProgress(entry?.user_progress) === 100 ? (
+              {getProgress(entry.user_progress) === 100 ? (
                 <CompletedSvg width={25} height={25} fill={SUCCESS} />
               ) : (
                 <ChewronRightSvg width={25} height={25} fill={colors.text} />

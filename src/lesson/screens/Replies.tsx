@@ -11,10 +11,12 @@ import { Fonts, useTheme } from '../../app/theme';
 import { CustomStatusBar } from '../../components/headers/CustomStatusBar';
 import { HeaderWithTitle } from '../../components/headers/HeaderWithTitle';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import type { Comment } from '../../services/lessonRecords';
 import { AddComment } from '../comments/AddComment';
 import { CommentItem } from '../comments/CommentItem';
 import { countText, sameId } from '../comments/commentRules';
+import { entriesOf } from '../entries';
 
 type Props = NativeStackScreenProps<RouteParams, 'Replies'>;
 
@@ -27,12 +29,12 @@ export default function Replies({ route }: Props) {
   const onDeleteComment = params?.onDeleteComment ?? nothing;
   const onLike = params?.onLikeOrDislikeComment;
   const [shown, setShown] = useState<Comment>(() => params?.comment ?? {});
-  const replies = shown.replies ?? [];
+  const replies = entriesOf<Comment>(shown.replies);
 
   const onAdd = (reply?: Comment) => {
     if (reply) {
       // The block's record shares this list, so the reply shows there before its reload too.
-      const list = shown.replies ?? [];
+      const list = Array.isArray(shown.replies) ? shown.replies : [];
       list.push(reply);
       setShown({ ...shown, replies: list });
     }
@@ -42,7 +44,9 @@ export default function Replies({ route }: Props) {
   const deleteReply = (id: number) => {
     setShown(current => ({
       ...current,
-      replies: (current.replies ?? []).filter(r => !sameId(r.id, id)),
+      replies: entriesOf<Comment>(current.replies).filter(
+        r => !sameId(r.id, id),
+      ),
     }));
     onDeleteComment(id);
   };
@@ -70,9 +74,9 @@ export default function Replies({ route }: Props) {
         >
           {countText(replies.length, 'Reply', 'Replies')}
         </CustomScaleText>
-        {replies.map(reply => (
+        {replies.map((reply, index) => (
           <CommentItem
-            key={String(reply.id)}
+            key={shownText(reply.id) || `#${index}`}
             comment={reply}
             onDeleteComment={deleteReply}
             getComments={getComments}

@@ -213,6 +213,44 @@ describe('load', () => {
     },
   );
 
+  it.each(
+    ['title', 'artist'].flatMap(field =>
+      (
+        [
+          ['an object', { text: 'Odd' }],
+          ['a list', ['Odd', 'Text']],
+          ['null', null],
+          ['a number', 2027],
+          ['missing', undefined],
+        ] as const
+      ).map(([name, value]) => [field, name, value] as const),
+    ),
+  )('%s as %s: the song still draws', async (field, _name, value) => {
+    server.on(
+      'GET',
+      CONTENT(2001),
+      replies.ok({
+        id: 2001,
+        title: 'Odd Song Out',
+        artist: 'The Pockets',
+        [field]: value,
+      }),
+    );
+    await openSong();
+    expect(
+      await shownTitle(field === 'title' ? 'The Pockets' : 'Odd Song Out'),
+    ).toBeOnTheScreen();
+    expect(byId('completeLessonBtn')).toBeOnTheScreen();
+    expect(
+      screen.queryAllByText(/\[object|undefined|NaN|OddText|^Odd$/, {
+        includeHiddenElements: true,
+      }),
+    ).toEqual([]);
+    if (typeof value === 'number') {
+      expect(screen.getByText('2027')).toBeOnTheScreen();
+    }
+  });
+
   it('a resource whose kind cannot be probed says so, and Close leaves the screen', async () => {
     server.on('GET', '/files/untyped', replies.drop());
     server.on(
