@@ -26,6 +26,7 @@ import {
   readWhileLive,
   useFocusLoad,
   useRefresh,
+  useOnlineNow,
   useScreenLoad,
 } from './useScreenLoad';
 import { useMessageBox } from './useMessageBox';
@@ -57,14 +58,11 @@ export function useFretlume() {
   const resetBox = useRef<AlertModalHandle>(null);
   const packRef = useRef(pack);
   packRef.current = pack;
-  // read at call time: a change of connection alone does not load again
-  const online = useRef(isConnected);
-  online.current = isConnected;
+  const onlineNow = useOnlineNow();
   const list = useMyListToggle(pack, setPack);
 
   const load = useCallback(() => {
-    if (!online.current) {
-      showNoConnectionAlert();
+    if (!onlineNow()) {
       return;
     }
     const [[mapCall, packCall, nextCall], live] = calls.start('load', () => [
@@ -113,7 +111,7 @@ export function useFretlume() {
       ],
       settle,
     );
-  }, [showNoConnectionAlert, calls, dispatch, showFailure, settle]);
+  }, [onlineNow, calls, dispatch, showFailure, settle]);
 
   useFocusLoad(load, calls.cut);
   const onRefresh = useRefresh(load, setRefreshing);

@@ -25,6 +25,7 @@ import {
   readTogether,
   useFocusLoad,
   useRefresh,
+  useOnlineNow,
   useScreenLoad,
 } from './useScreenLoad';
 import { useMyListToggle } from './useMyListToggle';
@@ -52,13 +53,10 @@ export function useMethodLevel(id: number) {
   levelRef.current = level;
   const list = useMyListToggle(level, setLevel);
 
-  // read at call time: a change of connection alone does not load again
-  const online = useRef(isConnected);
-  online.current = isConnected;
+  const onlineNow = useOnlineNow();
 
   const load = useCallback(() => {
-    if (!online.current) {
-      showNoConnectionAlert();
+    if (!onlineNow()) {
       return;
     }
     if (!brandName) {
@@ -98,7 +96,7 @@ export function useMethodLevel(id: number) {
         calls.release('load');
       },
     );
-  }, [id, showNoConnectionAlert, brandName, calls, dispatch, settle]);
+  }, [id, onlineNow, brandName, calls, dispatch, settle]);
 
   useFocusLoad(load, calls.cut);
   const onRefresh = useRefresh(load, setRefreshing);
