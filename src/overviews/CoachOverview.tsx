@@ -1,13 +1,7 @@
 // Route "CoachOverview": a coach's banner and subscription, the LESSONS tab (featured lessons
 // and every episode, sorted, filtered and paged), the ABOUT tab, and ASK A QUESTION.
 import React, { useCallback, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import {
@@ -33,6 +27,7 @@ import {
   EpisodesTitleLine,
 } from './EpisodeList';
 import { useCoachOverview } from './useCoachOverview';
+import { brandRefresh } from './OverviewParts';
 
 const ROUTE = 'CoachOverview';
 const NO_EPISODES: number[] = [];
@@ -139,14 +134,11 @@ export default function CoachOverview() {
         }
         onEndReached={tab === 'LESSONS' ? episodes.loadMore : undefined}
         onEndReachedThreshold={0.01}
-        refreshControl={
-          <RefreshControl
-            refreshing={episodes.refreshing}
-            onRefresh={episodes.refresh}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
-          />
-        }
+        refreshControl={brandRefresh(
+          episodes.refreshing,
+          episodes.refresh,
+          primaryColor,
+        )}
       />
       <BackButton isCircle />
       <AlertModal

@@ -41,6 +41,7 @@ import {
 import { NextLesson } from './NextLesson';
 import { lessonGrid, OverviewLessonCell } from './OverviewLessonCell';
 import { useCourseOverview } from './useCourseOverview';
+import { RemoveBox, ResetBox } from './OverviewParts';
 
 const lessonKey = (lessonId: number) => String(lessonId);
 
@@ -207,18 +208,11 @@ export default function CourseOverview() {
         ref={overview.messageBox}
         onClose={overview.onMessageClosed}
       />
-      <AlertModal
-        ref={overview.removeBox}
-        primaryBtnText="REMOVE"
-        onAction={overview.onConfirmRemove}
-        onCancel={() => overview.removeBox.current?.toggle()}
+      <RemoveBox
+        box={overview.removeBox}
+        onConfirm={overview.onConfirmRemove}
       />
-      <AlertModal
-        ref={overview.resetBox}
-        primaryBtnText="RESET"
-        onAction={overview.onConfirmReset}
-        onCancel={() => overview.resetBox.current?.toggle()}
-      />
+      <ResetBox box={overview.resetBox} onConfirm={overview.onConfirmReset} />
     </View>
   );
 }

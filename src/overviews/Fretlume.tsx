@@ -4,7 +4,6 @@ import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -45,6 +44,7 @@ import {
 import { LibraryCard } from './LibraryCard';
 import { NextLesson } from './NextLesson';
 import { useFretlume } from './useFretlume';
+import { brandRefresh, RemoveBox, ResetBox } from './OverviewParts';
 
 const chapterKey = (chapter: ContentDetail, index: number) =>
   `${chapter.id ?? 'none'}-${index}`;
@@ -239,14 +239,11 @@ export default function Fretlume() {
               </CustomScaleText>
             )
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={screen.refreshing}
-              onRefresh={screen.onRefresh}
-              colors={[primaryColor]}
-              tintColor={primaryColor}
-            />
-          }
+          refreshControl={brandRefresh(
+            screen.refreshing,
+            screen.onRefresh,
+            primaryColor,
+          )}
           contentContainerStyle={styles.list}
         />
         {typeof nextLesson?.id === 'number' ? (
@@ -259,18 +256,8 @@ export default function Fretlume() {
         ) : null}
         <BackButton isCircle />
       </SafeAreaView>
-      <AlertModal
-        ref={screen.removeBox}
-        primaryBtnText="REMOVE"
-        onAction={screen.onConfirmRemove}
-        onCancel={screen.onCancelRemove}
-      />
-      <AlertModal
-        ref={screen.resetBox}
-        primaryBtnText="RESET"
-        onAction={screen.onConfirmReset}
-        onCancel={() => screen.resetBox.current?.toggle()}
-      />
+      <RemoveBox box={screen.removeBox} onConfirm={screen.onConfirmRemove} />
+      <ResetBox box={screen.resetBox} onConfirm={screen.onConfirmReset} />
       <AlertModal ref={screen.messageBox} onClose={screen.onMessageClosed} />
     </View>
   );

@@ -2,7 +2,6 @@
 // piano method, the bar of the lesson to continue with, the trailer and the reset box.
 import React, { useCallback, useRef } from 'react';
 import {
-  RefreshControl,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -24,10 +23,7 @@ import { useBrand } from '../app/providers/BrandProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
 import { Fonts, useTheme } from '../app/theme';
 import { CustomScrollView } from '../components/lists/CustomScrollView';
-import {
-  AlertModal,
-  type AlertModalHandle,
-} from '../components/modals/AlertModal';
+import type { AlertModalHandle } from '../components/modals/AlertModal';
 import { Gradient } from '../components/pictures/Gradient';
 import { GrayScaleWrapper } from '../components/pictures/GrayScaleWrapper';
 import { CustomImageBackground } from '../components/pictures/CustomImageBackground';
@@ -50,6 +46,7 @@ import {
   type PathContent,
   type PathLevel,
 } from './pathRules';
+import { brandRefresh, ResetBox } from './OverviewParts';
 
 export type LearningPathProps = {
   learningPath: PathContent;
@@ -277,15 +274,12 @@ export function LearningPath({
       <TrailerModal ref={trailer} />
       <CustomScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            progressViewOffset={HEADER_HEIGHT}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
-          />
-        }
+        refreshControl={brandRefresh(
+          refreshing,
+          onRefresh,
+          primaryColor,
+          HEADER_HEIGHT,
+        )}
       >
         <ContentBanner
           bannerDetails={{
@@ -330,12 +324,7 @@ export function LearningPath({
           />
         </SafeAreaView>
       ) : null}
-      <AlertModal
-        ref={resetBox}
-        primaryBtnText="RESET"
-        onAction={onReset}
-        onCancel={() => resetBox.current?.toggle()}
-      />
+      <ResetBox box={resetBox} onConfirm={onReset} />
     </View>
   );
 }

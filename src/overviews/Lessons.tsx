@@ -3,7 +3,6 @@
 import React, { useMemo } from 'react';
 import {
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -44,6 +43,7 @@ import {
   hubLayout,
 } from './lessonsRules';
 import { useLessonsHub } from './useLessonsHub';
+import { brandRefresh } from './OverviewParts';
 
 const packKey = (pack: ContentItem, index: number) =>
   `${pack.id ?? 'pack'}-${index}`;
@@ -146,15 +146,12 @@ export default function Lessons() {
       <CustomScrollView
         testID={setTestID('lessonsScroll')}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={hub.refreshing}
-            onRefresh={hub.onRefresh}
-            progressViewOffset={HEADER_HEIGHT}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
-          />
-        }
+        refreshControl={brandRefresh(
+          hub.refreshing,
+          hub.onRefresh,
+          primaryColor,
+          HEADER_HEIGHT,
+        )}
       >
         <CustomNoScaleText
           style={[styles.title, { color: colors.text }]}

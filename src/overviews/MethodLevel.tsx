@@ -19,6 +19,7 @@ import { courseCard, levelBarText, levelCourses } from './levelRules';
 import { LibraryCard } from './LibraryCard';
 import { NextLesson } from './NextLesson';
 import { useMethodLevel } from './useMethodLevel';
+import { RemoveBox, ResetBox } from './OverviewParts';
 
 export type { MethodLevelContent } from './levelRules';
 
@@ -111,18 +112,8 @@ export default function MethodLevel() {
         <BackButton isCircle />
       </SafeAreaView>
       <AlertModal ref={screen.messageBox} />
-      <AlertModal
-        ref={screen.removeBox}
-        primaryBtnText="REMOVE"
-        onAction={screen.onConfirmRemove}
-        onCancel={screen.onCancelRemove}
-      />
-      <AlertModal
-        ref={screen.resetBox}
-        primaryBtnText="RESET"
-        onAction={screen.onConfirmReset}
-        onCancel={() => screen.resetBox.current?.toggle()}
-      />
+      <RemoveBox box={screen.removeBox} onConfirm={screen.onConfirmRemove} />
+      <ResetBox box={screen.resetBox} onConfirm={screen.onConfirmReset} />
     </View>
   );
 }

@@ -1,13 +1,7 @@
 // Route "PackOverview": one pack or one bundle under its banner; a pack of bundles lists its
 // bundles, anything else its lessons, with the bar of the lesson to continue with at the foot.
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   SafeAreaView,
@@ -37,6 +31,7 @@ import { lessonGrid, OverviewLessonCell } from './OverviewLessonCell';
 import { PacksBanner } from './PacksBanner';
 import { packProgressText } from './packRules';
 import { usePackOverview } from './usePackOverview';
+import { brandRefresh, ResetBox } from './OverviewParts';
 
 const keyOf = (entry: ContentItem, index: number) =>
   typeof entry.id === 'number' ? String(entry.id) : `entry-${index}`;
@@ -181,14 +176,11 @@ export default function PackOverview() {
             </CustomScaleText>
           )
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={data.refreshing}
-            onRefresh={data.refresh}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
-          />
-        }
+        refreshControl={brandRefresh(
+          data.refreshing,
+          data.refresh,
+          primaryColor,
+        )}
         contentContainerStyle={styles.content}
       />
       <BackButton
@@ -196,12 +188,7 @@ export default function PackOverview() {
         style={{ top: insets.top + 5, left: insets.left || 15 }}
       />
       <AlertModal ref={data.messageBox} onClose={data.onMessageClosed} />
-      <AlertModal
-        ref={data.resetBox}
-        primaryBtnText="RESET"
-        onAction={data.onConfirmReset}
-        onCancel={() => data.resetBox.current?.toggle()}
-      />
+      <ResetBox box={data.resetBox} onConfirm={data.onConfirmReset} />
       <ResourcesModal
         visible={sheetOpen}
         toggleModal={toggleSheet}

@@ -1,7 +1,7 @@
 // Route "Routines": the singing brand's practice routines, oldest first and paged, the trailer
 // on how to use them, and each routine opened in the notation player in the chosen range.
 import React, { useCallback, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   HEADER_HEIGHT,
@@ -27,6 +27,7 @@ import {
 } from './RoutineRangeModal';
 import { RoutineTile } from './RoutineTile';
 import { useRoutines } from './useRoutines';
+import { brandRefresh } from './OverviewParts';
 
 const COLUMNS = IS_TABLET ? 3 : 1;
 const keyOf = (id: number) => String(id);
@@ -97,15 +98,12 @@ export default function Routines() {
           <EpisodesFooter fetchingMore={routines.fetchingMore} />
         }
         onEndReached={routines.loadMore}
-        refreshControl={
-          <RefreshControl
-            refreshing={routines.refreshing}
-            onRefresh={routines.refresh}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
-            progressViewOffset={HEADER_HEIGHT}
-          />
-        }
+        refreshControl={brandRefresh(
+          routines.refreshing,
+          routines.refresh,
+          primaryColor,
+          HEADER_HEIGHT,
+        )}
       >
         {routines.loading ? null : (
           <View style={styles.floating} pointerEvents="box-none">

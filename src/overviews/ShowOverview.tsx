@@ -2,7 +2,7 @@
 // description over its episodes, sorted, filtered and paged. The shows list's route has its own
 // back button; the menu routes sit in the list frame with the app's top bar.
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import {
 import { ShowHeader } from './ShowHeader';
 import { showTypeOf, type ShowRoute } from './showRules';
 import { useShowOverview } from './useShowOverview';
+import { brandRefresh } from './OverviewParts';
 
 const COLUMNS = IS_TABLET ? CARD_NUM_DEFAULT : 1;
 const CELL = `${100 / COLUMNS}%` as const;
@@ -102,14 +103,11 @@ function ShowPage({
     ),
     onEndReached,
     onEndReachedThreshold: 0.01,
-    refreshControl: (
-      <RefreshControl
-        refreshing={episodes.refreshing}
-        onRefresh={episodes.refresh}
-        colors={[primaryColor]}
-        tintColor={primaryColor}
-        progressViewOffset={own ? 0 : HEADER_HEIGHT}
-      />
+    refreshControl: brandRefresh(
+      episodes.refreshing,
+      episodes.refresh,
+      primaryColor,
+      own ? 0 : HEADER_HEIGHT,
     ),
   };
   const box = (

@@ -3,7 +3,6 @@
 import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -32,6 +31,7 @@ import { Placeholder } from '../components/pictures/Placeholder';
 import { CustomScaleText } from '../components/text/CustomScaleText';
 import type { PackContent } from './packRules';
 import { useVersola } from './useVersola';
+import { brandRefresh } from './OverviewParts';
 
 const NAVY = 'rgba(0, 16, 29, 1)';
 const WHITE = '#FFFFFF';
@@ -164,15 +164,12 @@ export default function Versola() {
         }
         onEndReached={data.loadMore}
         onEndReachedThreshold={0.01}
-        refreshControl={
-          <RefreshControl
-            refreshing={songs.refreshing}
-            onRefresh={data.refresh}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
-            progressViewOffset={HEADER_HEIGHT}
-          />
-        }
+        refreshControl={brandRefresh(
+          songs.refreshing,
+          data.refresh,
+          primaryColor,
+          HEADER_HEIGHT,
+        )}
       >
         <AlertModal ref={data.messageBox} onClose={data.onMessageClosed} />
       </CatalogueList>

@@ -5,7 +5,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import { mockPack } from '../app/content/placeholders';
 import { FRETLUME_ID } from '../app/content/tables';
-import { pushTo } from '../app/navigation/navigation';
 import { useAlert } from '../app/providers/AlertProvider';
 import { useBrand } from '../app/providers/BrandProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
@@ -27,10 +26,12 @@ import {
   readWhileLive,
   useFocusLoad,
   useRefresh,
+  useOnlineNow,
   useScreenLoad,
 } from './useScreenLoad';
 import { useMessageBox } from './useMessageBox';
 import { useMyListToggle } from './useMyListToggle';
+import { useMainButton } from './useMainButton';
 
 /** The path lives on the guitar brand, whichever brand is chosen. */
 export const FRETLUME_BRAND = 'caprilyx';
@@ -57,14 +58,11 @@ export function useFretlume() {
   const resetBox = useRef<AlertModalHandle>(null);
   const packRef = useRef(pack);
   packRef.current = pack;
-  // read at call time: a change of connection alone does not load again
-  const online = useRef(isConnected);
-  online.current = isConnected;
+  const onlineNow = useOnlineNow();
   const list = useMyListToggle(pack, setPack);
 
   const load = useCallback(() => {
-    if (!online.current) {
-      showNoConnectionAlert();
+    if (!onlineNow()) {
       return;
     }
     const [[mapCall, packCall, nextCall], live] = calls.start('load', () => [
@@ -113,24 +111,17 @@ export function useFretlume() {
       ],
       settle,
     );
-  }, [showNoConnectionAlert, calls, dispatch, showFailure, settle]);
+  }, [onlineNow, calls, dispatch, showFailure, settle]);
 
   useFocusLoad(load, calls.cut);
   const onRefresh = useRefresh(load, setRefreshing);
 
-  const onMainBtnPress = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    if (packRef.current.completed) {
-      resetBox.current?.toggle(RESET_FRETLUME_TITLE, RESET_FRETLUME_MESSAGE);
-      return;
-    }
-    if (typeof nextLesson?.id === 'number') {
-      pushTo('Lesson', { id: nextLesson.id });
-    }
-  }, [isConnected, showNoConnectionAlert, nextLesson]);
+  const onMainBtnPress = useMainButton(
+    () => !!packRef.current.completed,
+    () => nextLesson?.id,
+    () =>
+      resetBox.current?.toggle(RESET_FRETLUME_TITLE, RESET_FRETLUME_MESSAGE),
+  );
 
   /** Shown as reset at once; a refusal brings the path's progress back and says so. */
   const onConfirmReset = useCallback(() => {

@@ -4,7 +4,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { mockLevel } from '../app/content/placeholders';
-import { pushTo } from '../app/navigation/navigation';
 import { useAlert } from '../app/providers/AlertProvider';
 import { useBrand } from '../app/providers/BrandProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
@@ -26,9 +25,11 @@ import {
   readTogether,
   useFocusLoad,
   useRefresh,
+  useOnlineNow,
   useScreenLoad,
 } from './useScreenLoad';
 import { useMyListToggle } from './useMyListToggle';
+import { useMainButton } from './useMainButton';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -52,13 +53,10 @@ export function useMethodLevel(id: number) {
   levelRef.current = level;
   const list = useMyListToggle(level, setLevel);
 
-  // read at call time: a change of connection alone does not load again
-  const online = useRef(isConnected);
-  online.current = isConnected;
+  const onlineNow = useOnlineNow();
 
   const load = useCallback(() => {
-    if (!online.current) {
-      showNoConnectionAlert();
+    if (!onlineNow()) {
       return;
     }
     if (!brandName) {
@@ -98,24 +96,16 @@ export function useMethodLevel(id: number) {
         calls.release('load');
       },
     );
-  }, [id, showNoConnectionAlert, brandName, calls, dispatch, settle]);
+  }, [id, onlineNow, brandName, calls, dispatch, settle]);
 
   useFocusLoad(load, calls.cut);
   const onRefresh = useRefresh(load, setRefreshing);
 
-  const onMainBtnPress = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    if (levelRef.current.completed) {
-      resetBox.current?.toggle(RESET_LEVEL_TITLE, RESET_LEVEL_MESSAGE);
-      return;
-    }
-    if (typeof nextLesson?.id === 'number') {
-      pushTo('Lesson', { id: nextLesson.id });
-    }
-  }, [isConnected, showNoConnectionAlert, nextLesson]);
+  const onMainBtnPress = useMainButton(
+    () => !!levelRef.current.completed,
+    () => nextLesson?.id,
+    () => resetBox.current?.toggle(RESET_LEVEL_TITLE, RESET_LEVEL_MESSAGE),
+  );
 
   const onConfirmReset = useCallback(() => {
     if (!isConnected) {

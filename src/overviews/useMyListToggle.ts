@@ -75,7 +75,5 @@ export function useMyListToggle<T extends Listed>(
     send(false);
   }, [send]);
 
-  const onCancelRemove = useCallback(() => removeBox.current?.toggle(), []);
-
-  return { removeBox, onToggleList, onConfirmRemove, onCancelRemove };
+  return { removeBox, onToggleList, onConfirmRemove };
 }

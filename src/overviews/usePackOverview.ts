@@ -31,6 +31,7 @@ import {
 } from './useScreenLoad';
 import { useMessageBox } from './useMessageBox';
 import { useNextLessonLoad } from './useNextLessonLoad';
+import { useMainButton } from './useMainButton';
 
 const isRecord = (value: unknown): value is PackContent =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -150,19 +151,11 @@ export function usePackOverview(
     resetBox.current?.toggle(RESET_TITLE, RESET_MESSAGE);
   }, []);
 
-  const onMainBtnClick = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    if (packRef.current.completed) {
-      showResetModal();
-      return;
-    }
-    if (nextLesson !== undefined) {
-      pushTo('Lesson', { id: nextLesson });
-    }
-  }, [isConnected, showNoConnectionAlert, showResetModal, nextLesson]);
+  const onMainBtnClick = useMainButton(
+    () => !!packRef.current.completed,
+    () => nextLesson,
+    showResetModal,
+  );
 
   const onConfirmReset = useCallback(() => {
     if (!isConnected) {

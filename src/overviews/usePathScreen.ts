@@ -30,6 +30,7 @@ import {
   readWhileLive,
   useFocusLoad,
   useRefresh,
+  useOnlineNow,
   useScreenLoad,
 } from './useScreenLoad';
 
@@ -78,13 +79,10 @@ export function usePathScreen(foundation: boolean) {
     messageBox.current?.toggle(FAILURE_TITLE, FAILURE_MESSAGE);
   }, [foundation, dispatch]);
 
-  // read at call time: a change of connection alone does not load again
-  const online = useRef(isConnected);
-  online.current = isConnected;
+  const onlineNow = useOnlineNow();
 
   const load = useCallback(() => {
-    if (!online.current) {
-      showNoConnectionAlert();
+    if (!onlineNow()) {
       return;
     }
     const pathBrand = foundation ? FOUNDATION_BRAND : brandName;
@@ -139,7 +137,7 @@ export function usePathScreen(foundation: boolean) {
       () => setRefreshing(false),
     );
   }, [
-    showNoConnectionAlert,
+    onlineNow,
     foundation,
     brandName,
     calls,

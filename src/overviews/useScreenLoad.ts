@@ -1,7 +1,7 @@
 // What the overview screens share about loading: the calls a screen has in flight (a newer call
 // of a kind cuts the older one, and a cut call's late answer is not read), loading on each focus
 // with the loads cut on blur, and a pull-to-refresh that needs the connection.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useNetwork } from '../app/providers/NetworkProvider';
@@ -150,6 +150,22 @@ export function useScreenLoad(
     setRefreshing(false);
   }, []);
   return { calls, loading, refreshing, setRefreshing, settle };
+}
+
+/**
+ * Whether the member is online at the moment of asking, saying so when not. The answer is read
+ * at call time, so a change of connection alone makes no new function and loads nothing again.
+ */
+export function useOnlineNow(): () => boolean {
+  const { isConnected, showNoConnectionAlert } = useNetwork();
+  const online = useRef(isConnected);
+  online.current = isConnected;
+  return useCallback(() => {
+    if (!online.current) {
+      showNoConnectionAlert();
+    }
+    return online.current;
+  }, [showNoConnectionAlert]);
 }
 
 /** Runs `load` on every focus, the first one included, and `leave` when focus goes. */

@@ -1,12 +1,7 @@
 // Route "Packs": the banner of the pack the server puts on top, then the member's packs as a
 // grid of pack cards.
 import React, { useCallback, useMemo } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   HEADER_HEIGHT,
@@ -23,6 +18,7 @@ import { Placeholder } from '../../components/pictures/Placeholder';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import { PacksSvg } from '../../icons';
 import { PacksBanner } from '../../overviews/PacksBanner';
+import { brandRefresh, ResetBox } from '../../overviews/OverviewParts';
 import type { ContentItem } from '../../services/records';
 import { PackCard } from '../components/PackCard';
 import { usePacks } from './usePacks';
@@ -112,23 +108,15 @@ export default function Packs() {
         renderItem={renderItem}
         ListHeaderComponent={head}
         ListEmptyComponent={empty}
-        refreshControl={
-          <RefreshControl
-            refreshing={data.refreshing}
-            onRefresh={data.refresh}
-            colors={[primaryColor]}
-            tintColor={primaryColor}
-            progressViewOffset={HEADER_HEIGHT}
-          />
-        }
+        refreshControl={brandRefresh(
+          data.refreshing,
+          data.refresh,
+          primaryColor,
+          HEADER_HEIGHT,
+        )}
       >
         <AlertModal ref={data.messageBox} onClose={data.onMessageClosed} />
-        <AlertModal
-          ref={data.resetBox}
-          primaryBtnText="RESET"
-          onAction={data.onConfirmReset}
-          onCancel={() => data.resetBox.current?.toggle()}
-        />
+        <ResetBox box={data.resetBox} onConfirm={data.onConfirmReset} />
       </CatalogueList>
     </View>
   );

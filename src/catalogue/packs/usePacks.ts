@@ -21,6 +21,7 @@ import { useMessageBox } from '../../overviews/useMessageBox';
 import { useNextLessonLoad } from '../../overviews/useNextLessonLoad';
 import { RESET_MESSAGE, RESET_TITLE } from '../../overviews/packRules';
 import { packTarget } from '../components/PackCard';
+import { useMainButton } from '../../overviews/useMainButton';
 
 const isRecord = (value: unknown): value is ContentItem =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -126,19 +127,11 @@ export function usePacks() {
     resetBox.current?.toggle(RESET_TITLE, RESET_MESSAGE);
   }, []);
 
-  const onMainBtnClick = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
-      return;
-    }
-    if (topRef.current?.completed) {
-      showResetModal();
-      return;
-    }
-    if (nextRef.current !== undefined) {
-      pushTo('Lesson', { id: nextRef.current });
-    }
-  }, [isConnected, showNoConnectionAlert, showResetModal]);
+  const onMainBtnClick = useMainButton(
+    () => !!topRef.current?.completed,
+    () => nextRef.current,
+    showResetModal,
+  );
 
   const goToPack = useCallback(
     (pack: ContentItem | undefined) => {
