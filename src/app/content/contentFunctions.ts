@@ -224,10 +224,13 @@ export function getImageUri(
   uri: string | null | undefined,
   fallback?: string | null,
 ): string | null | undefined {
-  const picture = uri ? uri : fallback;
+  const picture = typeof uri === 'string' && uri !== '' ? uri : fallback;
   // No picture at all comes back as it was given (absent stays absent), for the caller's
-  // placeholder; so does an address that is not https.
-  if (typeof picture !== 'string' || !picture.includes('https')) {
+  // placeholder; so does an address that is not https. Anything that is no text is absent.
+  if (typeof picture !== 'string') {
+    return picture === null ? null : undefined;
+  }
+  if (!picture.includes('https')) {
     return picture;
   }
   const width = Math.trunc(Dimensions.get('screen').width);

@@ -32,6 +32,7 @@ import { CustomImageBackground } from '../../components/pictures/CustomImageBack
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { RemoteSvg } from '../../components/pictures/RemoteSvg';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import type { BannerButton, BannerSlide, User } from '../../services/records';
 import type { BannerDetails } from '../../store';
 import {
@@ -190,6 +191,9 @@ export function Banner({ bannerData, loading }: BannerProps) {
     const picture = wide
       ? slide.tablet_thumbnail_url ?? slide.thumbnail_url
       : slide.thumbnail_url;
+    const name = shownText(slide.name);
+    const description = shownText(slide.description);
+    const logo = typeof slide.logo === 'string' ? slide.logo : '';
     const phonePortrait = !IS_TABLET && !isLandscape;
     const shared = phonePortrait && !!slide.second_button;
     const onSecond = () => {
@@ -201,7 +205,7 @@ export function Banner({ bannerData, loading }: BannerProps) {
     };
     return (
       <View
-        testID={setTestID(`banner${slide.name ?? ''}Btn`)}
+        testID={setTestID(`banner${name}Btn`)}
         accessible={!IS_IOS}
         style={[styles.card, { height, width: slideWidth }]}
       >
@@ -212,16 +216,16 @@ export function Banner({ bannerData, loading }: BannerProps) {
           imageStyle={styles.pictureImage}
         >
           <View style={styles.texts}>
-            {slide.name && !slide.logo ? (
+            {name && !logo ? (
               <CustomScaleText
                 testID={setTestID('bannerText')}
                 style={styles.title}
               >
-                {slide.name}
+                {name}
               </CustomScaleText>
             ) : null}
-            {slide.logo ? <Logo address={slide.logo} /> : null}
-            {IS_TABLET && isLandscape && slide.description ? (
+            {logo ? <Logo address={logo} /> : null}
+            {IS_TABLET && isLandscape && description ? (
               <CustomScaleText
                 testID={setTestID('bannerText')}
                 style={[
@@ -229,7 +233,7 @@ export function Banner({ bannerData, loading }: BannerProps) {
                   { color: slide.desc_color || '#FFFFFF' },
                 ]}
               >
-                {slide.description}
+                {description}
               </CustomScaleText>
             ) : null}
             <View style={styles.buttons}>
@@ -244,7 +248,7 @@ export function Banner({ bannerData, loading }: BannerProps) {
                   onPress={() => onBannerPressed(slide.first_button, context)}
                 >
                   <CustomScaleText numberOfLines={1} style={styles.firstLabel}>
-                    {slide.first_button.link}
+                    {shownText(slide.first_button.link)}
                   </CustomScaleText>
                 </TouchableOpacity>
               ) : null}
@@ -260,7 +264,7 @@ export function Banner({ bannerData, loading }: BannerProps) {
                   onPress={onSecond}
                 >
                   <CustomScaleText numberOfLines={1} style={styles.secondLabel}>
-                    {slide.second_button.link}
+                    {shownText(slide.second_button.link)}
                   </CustomScaleText>
                 </TouchableOpacity>
               ) : null}

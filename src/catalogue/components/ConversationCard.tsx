@@ -35,6 +35,7 @@ import { CachedImage } from '../../components/pictures/CachedImage';
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { HtmlText } from '../../components/text/HtmlText';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import type { PopularConversation, User } from '../../services/records';
 import { resetBrandState, useAppDispatch, type AppAction } from '../../store';
 import { catalogues } from '../../store/catalogueNames';
@@ -114,6 +115,10 @@ export function ConversationCard({
   const [visible, setVisible] = useState(false);
   const placeholder = typeof item.id !== 'number' || item.id < 0;
   const badge = accessLevel(item.author?.access_level);
+  const title = shownText(item.title);
+  const age = shownText(item.created_at_diff);
+  const author = shownText(item.author?.display_name);
+  const avatar = item.author?.avatar_url;
   const BadgeIcon = badge.userTagIcon;
 
   const press = () => {
@@ -131,7 +136,7 @@ export function ConversationCard({
       ...forumLaunchParams(brand, user, isThemeDark),
       appColor: primaryColor,
       threadId: item.thread_id,
-      threadTitle: item.title,
+      threadTitle: title,
       postId: item.id,
     });
   };
@@ -164,7 +169,12 @@ export function ConversationCard({
         ) : (
           <View style={[styles.avatarRing, { borderColor: primaryColor }]}>
             <CachedImage
-              source={{ uri: item.author?.avatar_url || FALLBACK_USER_AVATAR }}
+              source={{
+                uri:
+                  typeof avatar === 'string' && avatar !== ''
+                    ? avatar
+                    : FALLBACK_USER_AVATAR,
+              }}
               style={styles.avatar}
             />
             {badge.userTagText || BadgeIcon ? (
@@ -192,13 +202,13 @@ export function ConversationCard({
             </>
           ) : (
             <>
-              {item.title ? (
+              {title ? (
                 <CustomScaleText
-                  testID={setTestID(`${testID}${item.title}`)}
+                  testID={setTestID(`${testID}${title}`)}
                   numberOfLines={2}
                   style={[styles.title, text]}
                 >
-                  {item.title}
+                  {title}
                 </CustomScaleText>
               ) : null}
               <CustomScaleText
@@ -206,15 +216,15 @@ export function ConversationCard({
                 style={[styles.posted, { color: colors.secondaryText }]}
               >
                 {'POSTED '}
-                {item.created_at_diff ? (
+                {age ? (
                   <CustomScaleText style={styles.bold}>
-                    {item.created_at_diff.toUpperCase()}
+                    {age.toUpperCase()}
                   </CustomScaleText>
                 ) : null}
                 {' BY '}
-                {item.author?.display_name ? (
+                {author ? (
                   <CustomScaleText style={styles.bold}>
-                    {item.author.display_name.toUpperCase()}
+                    {author.toUpperCase()}
                   </CustomScaleText>
                 ) : null}
               </CustomScaleText>

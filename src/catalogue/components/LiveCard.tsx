@@ -15,6 +15,7 @@ import { Fonts, useTheme } from '../../app/theme';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { GrayScaleWrapper } from '../../components/pictures/GrayScaleWrapper';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import type { LiveEvent } from '../../services/records';
 
 dayjs.extend(utc);
@@ -42,6 +43,7 @@ export function instructorNames(instructors: unknown) {
 export function LiveCard({ item }: { item: LiveEvent }) {
   const { colors } = useTheme();
   const names = instructorNames(item.instructors);
+  const title = shownText(item.title);
   const open = () => {
     if (typeof item.id !== 'number') {
       return;
@@ -78,13 +80,13 @@ export function LiveCard({ item }: { item: LiveEvent }) {
           <View style={styles.badge}>
             <CustomScaleText style={styles.badgeText}>LIVE</CustomScaleText>
           </View>
-          {item.title ? (
+          {title ? (
             <CustomScaleText
               testID={setTestID('liveTitle')}
               numberOfLines={1}
               style={[styles.title, { color: colors.text }]}
             >
-              {item.title}
+              {title}
             </CustomScaleText>
           ) : null}
           <CustomScaleText

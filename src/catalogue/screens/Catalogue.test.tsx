@@ -224,3 +224,94 @@ describe('pull to refresh', () => {
     await callsEnded();
   });
 });
+
+describe('Home slots whose texts are of other types', () => {
+  const BAD_VALUES: [string, unknown][] = [
+    ['an object', { text: 'Odd' }],
+    ['a list', ['Odd', 'Text']],
+    ['null', null],
+    ['a number', 2027],
+    ['missing', undefined],
+  ];
+  it.each(BAD_VALUES)('with %s, Home still draws', async (_, value) => {
+    server.on(
+      'GET',
+      '/velkin-api/v3/homepage-banner',
+      replies.ok([
+        {
+          name: value,
+          description: value,
+          thumbnail_url: value,
+          logo: value,
+          first_button: { link: value, page_type: 'Method', page_params: {} },
+          second_button: { link: value, url: value },
+        },
+      ]),
+    );
+    server.on(
+      'GET',
+      '/forums/api/popular-conversations',
+      replies.ok([
+        {
+          id: 9000,
+          thread_id: 300,
+          title: value,
+          content: value,
+          created_at_diff: value,
+          author: {
+            display_name: value,
+            avatar_url: value,
+            access_level: value,
+          },
+        },
+      ]),
+    );
+    server.on(
+      'GET',
+      /^\/velkin-api\/v1\/(all|in-progress|schedule)(\?|$)/,
+      replies.ok({
+        data: [
+          {
+            id: 31,
+            type: 'course',
+            title: value,
+            instructors: [value],
+            thumbnail_url: value,
+          },
+        ],
+        meta: { totalResults: 1 },
+      }),
+    );
+    server.on(
+      'GET',
+      '/velkin-api/v1/live-event',
+      replies.ok({
+        id: 13001,
+        type: 'live',
+        isLive: true,
+        title: value,
+        instructors: [value],
+        thumbnail_url: value,
+      }),
+    );
+    await show('Home');
+    await screen.findByText('All Lessons');
+    await callsEnded();
+    expect(screen.getByText('All Lessons')).toBeOnTheScreen();
+    // every odd slot is drawn
+    expect(screen.getByTestId('liveCardBtn')).toBeOnTheScreen();
+    expect(screen.getByText('Popular Conversations')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('bannerFirstBtn').length).toBeGreaterThan(0);
+    // texts only: a failing match of whole elements prints the whole tree
+    expect(
+      screen
+        .queryAllByText(/\[object|undefined|NaN|Odd/, {
+          includeHiddenElements: true,
+        })
+        .map(node => node.props.children),
+    ).toEqual([]);
+    screen.UNSAFE_root.findAll(
+      node => node.props.source?.uri !== undefined,
+    ).forEach(node => expect(typeof node.props.source.uri).toBe('string'));
+  });
+});
