@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { __lastWebView, __postFromPage } from './mocks/webview';
+import { replies, type TestServer } from './server';
 
 /** Gives every HTML area of the forum a width, so that it draws its fragment. */
 export function layOutHtml(width = 400): void {
@@ -23,4 +24,16 @@ export const editorWebView = () => __lastWebView();
 /** Lets the answers still on their way (a reload on coming back) land inside act. */
 export async function settleForum(ms = 200): Promise<void> {
   await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+}
+
+/** Thread 101 answers as one page holding only `post`. */
+export function serveOnePost(server: TestServer, post: object): void {
+  server.on('GET', /^\/forums\/api\/thread\/show\/101/, request =>
+    replies.ok({
+      id: 101,
+      page: request.query.get('page'),
+      post_count: 1,
+      posts: [{ thread_id: 101, ...post }],
+    }),
+  );
 }

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { BAD_TEXTS, junkTexts, oddPictures } from '../../../test/oddTexts';
 import { callsEnded } from '../../../test/openCalls';
 import { authSettled, renderWithApp } from '../../../test/appProviders';
 import { freshDevice, storeMember } from '../../../test/appStart';
@@ -226,14 +227,7 @@ describe('pull to refresh', () => {
 });
 
 describe('Home slots whose texts are of other types', () => {
-  const BAD_VALUES: [string, unknown][] = [
-    ['an object', { text: 'Odd' }],
-    ['a list', ['Odd', 'Text']],
-    ['null', null],
-    ['a number', 2027],
-    ['missing', undefined],
-  ];
-  it.each(BAD_VALUES)('with %s, Home still draws', async (_, value) => {
+  it.each(BAD_TEXTS)('with %s, Home still draws', async (_, value) => {
     server.on(
       'GET',
       '/velkin-api/v3/homepage-banner',
@@ -302,16 +296,7 @@ describe('Home slots whose texts are of other types', () => {
     expect(screen.getByTestId('liveCardBtn')).toBeOnTheScreen();
     expect(screen.getByText('Popular Conversations')).toBeOnTheScreen();
     expect(screen.getAllByTestId('bannerFirstBtn').length).toBeGreaterThan(0);
-    // texts only: a failing match of whole elements prints the whole tree
-    expect(
-      screen
-        .queryAllByText(/\[object|undefined|NaN|Odd/, {
-          includeHiddenElements: true,
-        })
-        .map(node => node.props.children),
-    ).toEqual([]);
-    screen.UNSAFE_root.findAll(
-      node => node.props.source?.uri !== undefined,
-    ).forEach(node => expect(typeof node.props.source.uri).toBe('string'));
+    expect(junkTexts()).toEqual([]);
+    expect(oddPictures()).toEqual([]);
   });
 });

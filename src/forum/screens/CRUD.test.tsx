@@ -7,7 +7,7 @@ import {
   renderForum,
 } from '../../../test/forumHarness';
 import { editorWebView, typeInEditor } from '../../../test/forumPosts';
-import { settleForum } from '../../../test/forumPosts';
+import { serveOnePost, settleForum } from '../../../test/forumPosts';
 import { clearQuoting } from '../posts/multiQuote';
 
 const server = setUpTestServer();
@@ -111,23 +111,13 @@ describe('CRUD', () => {
   });
 
   test('editing one own post: its quotes above, its own text in the editor, the quotes sent back', async () => {
-    server.on('GET', /^\/forums\/api\/thread\/show\/101/, request =>
-      replies.ok({
-        id: 101,
-        page: request.query.get('page'),
-        post_count: 1,
-        posts: [
-          {
-            id: 5003,
-            thread_id: 101,
-            author_id: 149628,
-            author: { id: 149628, display_name: 'Sample Member' },
-            content:
-              '<blockquote><b>A</b>:<br>a</blockquote><blockquote><b>B</b>:<br>b</blockquote><br><p>mine</p>',
-          },
-        ],
-      }),
-    );
+    serveOnePost(server, {
+      id: 5003,
+      author_id: 149628,
+      author: { id: 149628, display_name: 'Sample Member' },
+      content:
+        '<blockquote><b>A</b>:<br>a</blockquote><blockquote><b>B</b>:<br>b</blockquote><br><p>mine</p>',
+    });
     await openThread(101, 5003);
     fireEvent.press(screen.getByTestId('post-5003'));
     fireEvent.press(screen.getByTestId('postMenuEdit'));

@@ -14,8 +14,9 @@ import {
   renderForum,
 } from '../../../test/forumHarness';
 import { typeInEditor } from '../../../test/forumPosts';
-import { settleForum } from '../../../test/forumPosts';
+import { serveOnePost, settleForum } from '../../../test/forumPosts';
 import { clearQuoting } from '../posts/multiQuote';
+import { badTextCases, junkTexts, oddPictures } from '../../../test/oddTexts';
 
 const server = setUpTestServer();
 // Whole screens over real HTTP: a loaded machine can take a while.
@@ -35,6 +36,15 @@ const top = (id: string) => {
   const all = screen.getAllByTestId(id);
   return all[all.length - 1];
 };
+
+/** Thread 101 as one page holding the one post 6001 of author 5, with `fields` over it. */
+const servePost = (fields: object) =>
+  serveOnePost(server, {
+    id: 6001,
+    content: '<p>hello</p>',
+    author_id: 5,
+    ...fields,
+  });
 
 async function openThread(launch: object = { threadId: 101 }) {
   const forum = renderForum(launch);
@@ -165,23 +175,7 @@ describe('Thread', () => {
   });
 
   test('reply quotes the post with its author escaped; the new post appears and is jumped to', async () => {
-    server.on('GET', /^\/forums\/api\/thread\/show\/101/, request => {
-      const page = request.query.get('page');
-      return replies.ok({
-        id: 101,
-        page,
-        post_count: 1,
-        posts: [
-          {
-            id: 6001,
-            thread_id: 101,
-            content: '<p>hello</p>',
-            author_id: 5,
-            author: { id: 5, display_name: 'A <b>&</b> B' },
-          },
-        ],
-      });
-    });
+    servePost({ author: { id: 5, display_name: 'A <b>&</b> B' } });
     await openThread();
     await screen.findByTestId('post-6001');
     fireEvent.press(screen.getByTestId('replyBtn-6001'));
@@ -242,51 +236,18 @@ describe('Thread', () => {
     }),
     author: value => ({ author: value }),
   };
-  const BAD_VALUES: [string, unknown][] = [
-    ['an object', { text: 'Odd' }],
-    ['a list', ['Odd', 'Text']],
-    ['null', null],
-    ['a number', 2027],
-    ['missing', undefined],
-  ];
-  test.each(
-    Object.keys(POST_FIELDS).flatMap(field =>
-      BAD_VALUES.map(([name, value]) => [field, name, value] as const),
-    ),
-  )('a post whose %s is %s still draws', async (field, _name, value) => {
-    server.on('GET', /^\/forums\/api\/thread\/show\/101/, () =>
-      replies.ok({
-        id: 101,
-        page: 1,
-        post_count: 1,
-        posts: [
-          {
-            id: 6001,
-            thread_id: 101,
-            content: '<p>hello</p>',
-            author_id: 5,
-            ...POST_FIELDS[field](value),
-          },
-        ],
-      }),
-    );
-    await openThread();
-    const post = await screen.findByTestId('post-6001');
-    expect(within(post).getByText('#1')).toBeTruthy();
-    expect(
-      within(post)
-        .queryAllByText(/\[object|undefined|null|Odd/)
-        .map(node => node.props.children),
-    ).toEqual([]);
-    within(post)
-      .UNSAFE_queryAllByProps({ testID: 'forumAvatar' })
-      .forEach(avatar =>
-        avatar
-          .findAll(node => node.props.source !== undefined)
-          .forEach(node => expect(typeof node.props.source.uri).toBe('string')),
-      );
-    await settleForum();
-  });
+  test.each(badTextCases(Object.keys(POST_FIELDS)))(
+    'a post whose %s is %s still draws',
+    async (field, _name, value) => {
+      servePost(POST_FIELDS[field](value));
+      await openThread();
+      const post = await screen.findByTestId('post-6001');
+      expect(within(post).getByText('#1')).toBeTruthy();
+      expect(junkTexts(within(post))).toEqual([]);
+      expect(oddPictures(post)).toEqual([]);
+      await settleForum();
+    },
+  );
 
   test('multi-quote across pages, without duplicates, in the order chosen', async () => {
     await openThread();

@@ -14,6 +14,7 @@ import { changeNetwork, OFFLINE, setNetwork } from '../../../test/appStart';
 import { storeBrand } from '../../../test/appProviders';
 import { __isAwake } from '../../../test/mocks/keepAwake';
 import { __fire } from '../../../test/mocks/video';
+import { badTextCases } from '../../../test/oddTexts';
 import { resetSampleCatalogue } from '../../../test/sample/catalogue';
 import {
   gate,
@@ -376,19 +377,8 @@ describe('loading', () => {
       total_comments: 1,
     }),
   };
-  const BAD_VALUES: [string, unknown][] = [
-    ['an object', { text: 'Odd' }],
-    ['a list', ['Odd', 'Text']],
-    ['null', null],
-    ['a number', 2027],
-    ['missing', undefined],
-  ];
 
-  it.each(
-    Object.keys(TEXT_FIELDS).flatMap(field =>
-      BAD_VALUES.map(([name, value]) => [field, name, value] as const),
-    ),
-  )(
+  it.each(badTextCases(Object.keys(TEXT_FIELDS)))(
     '%s as %s: the lesson, its panels and its assignment still draw',
     async (field, _name, value) => {
       serve(

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { stackEntries } from '../../../test/navigationHarness';
+import { badTextCases } from '../../../test/oddTexts';
 import {
   resetSampleCohorts,
   SAMPLE_COHORT_SLUG,
@@ -178,64 +179,56 @@ describe('cohort landing page', () => {
     'faq description',
     'faq id',
   ];
-  const BAD_VALUES: [string, unknown][] = [
-    ['an object', { text: 'Odd' }],
-    ['a list', ['Odd', 'Text']],
-    ['null', null],
-    ['a number', 2027],
-    ['missing', undefined],
-  ];
 
-  it.each(
-    TEXT_FIELDS.flatMap(field =>
-      BAD_VALUES.map(([name, value]) => [field, name, value] as const),
-    ),
-  )('%s as %s: the page still draws', async (field, _name, value) => {
-    const page = sampleCohortPage();
-    const record: Record<string, unknown> = page.cohort;
-    if (field.startsWith('faq ')) {
-      const key = field.slice(4);
-      // both entries, so that ids that are no text cannot share a key
-      page.faq.forEach((item: Record<string, unknown>) => {
-        item[key] = value;
-      });
-    } else {
-      record[field] = value;
-    }
-    server.once('GET', PAGE, { json: page });
-    await openPage();
-    await screen.findByText('STARTS ON');
-    expect(screen.getByText('March 3')).toBeOnTheScreen();
-    expect(enrolButtons(ENROLL_NOW)).toHaveLength(2);
-    expect(
-      screen.queryAllByText(/\[object|undefined|null|NaN|Odd/, {
-        includeHiddenElements: true,
-      }),
-    ).toEqual([]);
-    if (typeof value === 'number' && !field.endsWith('id')) {
-      if (field.endsWith('_url') || field.endsWith('_logo')) {
-        expect(screen.queryAllByText('2027')).toEqual([]);
-      } else if (field === 'faq description') {
-        fireEvent.press(screen.getAllByTestId('faqToggle')[0]);
-        expect(screen.getByText('2027')).toBeOnTheScreen();
+  it.each(badTextCases(TEXT_FIELDS))(
+    '%s as %s: the page still draws',
+    async (field, _name, value) => {
+      const page = sampleCohortPage();
+      const record: Record<string, unknown> = page.cohort;
+      if (field.startsWith('faq ')) {
+        const key = field.slice(4);
+        // both entries, so that ids that are no text cannot share a key
+        page.faq.forEach((item: Record<string, unknown>) => {
+          item[key] = value;
+        });
       } else {
-        expect(screen.getAllByText('2027').length).toBeGreaterThan(0);
+        record[field] = value;
       }
-    }
-    // a picture address that is no text never reaches the image views
-    const pictures = [
-      ...screen.UNSAFE_queryAllByType(FastImage),
-      ...screen.UNSAFE_queryAllByType(Image),
-    ];
-    for (const picture of pictures) {
-      const source: unknown = picture.props.source;
-      const uri =
-        source && typeof source === 'object'
-          ? (source as { uri?: unknown }).uri
-          : undefined;
-      expect(['string', 'undefined']).toContain(typeof uri);
-    }
-  });
+      server.once('GET', PAGE, { json: page });
+      await openPage();
+      await screen.findByText('STARTS ON');
+      expect(screen.getByText('March 3')).toBeOnTheScreen();
+      expect(enrolButtons(ENROLL_NOW)).toHaveLength(2);
+      expect(
+        screen.queryAllByText(/\[object|undefined|null|NaN|Odd/, {
+          includeHiddenElements: true,
+        }),
+      ).toEqual([]);
+      if (typeof value === 'number' && !field.endsWith('id')) {
+        if (field.endsWith('_url') || field.endsWith('_logo')) {
+          expect(screen.queryAllByText('2027')).toEqual([]);
+        } else if (field === 'faq description') {
+          fireEvent.press(screen.getAllByTestId('faqToggle')[0]);
+          expect(screen.getByText('2027')).toBeOnTheScreen();
+        } else {
+          expect(screen.getAllByText('2027').length).toBeGreaterThan(0);
+        }
+      }
+      // a picture address that is no text never reaches the image views
+      const pictures = [
+        ...screen.UNSAFE_queryAllByType(FastImage),
+        ...screen.UNSAFE_queryAllByType(Image),
+      ];
+      for (const picture of pictures) {
+        const source: unknown = picture.props.source;
+        const uri =
+          source && typeof source === 'object'
+            ? (source as { uri?: unknown }).uri
+            : undefined;
+        expect(['string', 'undefined']).toContain(typeof uri);
+      }
+    },
+  );
 
   it('keeps the placeholder when the answer has no cohort', async () => {
     server.once('GET', PAGE, { json: { message: 'nothing here' } });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { badTextCases, junkTexts, oddPictures } from '../../../test/oddTexts';
 import type { ChatMessage } from '../chatTypes';
 import { ListItem, type ListItemProps } from './ListItem';
 
@@ -310,35 +311,18 @@ describe('fields of other types from the chat service', () => {
     }),
     author: value => ({ item: { ...message, user: value } }),
   };
-  const BAD_VALUES: [string, unknown][] = [
-    ['an object', { text: 'Odd' }],
-    ['a list', ['Odd', 'Text']],
-    ['null', null],
-    ['a number', 2027],
-    ['missing', undefined],
-  ];
-  it.each(
-    Object.keys(FIELDS).flatMap(field =>
-      BAD_VALUES.map(([name, value]) => [field, name, value] as const),
-    ),
-  )('%s as %s: the item and its sheets still draw', (field, _name, value) => {
-    renderItem({
-      admin: true,
-      ...(FIELDS[field](value) as Partial<ListItemProps>),
-    });
-    press();
-    fireEvent.press(screen.getByText('Block Student'));
-    expect(screen.getByText('BLOCK')).toBeTruthy();
-    // texts only: a failing match of whole elements prints the whole tree
-    expect(
-      screen
-        .queryAllByText(/\[object|undefined|NaN|Odd/, {
-          includeHiddenElements: true,
-        })
-        .map(node => node.props.children),
-    ).toEqual([]);
-    screen.UNSAFE_root.findAll(node => node.props.source !== undefined).forEach(
-      node => expect(typeof node.props.source.uri).toBe('string'),
-    );
-  });
+  it.each(badTextCases(Object.keys(FIELDS)))(
+    '%s as %s: the item and its sheets still draw',
+    (field, _name, value) => {
+      renderItem({
+        admin: true,
+        ...(FIELDS[field](value) as Partial<ListItemProps>),
+      });
+      press();
+      fireEvent.press(screen.getByText('Block Student'));
+      expect(screen.getByText('BLOCK')).toBeTruthy();
+      expect(junkTexts()).toEqual([]);
+      expect(oddPictures()).toEqual([]);
+    },
+  );
 });
