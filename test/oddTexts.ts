@@ -17,7 +17,7 @@ export const badTextCases = (fields: readonly string[]) =>
     BAD_TEXTS.map(([name, value]) => [field, name, value] as const),
   );
 
-const JUNK = /\[object|undefined|null|NaN|Odd/;
+const JUNK = /\[object|\[OBJECT|undefined|null|NaN|Odd/;
 
 /**
  * The texts in `scope` that show a value drawn raw; as texts, since a failing match of whole

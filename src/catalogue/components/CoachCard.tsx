@@ -24,6 +24,7 @@ import { GrayScaleWrapper } from '../../components/pictures/GrayScaleWrapper';
 import { CustomImageBackground } from '../../components/pictures/CustomImageBackground';
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { CustomNoScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import { BellSvg, LockSvg } from '../../icons';
 import type { Coach } from '../../services/records';
 import { resizedPicture } from '../resizedPicture';
@@ -136,12 +137,12 @@ export function CoachCard(props: CoachCardProps) {
               style={[StyleSheet.absoluteFill, styles.shade]}
             />
             <View style={styles.top}>
-              {coach.date ? (
+              {shownText(coach.date) ? (
                 <View style={styles.date}>
                   <LockSvg width={8} height={8} fill="#111827" />
                   <CustomNoScaleText
                     style={styles.dateText}
-                    text={String(coach.date).toUpperCase()}
+                    text={shownText(coach.date).toUpperCase()}
                   />
                 </View>
               ) : (
@@ -180,7 +181,7 @@ export function CoachCard(props: CoachCardProps) {
                 numberOfLines={2}
                 ellipsizeMode="tail"
                 style={[styles.focus, subtitleStyle]}
-                text={String(coach.focus_text ?? '').toUpperCase()}
+                text={shownText(coach.focus_text).toUpperCase()}
               />
             </View>
           </CustomImageBackground>

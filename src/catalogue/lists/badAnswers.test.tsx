@@ -6,6 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { clearDisk } from '../../../test/cacheFolder';
+import { junkTexts } from '../../../test/oddTexts';
 import { resetSampleCatalogue } from '../../../test/sample/catalogue';
 import { resetSamplePacks } from '../../../test/sample/packs';
 import { setUpTestServer } from '../../../test/server';
@@ -102,6 +103,14 @@ const BODIES: [string, unknown][] = [
           description: ['x'],
           thumbnail_url: { x: 1 },
           published_on: ['2020-01-01'],
+        },
+        {
+          id: 9004,
+          type: 'instructor',
+          name: { x: 1 },
+          focus_text: { x: 1 },
+          date: { x: 1 },
+          coach_card_image: { x: 1 },
         },
       ],
       meta: { totalResults: 1 },
@@ -236,5 +245,6 @@ it.each(TABLE)(
     await waitFor(() => expect(settled(store)).toBe(true));
     expect(screen.getByTestId(setTestID(screenId))).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(junkTexts()).toEqual([]);
   },
 );
