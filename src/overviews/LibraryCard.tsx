@@ -10,6 +10,7 @@ import { Fonts, useTheme } from '../app/theme';
 import { CachedImage } from '../components/pictures/CachedImage';
 import { Placeholder } from '../components/pictures/Placeholder';
 import { CustomScaleText } from '../components/text/CustomScaleText';
+import { shownText } from '../components/text/shownText';
 import { CompletedSvg, ContinueSvg } from '../icons';
 
 export type LibraryCardItem = {
@@ -104,24 +105,24 @@ export function LibraryCard({
       </View>
       <View style={styles.texts}>
         <Placeholder enabled={loading} borderRadius={4}>
-          {item.title || loading ? (
+          {shownText(item.title) || loading ? (
             <CustomScaleText
               testID={setTestID('libCardTitle')}
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[styles.title, { color: colors.text }]}
             >
-              {item.title}
+              {shownText(item.title)}
             </CustomScaleText>
           ) : null}
         </Placeholder>
         <Placeholder enabled={loading} borderRadius={4}>
-          {item.subtitle || loading ? (
+          {shownText(item.subtitle) || loading ? (
             <CustomScaleText
               testID={setTestID('libCardSubtitle')}
               style={[styles.subtitle, { color: colors.secondaryText }]}
             >
-              {item.subtitle}
+              {shownText(item.subtitle)}
             </CustomScaleText>
           ) : null}
         </Placeholder>

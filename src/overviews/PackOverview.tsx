@@ -21,6 +21,7 @@ import { FRETLUME, useTheme } from '../app/theme';
 import { BackButton } from '../components/buttons/BackButton';
 import { AlertModal } from '../components/modals/AlertModal';
 import { CustomScaleText } from '../components/text/CustomScaleText';
+import { shownText } from '../components/text/shownText';
 import { useLessonResources } from '../lesson/LessonResourcesButton';
 import { ResourcesModal } from '../lesson/ResourcesModal';
 import type { ContentItem } from '../services/records';
@@ -88,7 +89,7 @@ export default function PackOverview() {
               item={{
                 id: item.id,
                 title: item.title,
-                subtitle: `${item.lesson_count ?? 0} Lessons`,
+                subtitle: `${shownText(item.lesson_count) || 0} Lessons`,
                 thumbnail: item.thumbnail_url,
                 completed: item.completed === true,
                 progress_percent: item.progress_percent,

@@ -146,7 +146,7 @@ const ANSWERS: [string, Reply][] = [
             instructor: [{ name: {} }],
           },
         ],
-        lessons: [{ id: 9, title: ['x'], type: ['x'] }],
+        lessons: [{ id: 9, title: { text: 'x' }, type: ['x'] }],
         data: [{ id: 10, title: ['x'], artist: { x: 1 } }],
       },
     },
