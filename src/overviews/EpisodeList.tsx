@@ -16,9 +16,10 @@ import { Sort } from '../catalogue/components/Sort';
 import { AppliedFiltersText, Filters } from '../catalogue/filters/Filters';
 import { Placeholder } from '../components/pictures/Placeholder';
 import { CustomScaleText } from '../components/text/CustomScaleText';
+import { ListEmpty, NO_CONTENT } from '../components/lists/ListStates';
 import type { FilterOptions } from '../services/records';
 
-export const NO_CONTENT = 'There is no content.';
+export { NO_CONTENT };
 
 export type EpisodeCardProps = {
   id: number;
@@ -122,21 +123,15 @@ export function EpisodesEmpty({
   /** Nothing at all (the first load, or a tab without episodes). */
   hidden?: boolean;
 }) {
-  const { colors, primaryColor } = useTheme();
   if (hidden) {
     return null;
   }
-  return reloading ? (
-    <ActivityIndicator
-      testID={setTestID('episodesReloading')}
-      size={IS_TABLET ? 'large' : 'small'}
-      color={primaryColor}
-      style={styles.spinner}
+  return (
+    <ListEmpty
+      loading={reloading}
+      padding={30}
+      spinnerTestID={setTestID('episodesReloading')}
     />
-  ) : (
-    <CustomScaleText style={[styles.empty, { color: colors.text }]}>
-      {NO_CONTENT}
-    </CustomScaleText>
   );
 }
 
@@ -166,12 +161,5 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.openSansBold, fontSize: IS_TABLET ? 24 : 20 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  spinner: { marginTop: 40 },
-  empty: {
-    textAlign: 'center',
-    fontFamily: Fonts.openSans,
-    fontSize: 16,
-    padding: 30,
-  },
   footer: { paddingTop: 10, paddingBottom: BOTTOM_NAV_HEIGHT },
 });

@@ -27,8 +27,9 @@ import { Carousel } from '../components/Carousel';
 import { FloatingButton } from '../components/FloatingButton';
 import { resizedPicture } from '../resizedPicture';
 import { useShowsCatalogue } from './useShowsCatalogue';
+import { NO_CONTENT } from '../../components/lists/ListStates';
 
-export const NO_CONTENT = 'There is no content.';
+export { NO_CONTENT };
 export const APPLY_TEXT = 'APPLY FOR A STUDENT PLAN';
 
 const COLUMNS = IS_TABLET ? CARD_NUM_SONGS_SHOWS : 3;

@@ -9,16 +9,26 @@ import { CustomScaleText } from '../text/CustomScaleText';
 export const NO_CONTENT = 'There is no content.';
 
 /** A spinner while the list loads, otherwise "There is no content.". */
-export function ListEmpty({ loading }: { loading: boolean }) {
+export function ListEmpty({
+  loading,
+  padding = 20,
+  spinnerTestID,
+}: {
+  loading: boolean;
+  /** Room around the text. */
+  padding?: number;
+  spinnerTestID?: string;
+}) {
   const { colors, primaryColor } = useTheme();
   return loading ? (
     <ActivityIndicator
+      testID={spinnerTestID}
       size={IS_TABLET ? 'large' : 'small'}
       color={primaryColor}
       style={styles.spinner}
     />
   ) : (
-    <CustomScaleText style={[styles.empty, { color: colors.text }]}>
+    <CustomScaleText style={[styles.empty, { color: colors.text, padding }]}>
       {NO_CONTENT}
     </CustomScaleText>
   );
@@ -46,7 +56,6 @@ export function ListFooterSpinner({
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   empty: {
-    padding: 20,
     textAlign: 'center',
     fontFamily: Fonts.openSans,
     fontSize: 16,
