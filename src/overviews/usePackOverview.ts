@@ -26,6 +26,7 @@ import { RESET_REFUSED } from './useCourseOverview';
 import {
   readWhileLive,
   useFocusLoad,
+  useOnlineNow,
   useRefresh,
   useScreenLoad,
 } from './useScreenLoad';
@@ -70,10 +71,11 @@ export function usePackOverview(
   const resetBox = useRef<AlertModalHandle>(null);
   const packRef = useRef(pack);
   packRef.current = pack;
+  // read when a load runs, so a change of connection alone loads nothing again
+  const onlineNow = useOnlineNow();
 
   const loadPack = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
+    if (!onlineNow()) {
       return;
     }
     if (!brandName) {
@@ -113,8 +115,7 @@ export function usePackOverview(
   }, [
     id,
     type,
-    isConnected,
-    showNoConnectionAlert,
+    onlineNow,
     brandName,
     calls,
     dispatch,
@@ -129,15 +130,14 @@ export function usePackOverview(
     showFailure,
   );
   const loadNextLesson = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
+    if (!onlineNow()) {
       return;
     }
     if (!brandName) {
       return;
     }
     askNextLesson(id, brandName);
-  }, [id, isConnected, showNoConnectionAlert, brandName, askNextLesson]);
+  }, [id, onlineNow, brandName, askNextLesson]);
 
   const loadBoth = useCallback(() => {
     loadPack();
