@@ -112,16 +112,7 @@ export function usePackOverview(
       },
       settle,
     );
-  }, [
-    id,
-    type,
-    onlineNow,
-    brandName,
-    calls,
-    dispatch,
-    showFailure,
-    settle,
-  ]);
+  }, [id, type, onlineNow, brandName, calls, dispatch, showFailure, settle]);
 
   const askNextLesson = useNextLessonLoad(
     calls,
