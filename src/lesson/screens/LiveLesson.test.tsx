@@ -12,7 +12,7 @@ import {
 import { navigationRef } from '../../app/navigation/navigation';
 import { NetworkContext } from '../../app/providers/NetworkProvider';
 import { BaseService } from '../../services/http/BaseService';
-import { authSettled, renderWithApp } from '../../../test/appProviders';
+import { renderWithApp } from '../../../test/appProviders';
 import {
   CHAT,
   freshChat,
@@ -162,6 +162,7 @@ it.each<[string, unknown]>([
   freshChat();
   server.on('GET', /^\/velkin-api\/v1\/live-event\?/, { json });
   await openLesson({ id: 13001, item: ITEM });
+  await screen.findByTestId('videoPlayer');
   await settle();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Lesson');
   expect(screen.getByTestId('videoPlayer')).toBeOnTheScreen();
