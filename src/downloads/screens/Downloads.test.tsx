@@ -239,7 +239,10 @@ describe('stored records of other shapes', () => {
         } as OfflineEntry,
       };
       Object.assign(offlineContent, JSON.parse(JSON.stringify(stored)));
-      await renderAccount({ ...SCREENS, Lesson });
+      await renderAccount({
+        ...SCREENS,
+        Lesson: Lesson as React.ComponentType,
+      });
       await screen.findByTestId(setTestID('downloadRow-8'));
       expect(screen.getByTestId(setTestID('downloadRow-9'))).toBeOnTheScreen();
       expect(junkTexts()).toEqual([]);
