@@ -7,6 +7,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
+import { junkTexts, oddPictures } from '../../../test/oddTexts';
 import { resetSampleAccounts } from '../../../test/sample/account';
 import { sampleUser } from '../../../test/sampleData';
 import { setUpTestServer } from '../../../test/server';
@@ -170,6 +171,8 @@ describe.each(ROUTES)('%s', (route, params) => {
     });
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(junkTexts()).toEqual([]);
+    expect(oddPictures()).toEqual([]);
     const stored = JSON.parse((await AsyncStorage.getItem('@user')) ?? '{}');
     expect(stored.id).toBe(sampleUser.id);
   });
