@@ -148,7 +148,14 @@ const ROUTES: [string, object | undefined][] = [
   ['SignupOnboarding', { gears: 'x', genres: 5, experience: 'y' }],
 ];
 // what each screen may press once it has drawn the odd answers
-const PRESSABLE = ['switch', 'UNBLOCKBtn', 'ENROLL NOWBtn', 'notification3'];
+const PRESSABLE = [
+  'switch',
+  'UNBLOCKBtn',
+  'ENROLL NOWBtn',
+  'notification3',
+  // last: its question stays open for the checks
+  'unblockBtn',
+];
 
 const settle = () =>
   act(() => new Promise(resolve => setTimeout(resolve, 300)));
