@@ -4,7 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
-import { OFFLINE, setNetwork } from '../../test/appStart';
+import {
+  changeNetwork,
+  OFFLINE,
+  ONLINE,
+  setNetwork,
+} from '../../test/appStart';
+import { callsEnded } from '../../test/openCalls';
 import { storeBrand } from '../../test/appProviders';
 import {
   clearFolders,
@@ -264,6 +270,38 @@ describe('online', () => {
     expect(offlineContent['1001'].dlding).toEqual([]);
     expect(offlineContent['1001'].dlded.length).toBeGreaterThan(0);
     retrySettings.delaysMs = [2000, 10000, 30000];
+  });
+});
+
+describe('a change of connection while shown', () => {
+  it('loads nothing again and keeps the course; the next focus loads, offline by its own rule', async () => {
+    await openCourse();
+    expect(await screen.findByText('COURSE - 33% COMPLETE')).toBeOnTheScreen();
+    const asked = () => [
+      server.requestsTo(COURSE).length,
+      server.requestsTo(NEXT).length,
+    ];
+    expect(asked()).toEqual([1, 1]);
+
+    changeNetwork(OFFLINE);
+    changeNetwork(ONLINE);
+    changeNetwork(OFFLINE);
+    expect(routeNames()).toEqual(['Home', 'CourseOverview']);
+    expect(screen.getByText('Groove Foundations')).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    changeNetwork(ONLINE);
+    act(() => navigationRef.navigate('Lesson', { id: 1 }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(asked()).toEqual([2, 2]));
+    await callsEnded();
+
+    // not stored: an offline focus sends the member to the downloads
+    changeNetwork(OFFLINE);
+    act(() => navigationRef.navigate('Lesson', { id: 1 }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual(['Downloads']));
+    expect(asked()).toEqual([2, 2]);
   });
 });
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Animated, Dimensions, StyleSheet, Text } from 'react-native';
 import {
   act,
@@ -11,6 +12,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
 import { changeNetwork, OFFLINE, ONLINE } from '../../test/appStart';
+import { callsEnded } from '../../test/openCalls';
 import { storeBrand } from '../../test/appProviders';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
 import * as director from '../../test/mocks/orientationDirector';
@@ -19,6 +21,12 @@ import { gate, replies, setUpTestServer } from '../../test/server';
 import { brandSettings } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
 import { navigationRef } from '../app/navigation/navigation';
+import {
+  DARK_THEME_KEY,
+  DarkTheme,
+  LightTheme,
+  ThemeProvider,
+} from '../app/theme';
 import { configureStore } from '../store';
 import Fretlume from './Fretlume';
 import {
@@ -217,6 +225,34 @@ describe('Fretlume', () => {
       isFretlume: true,
     });
   });
+
+  it.each([
+    ['light', false, LightTheme.text],
+    ['dark', true, DarkTheme.text],
+  ])(
+    'on the %s theme every level name reads in the theme text colour',
+    async (_theme, dark, text) => {
+      await AsyncStorage.setItem(DARK_THEME_KEY, JSON.stringify(dark));
+      server.on('GET', MAP, replies.ok({ levels: levels(10) }));
+      const ThemedFretlume = () => (
+        <ThemeProvider>
+          <Fretlume />
+        </ThemeProvider>
+      );
+      await renderAccount({ ...SCREENS, Fretlume: ThemedFretlume });
+      act(() => navigationRef.navigate('Fretlume'));
+      await screen.findByText('STAGE 10');
+      await waitFor(() =>
+        expect(screen.getByText('TAP A LEVEL\nTO SEE MORE')).toHaveStyle({
+          color: text,
+        }),
+      );
+      for (let n = 1; n <= 10; n += 1) {
+        expect(screen.getByText(`STAGE ${n}`)).toHaveStyle({ color: text });
+      }
+      await callsEnded();
+    },
+  );
 
   it('a completed level shows the crushed mark instead of its picture; offline a level does not open', async () => {
     server.on('GET', MAP, replies.ok({ levels: levels(2) }));

@@ -144,6 +144,8 @@ export function FretlumeMap({ levels }: FretlumeMapProps) {
               style={[
                 styles.name,
                 IS_TABLET ? styles.nameTablet : styles.namePhone,
+                // on the screen's own background: readable on either theme
+                { color: colors.text },
               ]}
             >
               {String(level.name ?? '').toUpperCase()}
@@ -151,7 +153,7 @@ export function FretlumeMap({ levels }: FretlumeMapProps) {
           </View>
         );
       }),
-    [onMap, width, circle, openLevel, pulse],
+    [onMap, width, circle, openLevel, pulse, colors.text],
   );
 
   return (
@@ -227,7 +229,6 @@ const styles = StyleSheet.create({
     backgroundColor: FRETLUME,
   },
   name: {
-    color: '#FFFFFF',
     textAlign: 'center',
     fontFamily: Fonts.openSansBold,
   },

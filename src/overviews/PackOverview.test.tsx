@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
-import { changeNetwork, OFFLINE } from '../../test/appStart';
+import { changeNetwork, OFFLINE, ONLINE } from '../../test/appStart';
+import { callsEnded } from '../../test/openCalls';
 import { storeBrand } from '../../test/appProviders';
 import {
   resetSamplePacks,
@@ -288,6 +289,33 @@ describe('PackOverview', () => {
       expect(screen.getByText('Restart this pack?')).toBeOnTheScreen();
       expect(server.requestsTo('/velkin-api/v1/reset', 'PUT')).toHaveLength(0);
     });
+  });
+
+  it('a change of connection alone neither loads again nor alerts; an offline focus alerts once from each load', async () => {
+    await openPack({ id: SAMPLE_BUNDLED_PACK, type: 'Bundles' });
+    expect(
+      await screen.findByText('GROOVE BUILDER PACK - 25% COMPLETE'),
+    ).toBeOnTheScreen();
+    const asked = () => [
+      server.requestsTo(content(SAMPLE_BUNDLED_PACK)).length,
+      server.requestsTo(next(SAMPLE_BUNDLED_PACK)).length,
+    ];
+    expect(asked()).toEqual([1, 1]);
+
+    changeNetwork(OFFLINE);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    act(() => navigationRef.navigate('Lesson', { id: 1 }));
+    act(() => navigationRef.goBack());
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Groove Builder Bundle 1')).toBeOnTheScreen();
+
+    changeNetwork(ONLINE);
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(asked()).toEqual([1, 1]);
+    act(() => navigationRef.navigate('Lesson', { id: 1 }));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(asked()).toEqual([2, 2]));
+    await callsEnded();
   });
 
   it('a load running when the screen loses focus is cancelled; its late answer is dropped and focus loads again', async () => {

@@ -22,6 +22,7 @@ import {
 import { failedCourse, mockCourse, type CourseContent } from './courseRules';
 import {
   readWhileLive,
+  useConnectedNow,
   useFocusLoad,
   useRefresh,
   useScreenLoad,
@@ -64,8 +65,11 @@ export function useCourseOverview(id: number) {
   const courseRef = useRef(course);
   courseRef.current = course;
 
+  // read when a load runs: a connection lost while shown leaves the course as it is
+  const connectedNow = useConnectedNow();
+
   const loadCourse = useCallback(() => {
-    if (!isConnected) {
+    if (!connectedNow()) {
       const stored = offlineContent[String(id)]?.overview;
       if (isRecord(stored)) {
         const lessons = Array.isArray(stored.lessons) ? stored.lessons : [];
@@ -106,15 +110,15 @@ export function useCourseOverview(id: number) {
       },
       settle,
     );
-  }, [id, isConnected, brandName, calls, dispatch, settle, showFailure]);
+  }, [id, connectedNow, brandName, calls, dispatch, settle, showFailure]);
 
   const askNextLesson = useNextLessonLoad(calls, setNextLesson, showFailure);
   const loadNextLesson = useCallback(() => {
-    if (!isConnected || !brandName) {
+    if (!connectedNow() || !brandName) {
       return;
     }
     askNextLesson(id, brandName);
-  }, [id, isConnected, brandName, askNextLesson]);
+  }, [id, connectedNow, brandName, askNextLesson]);
 
   const loadBoth = useCallback(() => {
     loadCourse();

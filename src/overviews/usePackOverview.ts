@@ -26,6 +26,7 @@ import { RESET_REFUSED } from './useCourseOverview';
 import {
   readWhileLive,
   useFocusLoad,
+  useOnlineNow,
   useRefresh,
   useScreenLoad,
 } from './useScreenLoad';
@@ -70,10 +71,11 @@ export function usePackOverview(
   const resetBox = useRef<AlertModalHandle>(null);
   const packRef = useRef(pack);
   packRef.current = pack;
+  // read when a load runs, so a change of connection alone loads nothing again
+  const onlineNow = useOnlineNow();
 
   const loadPack = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
+    if (!onlineNow()) {
       return;
     }
     if (!brandName) {
@@ -110,17 +112,7 @@ export function usePackOverview(
       },
       settle,
     );
-  }, [
-    id,
-    type,
-    isConnected,
-    showNoConnectionAlert,
-    brandName,
-    calls,
-    dispatch,
-    showFailure,
-    settle,
-  ]);
+  }, [id, type, onlineNow, brandName, calls, dispatch, showFailure, settle]);
 
   const askNextLesson = useNextLessonLoad(
     calls,
@@ -129,15 +121,14 @@ export function usePackOverview(
     showFailure,
   );
   const loadNextLesson = useCallback(() => {
-    if (!isConnected) {
-      showNoConnectionAlert();
+    if (!onlineNow()) {
       return;
     }
     if (!brandName) {
       return;
     }
     askNextLesson(id, brandName);
-  }, [id, isConnected, showNoConnectionAlert, brandName, askNextLesson]);
+  }, [id, onlineNow, brandName, askNextLesson]);
 
   const loadBoth = useCallback(() => {
     loadPack();

@@ -153,19 +153,27 @@ export function useScreenLoad(
 }
 
 /**
- * Whether the member is online at the moment of asking, saying so when not. The answer is read
- * at call time, so a change of connection alone makes no new function and loads nothing again.
+ * Whether the member is online at the moment of asking. The answer is read at call time, so a
+ * change of connection alone makes no new function and loads nothing again.
  */
-export function useOnlineNow(): () => boolean {
-  const { isConnected, showNoConnectionAlert } = useNetwork();
+export function useConnectedNow(): () => boolean {
+  const { isConnected } = useNetwork();
   const online = useRef(isConnected);
   online.current = isConnected;
+  return useCallback(() => online.current, []);
+}
+
+/** `useConnectedNow` that also says so when the member is offline. */
+export function useOnlineNow(): () => boolean {
+  const { showNoConnectionAlert } = useNetwork();
+  const connectedNow = useConnectedNow();
   return useCallback(() => {
-    if (!online.current) {
+    const online = connectedNow();
+    if (!online) {
       showNoConnectionAlert();
     }
-    return online.current;
-  }, [showNoConnectionAlert]);
+    return online;
+  }, [connectedNow, showNoConnectionAlert]);
 }
 
 /** Runs `load` on every focus, the first one included, and `leave` when focus goes. */

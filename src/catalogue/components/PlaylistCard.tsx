@@ -6,6 +6,7 @@ import { setTestID } from '../../app/content/layoutConstants';
 import { Fonts, useTheme } from '../../app/theme';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import { AddToListSvg } from '../../icons';
 import { resizedPicture } from '../resizedPicture';
 
@@ -40,7 +41,7 @@ export function PlaylistCard({
           numberOfLines={1}
           style={[styles.name, { color: colors.text }]}
         >
-          {playlist.name}
+          {shownText(playlist.name)}
         </CustomScaleText>
         <TouchableOpacity testID={setTestID('AddPlaylistBtn')} onPress={onAdd}>
           <AddToListSvg width={16} height={16} fill={primaryColor} />
@@ -50,7 +51,7 @@ export function PlaylistCard({
         testID={setTestID('authorText')}
         style={[styles.author, { color: colors.secondaryText }]}
       >
-        {playlist.author}
+        {shownText(playlist.author)}
       </CustomScaleText>
     </TouchableOpacity>
   );
