@@ -11,3 +11,14 @@ export function testServerPort(): number {
 export function testServerUrl(): string {
   return `http://127.0.0.1:${testServerPort()}`;
 }
+
+const LOCAL_HOSTS = ['127.0.0.1', 'localhost'];
+
+/** Whether an address is on this machine; tests reach no other host. */
+export function isLocalAddress(url: string): boolean {
+  try {
+    return LOCAL_HOSTS.includes(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+}

@@ -79,6 +79,23 @@ require('react-native').NativeModules.HelpscoutBeacon = require('./mocks/helpsco
 // module reads the build settings.
 process.env.API_URL = require('./serverAddress').testServerUrl();
 
+// No test leaves the machine: a fetch of any other host (a picture or file address of the
+// sample data) fails at once, as on a device with no route there, so no name look-up or
+// socket outlives the test that started it.
+const realFetch = global.fetch;
+const { isLocalAddress } = require('./serverAddress');
+global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+  const url =
+    typeof input === 'string'
+      ? input
+      : 'href' in input
+      ? input.href
+      : input.url;
+  return isLocalAddress(url)
+    ? realFetch(input as RequestInfo, init)
+    : Promise.reject(new TypeError('Network request failed'));
+}) as typeof fetch;
+
 // An unexpected console.error fails the test it comes from, so new noise is caught where it
 // starts; one logged between two tests (a timer of the one before) fails the next, one logged
 // after the last test fails the file. A test that expects one says so with

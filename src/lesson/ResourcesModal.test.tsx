@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { __opened } from '../../test/mocks/blobUtil';
 import { setUpTestServer } from '../../test/server';
 import { setTestID } from '../app/content/layoutConstants';
 import { renderSvgs } from '../downloads/DownloadResources';
@@ -32,6 +33,7 @@ it.each([
 it('lists the resources; a row closes the sheet and then fetches into the lesson folder', async () => {
   const folder = path.join(DocumentDirectoryPath, 'Groove 1');
   nodeFs.rmSync(folder, { recursive: true, force: true });
+  __opened.length = 0;
   server.once('GET', '/files/sheet.pdf', {
     text: '%PDF-sheet',
     headers: { 'Content-Type': 'application/pdf', 'Content-Length': '10' },
@@ -63,6 +65,10 @@ it('lists the resources; a row closes the sheet and then fetches into the lesson
   expect(toggleModal).toHaveBeenCalledTimes(1);
   await waitFor(() =>
     expect(nodeFs.existsSync(path.join(folder, '5.pdf'))).toBe(true),
+  );
+  // the viewer opens the fetched sheet once the sheet has gone (a second later on iOS)
+  await waitFor(() =>
+    expect(__opened).toEqual([{ path: path.join(folder, '5.pdf') }]),
   );
   fireEvent.press(screen.getByTestId(setTestID('closeResourcesBtn')));
   expect(toggleModal).toHaveBeenCalledTimes(2);

@@ -2,7 +2,7 @@
    holding nulls and numbers, bodies that are no record at all. No screen may crash; each stays
    on its route. */
 import { Alert } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   NamedScreen,
@@ -162,6 +162,8 @@ type Opening = [
   object | undefined,
   string,
   string?,
+  /** What to press once the answers are drawn. */
+  string?,
 ];
 
 const OPENINGS: Opening[] = [
@@ -191,6 +193,14 @@ const OPENINGS: Opening[] = [
     'coachOverviewScreen',
   ],
   [
+    'CoachOverview on its about tab',
+    'CoachOverview',
+    { id: OVERVIEW_COACH },
+    'coachOverviewScreen',
+    undefined,
+    'tabABOUT',
+  ],
+  [
     'ShowOverview',
     'ShowOverview',
     { showParam: { type: 'quick-tips', id: 0, thumbnailUrl: 3 } },
@@ -211,7 +221,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each(OPENINGS)('%s', (_, route, params, screenId, brandName) => {
+describe.each(OPENINGS)('%s', (_, route, params, screenId, brandName, then) => {
   it.each(ANSWERS)('answered with %s, stays up', async (__, reply) => {
     if (brandName) {
       await storeBrand(findBrand(brandName)!);
@@ -232,6 +242,9 @@ describe.each(OPENINGS)('%s', (_, route, params, screenId, brandName) => {
     );
     // Let every answer land and be drawn.
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
+    if (then) {
+      fireEvent.press(screen.getByTestId(setTestID(then)));
+    }
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(screen.getAllByTestId(setTestID(screenId)).length).toBeGreaterThan(
       0,

@@ -176,8 +176,8 @@ function selectFirst(tracks: AudioTrackEntry[]): AudioTrackEntry[] {
 }
 
 /** A thumbnail through the image path of the service's web host, without size options. */
-export function posterUri(thumbnail: string | undefined): string | undefined {
-  if (!thumbnail) {
+export function posterUri(thumbnail: unknown): string | undefined {
+  if (typeof thumbnail !== 'string' || !thumbnail) {
     return undefined;
   }
   return thumbnail.includes('https')

@@ -6,6 +6,8 @@ import nodeHttps from 'https';
 import os from 'os';
 import path from 'path';
 
+import { isLocalAddress } from '../serverAddress';
+
 const root = nodeFs.mkdtempSync(path.join(os.tmpdir(), 'tavrix-fs-'));
 const folder = (name: string) => {
   const dir = path.join(root, name);
@@ -149,6 +151,11 @@ type DownloadOptions = {
   }) => void;
 };
 
+const unreachable = (url: string) =>
+  Object.assign(new Error(`Unable to resolve host of ${url}`), {
+    code: 'ENOTFOUND',
+  });
+
 let nextJobId = 1;
 const jobs = new Map<number, () => void>();
 
@@ -159,6 +166,12 @@ export function downloadFile(options: DownloadOptions) {
     statusCode: number;
     bytesWritten: number;
   }>((resolve, reject) => {
+    if (!isLocalAddress(options.fromUrl)) {
+      // No test leaves the machine: any other host is one the device cannot reach, at once
+      // (no name look-up, no socket outliving the test).
+      setImmediate(() => reject(unreachable(options.fromUrl)));
+      return;
+    }
     const client = options.fromUrl.startsWith('https') ? nodeHttps : nodeHttp;
     const req = client.get(
       options.fromUrl,

@@ -186,6 +186,40 @@ describe('search screen', () => {
     expect(await stored()).toBeNull();
   });
 
+  it.each<[string, unknown, string[]]>([
+    [
+      'repeated and empty terms among others',
+      ['groove', 'groove', '', 'fills', 'groove'],
+      ['groove', 'fills'],
+    ],
+    [
+      'values of other types',
+      [5, null, { term: 'x' }, ['y'], 'fills'],
+      ['fills'],
+    ],
+    ['a record', { 0: 'groove' }, []],
+    ['a bare text', 'groove', []],
+  ])(
+    'stored terms with %s show the texts once each',
+    async (_name, terms, shown) => {
+      await AsyncStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(terms));
+      await open();
+      await screen.findByText(
+        shown.length ? 'Recent Searches' : 'No recent searches',
+      );
+      expect(
+        shown.map(
+          (_term, at) =>
+            screen.getByTestId(setTestID(`recentlySearchedText${at}`)).props
+              .children,
+        ),
+      ).toEqual(shown);
+      expect(
+        screen.queryByTestId(setTestID(`recentlySearchedText${shown.length}`)),
+      ).toBeNull();
+    },
+  );
+
   it('a recent term tapped after several pages of another search shows its first page alone, on any brand', async () => {
     await AsyncStorage.setItem(RECENT_SEARCHES_KEY, JSON.stringify(['Night']));
     await storeBrand(findBrand('caprilyx') as Brand);

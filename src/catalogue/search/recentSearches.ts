@@ -1,6 +1,8 @@
 // The member's recent search terms: one list for every brand and both search modes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { shownTexts } from '../../components/text/shownText';
+
 export const RECENT_SEARCHES_KEY = 'recentlySearched';
 export const MAX_RECENT_TERMS = 5;
 
@@ -12,7 +14,7 @@ export function withRecentTerm(terms: string[], term: string): string[] {
   return [term, ...terms].slice(0, MAX_RECENT_TERMS);
 }
 
-/** The stored terms; anything stored that is not a list of texts reads as none. */
+/** The stored terms, each non-empty text once; anything stored that is no list reads as none. */
 export async function readRecentTerms(): Promise<string[]> {
   const stored = await AsyncStorage.getItem(RECENT_SEARCHES_KEY);
   if (!stored) {
@@ -24,11 +26,8 @@ export async function readRecentTerms(): Promise<string[]> {
   } catch {
     return [];
   }
-  return Array.isArray(parsed)
-    ? parsed
-        .filter((term): term is string => typeof term === 'string')
-        .slice(0, MAX_RECENT_TERMS)
-    : [];
+  // each term is the key of its row
+  return [...new Set(shownTexts(parsed))].slice(0, MAX_RECENT_TERMS);
 }
 
 export function writeRecentTerms(terms: string[]): Promise<void> {

@@ -6,6 +6,8 @@ import { useRoute } from '@react-navigation/native';
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { OFFLINE, setNetwork } from '../../../test/appStart';
 import { storeBrand } from '../../../test/appProviders';
+import { junkTexts, oddPictures } from '../../../test/oddTexts';
+import Lesson from '../../lesson/screens/Lesson';
 import { brandSettings } from '../../app/content/brands';
 import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
@@ -173,4 +175,91 @@ describe('the Downloads screen', () => {
       }),
     );
   });
+});
+
+describe('stored records of other shapes', () => {
+  // What an older version or a damaged write may have left in the store file: the screen
+  // draws what it can, opens what it can, and the file keeps every entry.
+  const ODD_LESSONS: [string, Record<string, unknown>][] = [
+    [
+      'texts that are records and lists',
+      {
+        title: { text: 'Odd' },
+        artist: ['Odd'],
+        type: { x: 1 },
+        instructor: [{ name: { x: 1 } }, 'Odd', null],
+        instructors: 'Odd',
+        thumbnail_url: { uri: 'x' },
+        length_in_seconds: 'long',
+        published_on: ['2020'],
+        difficulty: { x: 1 },
+      },
+    ],
+    [
+      'numbers and nulls for texts and lists',
+      {
+        title: 2027,
+        artist: null,
+        type: 5,
+        instructor: 7,
+        thumbnail_url: 2027,
+        length_in_seconds: null,
+        assignments: 3,
+        resources: { a: 1 },
+        related_lessons: 'x',
+        comments: 4,
+        chapters: 'x',
+        video_playback_endpoints: 5,
+      },
+    ],
+  ];
+
+  it.each(ODD_LESSONS)(
+    'a stored lesson with %s is listed and opened, and stays stored',
+    async (_name, fields) => {
+      setNetwork(OFFLINE);
+      const stored = {
+        '8': entry(8, 'tavrix', {
+          sizeInBytes: 2097152,
+          lesson: {
+            id: 8,
+            brand: 'tavrix',
+            ...fields,
+          } as OfflineEntry['lesson'],
+        }),
+        '9': {
+          ...entry(9, 'tavrix'),
+          lesson: undefined,
+          overview: {
+            id: 9,
+            brand: 'tavrix',
+            ...fields,
+            lessons: [{ id: 91, ...fields }],
+          },
+        } as OfflineEntry,
+      };
+      Object.assign(offlineContent, JSON.parse(JSON.stringify(stored)));
+      await renderAccount({
+        ...SCREENS,
+        Lesson: Lesson as React.ComponentType,
+      });
+      await screen.findByTestId(setTestID('downloadRow-8'));
+      expect(screen.getByTestId(setTestID('downloadRow-9'))).toBeOnTheScreen();
+      expect(junkTexts()).toEqual([]);
+      expect(oddPictures()).toEqual([]);
+      const [card] = screen
+        .getByTestId(setTestID('downloadRow-8'))
+        .findAll(node => typeof node.props.onPress === 'function');
+      fireEvent.press(card);
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe('Lesson'),
+      );
+      await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Lesson');
+      expect(junkTexts()).toEqual([]);
+      expect(JSON.parse(JSON.stringify(offlineContent))).toEqual(
+        JSON.parse(JSON.stringify(stored)),
+      );
+    },
+  );
 });

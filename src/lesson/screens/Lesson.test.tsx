@@ -14,7 +14,7 @@ import { changeNetwork, OFFLINE, setNetwork } from '../../../test/appStart';
 import { storeBrand } from '../../../test/appProviders';
 import { __isAwake } from '../../../test/mocks/keepAwake';
 import { __fire } from '../../../test/mocks/video';
-import { badTextCases } from '../../../test/oddTexts';
+import { badTextCases, oddPictures } from '../../../test/oddTexts';
 import { resetSampleCatalogue } from '../../../test/sample/catalogue';
 import {
   gate,
@@ -322,6 +322,38 @@ describe('loading', () => {
       assignments: [{ id: 7, title: value }],
     }),
     'assignment entry': value => ({ assignments: [value] }),
+    'assignment skip time': value => ({
+      assignments: [{ id: 7, title: 'Play', timecode: value }],
+    }),
+    'sheet page': value => ({
+      assignments: [{ id: 7, title: 'Play', sheet_music_image_url: [value] }],
+    }),
+    'sheet page address': value => ({
+      assignments: [
+        {
+          id: 7,
+          title: 'Play',
+          sheet_music_image_url: [{ id: 1, value, whRatio: value }],
+        },
+      ],
+    }),
+    'sheet page list': value => ({
+      assignments: [{ id: 7, title: 'Play', sheet_music_image_url: value }],
+    }),
+    'video picture': value => ({ thumbnail_url: value }),
+    captions: value => ({ captions: value }),
+    'video length': value => ({ length_in_seconds: value }),
+    'watch position': value => ({ last_watch_position_in_seconds: value }),
+    'rendition entry': value => ({ video_playback_endpoints: [value] }),
+    'rendition file': value => ({
+      video_playback_endpoints: [{ file: value, width: 1280, height: 720 }],
+    }),
+    'rendition list': value => ({ video_playback_endpoints: value }),
+    'play-along track': value => ({ mp3_no_drums_no_click_url: value }),
+    'chapter time': value => ({
+      chapters: [{ chapter_description: 'Intro', chapter_timecode: value }],
+    }),
+    'chapter list': value => ({ chapters: value }),
     'assignment description': value => ({
       assignments: [{ id: 7, title: 'Play', description: value }],
     }),
@@ -406,6 +438,7 @@ describe('loading', () => {
           includeHiddenElements: true,
         }),
       ).toEqual([]);
+      expect(oddPictures()).toEqual([]);
     },
   );
 

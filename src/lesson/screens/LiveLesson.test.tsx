@@ -24,6 +24,7 @@ import {
 } from '../../../test/fixtures/chat';
 import { sampleAuth } from '../../../test/sampleData';
 import { __postFromPage } from '../../../test/mocks/webview';
+import { junkTexts, oddPictures } from '../../../test/oddTexts';
 import { setUpTestServer } from '../../../test/server';
 import Lesson from './Lesson';
 import { chatPropsOf, LIVE_END_DELAY_MS, useLiveLesson } from './useLiveLesson';
@@ -125,6 +126,48 @@ it('a lesson opened without a live event is a plain lesson', async () => {
   await settle();
   expect(screen.queryByTestId('velkinChat')).toBeNull();
   expect(server.requestsTo('/velkin-api/v1/live-event')).toHaveLength(0);
+});
+
+it.each<[string, unknown]>([
+  [
+    'fields of other types',
+    {
+      ...EVENT,
+      title: { text: 'x' },
+      youtube_video_id: 5,
+      isLive: 'yes',
+      thumbnail_url: 2027,
+      live_event_start_time: { at: 1 },
+      live_event_end_time: ['x'],
+      live_event_start_time_in_timezone: 7,
+      chatChannelName: ['x'],
+      questionsChannelName: { x: 1 },
+      userId: {},
+      token: 5,
+    },
+  ],
+  [
+    'an event not begun, with a picture that is no text',
+    {
+      ...EVENT,
+      thumbnail_url: { uri: 'x' },
+      live_event_start_time: '2999-01-01 10:00:00',
+      live_event_end_time: '2999-01-01 11:00:00',
+      live_event_start_time_in_timezone: '2999-01-01 10:00:00',
+    },
+  ],
+  ['a list for a body', [EVENT]],
+  ['a text for a body', 'no event'],
+])('a live event answer with %s leaves the live screen up', async (_, json) => {
+  freshChat();
+  server.on('GET', /^\/velkin-api\/v1\/live-event\?/, { json });
+  await openLesson({ id: 13001, item: ITEM });
+  await screen.findByTestId('videoPlayer');
+  await settle();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Lesson');
+  expect(screen.getByTestId('videoPlayer')).toBeOnTheScreen();
+  expect(junkTexts()).toEqual([]);
+  expect(oddPictures()).toEqual([]);
 });
 
 it('a moderator’s ban and removal reach the server with the member number', async () => {
