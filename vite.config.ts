@@ -45,9 +45,39 @@ function bundledPictures(): Plugin {
   };
 }
 
+// Each chunk is fetched when its code is about to run, so the browser is told to compile all of
+// it while the file streams in (off the page's thread) instead of function by function on the
+// page's thread at first call.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function eagerCompile(): Plugin {
+  return {
+    name: 'eager-compile',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk') {
+          continue;
+        }
+        file.code = COMPILE_HINT + file.code;
+        const map = bundle[`${file.fileName}.map`];
+        // The hint is one more line at the top: the source map's lines move down with it.
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          parsed.mappings = `;${parsed.mappings}`;
+          map.source = JSON.stringify(parsed);
+        }
+        if (file.map) {
+          file.map.mappings = `;${file.map.mappings}`;
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.resolve(__dirname, 'web'),
-  plugins: [bundledPictures()],
+  plugins: [bundledPictures(), eagerCompile()],
   base: './',
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

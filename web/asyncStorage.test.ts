@@ -1,5 +1,5 @@
 /* The preview's key-value store keeps its keys apart from the page's other entries. */
-import AsyncStorage from './asyncStorage';
+import AsyncStorage, { storedNow } from './asyncStorage';
 
 class FakeStorage {
   readonly map = new Map<string, string>();
@@ -46,6 +46,10 @@ it('reads back what it wrote, one key or many', async () => {
   await AsyncStorage.removeMany(['a']);
   await AsyncStorage.removeItem('b');
   expect(await AsyncStorage.getAllKeys()).toEqual(['@user']);
+  // the start's own read, before the app runs, sees the same entries
+  expect(storedNow('@user')).toBe('{"id":1}');
+  expect(storedNow('b')).toBeNull();
+  expect(storedNow('someone-else')).toBeNull();
 });
 
 it('clears its own keys only', async () => {

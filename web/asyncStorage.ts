@@ -52,4 +52,13 @@ const AsyncStorage: KeyValueStore = {
   },
 };
 
+/** A stored value read at once, for the page's start before the app runs. */
+export function storedNow(key: string): string | null {
+  try {
+    return store().getItem(PREFIX + key);
+  } catch {
+    return null;
+  }
+}
+
 export default AsyncStorage;

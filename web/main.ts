@@ -1,4 +1,5 @@
 // Browser entry of the preview: the app's own entry registers the root component.
+import './earlyStart';
 import { AppRegistry } from 'react-native';
 import '../src/app/index';
 import { name } from '../app.json';

@@ -224,6 +224,26 @@ describe('the Router bar follows the route', () => {
     }
   });
 
+  it('starts a slide only when the bar moves', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      await started('Courses');
+      const slides = () =>
+        timing.mock.calls.map(([, config]) =>
+          'toValue' in config ? config.toValue : undefined,
+        );
+      const before = slides().length;
+      // shown to shown, shown to hidden, hidden to hidden, back to shown
+      go(visibleOn.find(name => name !== 'Courses') ?? 'Courses');
+      go('Lesson', { id: 1 });
+      go('Song', { id: 2 });
+      go('Courses');
+      expect(slides().slice(before)).toEqual([HIDDEN_OFFSET, SHOWN_OFFSET]);
+    } finally {
+      timing.mockRestore();
+    }
+  });
+
   it.each(table)('on %s: shown %s, lit %j', async (name, shown, lit) => {
     await started('Courses');
     if (FORUM_SCREENS.includes(name)) {

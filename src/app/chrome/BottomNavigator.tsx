@@ -109,6 +109,8 @@ export function BottomNavigator({
   const [menuOpen, setMenuOpen] = useState(false);
   const [shown, setShown] = useState(false);
   const slide = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  // Where the bar was last sent: a route change that keeps it in place starts no slide.
+  const slidIn = useRef(false);
   const shownOn = useRef(visibleOn);
   shownOn.current = visibleOn;
   // The Router's bar draws its tabs the first time it slides in: the start and sign-in screens
@@ -129,6 +131,10 @@ export function BottomNavigator({
       }
       const show = barShowsOn(wanted, name);
       setShown(show);
+      if (show === slidIn.current) {
+        return;
+      }
+      slidIn.current = show;
       Animated.timing(slide, {
         toValue: show ? SHOWN_OFFSET : HIDDEN_OFFSET,
         duration: SLIDE_MS,

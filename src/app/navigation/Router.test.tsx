@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { CustomerIO } from 'customerio-reactnative';
 import { navigationRef, pushTo, resetTo } from './navigation';
 import { getUrlToOpen, setUrlToOpen } from '../links/linkEntry';
+import { FAILURE_TITLE } from '../../lesson/screens/useLessonLoad';
 import { routeTable } from './routes';
 import { screenOptions } from './Router';
 import { catalogues } from '../../store/catalogueNames';
@@ -200,8 +201,13 @@ describe('screen reports', () => {
     await signedInOnHome();
     act(() => pushTo('Lesson', { id: 1 }));
     act(() => pushTo('Lesson', { id: 2 }));
-    // the lesson screens settle their first frame
-    await act(async () => {});
+    // Both lesson screens end their loads (this test's server knows no lesson), so that no
+    // answer lands after the test.
+    await waitFor(() =>
+      expect(
+        screen.getAllByText(FAILURE_TITLE, { includeHiddenElements: true }),
+      ).toHaveLength(2),
+    );
     const reported = (CustomerIO.screen as jest.Mock).mock.calls;
     expect(reported).toEqual([
       ['Home', { brand: 'tavrix' }],

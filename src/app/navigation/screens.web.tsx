@@ -1,32 +1,6 @@
 // The preview loads the screens behind the first one on demand: each area's code arrives in a
 // chunk of its own the first time one of its routes is shown.
-import React, { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { useTheme } from '../theme';
-
-function Loading() {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <ActivityIndicator color={colors.text} />
-    </View>
-  );
-}
-
-/** A screen whose module is fetched when it is first drawn. */
-function onDemand<P extends object>(
-  load: () => Promise<{ default: React.ComponentType<P> }>,
-): (props: P) => React.JSX.Element {
-  const Lazy = React.lazy(load);
-  return function OnDemandScreen(props: P) {
-    return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
+import { onDemand } from './onDemand';
 
 export const Catalogue = onDemand(
   () => import('../../catalogue/screens/Catalogue'),
@@ -104,9 +78,6 @@ export const StudentReview = onDemand(
   () => import('../../catalogue/review/StudentReview'),
 );
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 export const Replies = onDemand(() => import('../../lesson/screens/Replies'));
 export const Song = onDemand(() => import('../../lesson/song/Song'));
 export const Packs = onDemand(() => import('../../catalogue/packs/Packs'));

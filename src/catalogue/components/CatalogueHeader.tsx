@@ -1,6 +1,6 @@
 // What stands above a catalogue's list: on Home the banner, cohort banner, tiles and carousels;
 // elsewhere the page title; then the Continue strip, the title row and the filter summary.
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -62,6 +62,9 @@ export function CatalogueHeader({
     state => state.coachesState.subscribedCoachesLessons,
   );
   const navigation = useNavigation();
+  // Home's first pass draws what fills the first screen; the sections below it come in the
+  // pass that follows at once, so the screen shows without waiting for them.
+  const belowFold = useDeferredValue(true, false);
   const { loading, record, cohortBanner, liveEvent, upcoming } = data;
   // The filter modal's own drags must not start the stack's swipe back.
   const onChangeGestureNav = (enabled: boolean) =>
@@ -166,7 +169,7 @@ export function CatalogueHeader({
             )}
           />
         ) : null}
-        {isHome && brand ? (
+        {isHome && brand && belowFold ? (
           <>
             {record.conversations.length > 0 ? (
               <Carousel
@@ -214,7 +217,7 @@ export function CatalogueHeader({
             ) : null}
           </>
         ) : null}
-        {!NO_TITLE_ROW.includes(route) ? (
+        {!NO_TITLE_ROW.includes(route) && (belowFold || !isHome) ? (
           <View style={styles.titleRow}>
             <Placeholder enabled={loading}>
               <CustomScaleText
