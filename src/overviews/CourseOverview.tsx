@@ -42,6 +42,7 @@ import { NextLesson } from './NextLesson';
 import { lessonGrid, OverviewLessonCell } from './OverviewLessonCell';
 import { useCourseOverview } from './useCourseOverview';
 import { RemoveBox, ResetBox } from './OverviewParts';
+import { shownText } from '../components/text/shownText';
 
 const lessonKey = (lessonId: number) => String(lessonId);
 
@@ -129,7 +130,7 @@ export default function CourseOverview() {
       <View style={styles.titles}>
         <Placeholder enabled={!loaded} borderRadius={4}>
           <CustomScaleText style={[styles.title, { color: colors.text }]}>
-            {loaded ? course.title ?? '' : ''}
+            {loaded ? shownText(course.title) : ''}
           </CustomScaleText>
         </Placeholder>
         <Placeholder enabled={!loaded} borderRadius={4}>

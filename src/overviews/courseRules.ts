@@ -2,6 +2,7 @@
 // figures, description pieces and the next-lesson bar's text.
 import { IMAGE_HOST } from '../app/config';
 import type { ContentDetail, ContentItem } from '../services/records';
+import { shownText } from '../components/text/shownText';
 
 export type CourseContent = ContentDetail;
 
@@ -65,10 +66,8 @@ export function tagLine(course: CourseContent): string {
   if (course.type === 'play-along') {
     return names;
   }
-  const level =
-    course.level_position !== undefined && course.level_position !== null
-      ? ` | LEVEL ${course.level_position}`
-      : '';
+  const position = shownText(course.level_position);
+  const level = position ? ` | LEVEL ${position}` : '';
   const xpValue = positive(course.total_xp) ? course.total_xp : course.xp;
   const xp =
     positive(course.total_xp) || positive(course.xp) ? ` | ${xpValue} XP` : '';

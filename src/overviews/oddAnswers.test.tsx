@@ -10,6 +10,7 @@ import {
   signedInOnDrums,
 } from '../../test/overviewHarness';
 import { storeBrand } from '../../test/appProviders';
+import { junkTexts } from '../../test/oddTexts';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
 import { OVERVIEW_COACH } from '../../test/sample/overviews';
 import { resetSamplePaths } from '../../test/sample/paths';
@@ -18,6 +19,7 @@ import { findBrand } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
 import { navigationRef } from '../app/navigation/navigation';
 import CoachOverview from './CoachOverview';
+import CourseOverview from './CourseOverview';
 import Foundation from './Foundation';
 import Fretlume from './Fretlume';
 import Lessons from './Lessons';
@@ -48,7 +50,7 @@ const SCREENS = {
   QuickTips: ShowOverview,
   Versola,
   Routines,
-  CourseOverview: NamedScreen,
+  CourseOverview,
   Lesson: NamedScreen,
   Courses: NamedScreen,
   SeeAll: NamedScreen,
@@ -90,7 +92,7 @@ const WRONG_TYPES = {
 
 const BAD_ENTRIES = {
   id: 5,
-  title: 'Odd',
+  title: 'Plain',
   name: 'Sam Okafor',
   progress_percent: 40,
   levels: [null, 3, 'x', { id: 'a', instructor: [null, 4] }, { id: 6 }],
@@ -137,6 +139,8 @@ const ANSWERS: [string, Reply][] = [
         id: 5,
         title: { text: 'x' },
         description: ['x'],
+        level_position: { n: 1 },
+        instructor: [{ name: { x: 1 } }, 'x'],
         levels: [
           { id: 6, title: { text: 'x' }, description: { text: 'y' } },
           {
@@ -200,6 +204,7 @@ const OPENINGS: Opening[] = [
     undefined,
     'tabABOUT',
   ],
+  ['CourseOverview', 'CourseOverview', { id: 1001 }, 'courseOverviewScreen'],
   [
     'ShowOverview',
     'ShowOverview',
@@ -249,5 +254,6 @@ describe.each(OPENINGS)('%s', (_, route, params, screenId, brandName, then) => {
     expect(screen.getAllByTestId(setTestID(screenId)).length).toBeGreaterThan(
       0,
     );
+    expect(junkTexts()).toEqual([]);
   });
 });
