@@ -395,9 +395,16 @@ describe('card rules', () => {
       { kind: 'continue', text: 'CONTINUE LEVEL 3' },
     ],
     [{ has_started_method: true }, { kind: 'continue', text: '' }],
+    [
+      { has_started_method: true, level_rank: { rank: 3 } },
+      { kind: 'continue', text: '' },
+    ],
     [{}, { kind: 'start' }],
   ])('method tile for %j', (user, want) => {
-    expect(methodState(user)).toEqual(want);
+    // answers may hold any type where the record says a number
+    expect(methodState(user as Parameters<typeof methodState>[0])).toEqual(
+      want,
+    );
   });
 
   it('keeps the tile ratios and drawing scales', () => {

@@ -25,6 +25,7 @@ import { MethodTextSvg, PlaySvg } from '../icons';
 import { FoundationsLogoSvg } from '../icons/FoundationsLogoSvg';
 import type { VideoRendition } from '../services/records';
 import { ActionButtons } from './ActionButtons';
+import { shownText } from '../components/text/shownText';
 
 export type BannerDetails = {
   id?: number;
@@ -49,8 +50,7 @@ export type ContentBannerProps = {
 export const BANNER_COLOR = 'rgba(0, 16, 29, 1)';
 const TRANSPARENT = 'rgba(0, 16, 29, 0)';
 
-const hasLevel = (rank: unknown) =>
-  rank !== undefined && rank !== null && rank !== '';
+const hasLevel = (rank: unknown) => shownText(rank) !== '';
 
 /** Width over height of the banner box. */
 export function bannerRatio(
@@ -142,7 +142,7 @@ export function ContentBanner({
           {isLevel && !isClassical ? (
             <CustomNoScaleText
               style={styles.title}
-              text={`LEVEL ${levelRank}`}
+              text={`LEVEL ${shownText(levelRank)}`}
             />
           ) : null}
         </View>

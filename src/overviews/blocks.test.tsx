@@ -6,6 +6,7 @@ import { OFFLINE, setNetwork } from '../../test/appStart';
 import { storeBrand } from '../../test/appProviders';
 import { brandSettings } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
+import { BAD_TEXTS, junkTexts } from '../../test/oddTexts';
 import { ActionButtons, mainButtonLabel } from './ActionButtons';
 import {
   bannerRatio,
@@ -137,6 +138,22 @@ describe('ContentBanner', () => {
     // no my-list button without the host's toggle
     expect(byId('myListBtn')).toBeNull();
   });
+
+  // a number is a rank
+  it.each(BAD_TEXTS.filter(([, value]) => typeof value !== 'number'))(
+    'a level rank that is %s draws no level title',
+    async (_name, value) => {
+      await show(
+        <ContentBanner
+          bannerDetails={{ ...details, level_rank: value } as BannerDetails}
+          onBtnPress={jest.fn()}
+        />,
+      );
+      expect(byId('contentBanner')).toBeOnTheScreen();
+      expect(screen.queryByText(/^LEVEL/)).toBeNull();
+      expect(junkTexts()).toEqual([]);
+    },
+  );
 
   it('classical shows CLASSICAL and no level title; no trailer without the host', async () => {
     await show(

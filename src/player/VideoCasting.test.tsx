@@ -22,7 +22,7 @@ import { castLoadRequest, castQualityList } from './castMedia';
 import * as speedTest from './getNetworkSpeed';
 import { playerSession, resetPlayerSession } from './playerSession';
 import { lessonContent, renderPlayer } from './testPlayer';
-import type { QualityEntry } from './types';
+import type { PlayerContent, QualityEntry } from './types';
 
 const CAPTIONS = 'https://player.velkin.vav/10011.vtt';
 const three = lessonContent({
@@ -120,22 +120,34 @@ describe('what the receiver gets', () => {
     });
   });
 
-  it('sends a play-along’s track and empty texts for a content without them', () => {
-    const request = castLoadRequest({
-      content: { id: 1 },
-      type: 'audio',
-      list: [],
-      tracks: [{ id: 'a', key: 'a', value: 'https://v/a.mp3', selected: true }],
-      rate: '1.0',
-      start: 12,
-    });
-    expect(request.mediaInfo).toMatchObject({
-      contentUrl: 'https://v/a.mp3',
-      metadata: { type: 'movie', title: '', subtitle: '' },
-      streamDuration: 0,
-    });
-    expect(request.startTime).toBe(12);
-  });
+  it.each<[string, Record<string, unknown>]>([
+    ['without them', {}],
+    [
+      'whose texts are records and lists',
+      { title: { x: 1 }, description: ['x'] },
+    ],
+    ['whose texts are null', { title: null, description: null }],
+  ])(
+    'sends a play-along’s track and empty texts for a content %s',
+    (_name, texts) => {
+      const request = castLoadRequest({
+        content: { id: 1, ...texts } as PlayerContent,
+        type: 'audio',
+        list: [],
+        tracks: [
+          { id: 'a', key: 'a', value: 'https://v/a.mp3', selected: true },
+        ],
+        rate: '1.0',
+        start: 12,
+      });
+      expect(request.mediaInfo).toMatchObject({
+        contentUrl: 'https://v/a.mp3',
+        metadata: { type: 'movie', title: '', subtitle: '' },
+        streamDuration: 0,
+      });
+      expect(request.startTime).toBe(12);
+    },
+  );
 });
 
 describe('a Google Cast session', () => {

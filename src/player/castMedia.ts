@@ -1,4 +1,5 @@
 // What a cast device gets: the quality list of every rendition, and the load request.
+import { shownText } from '../components/text/shownText';
 import type { CastLoadRequest, CastTextStyle } from './casting';
 import { inDisplayOrder, renditionsOf } from './sources';
 import { lengthOf } from './timeFormat';
@@ -78,8 +79,9 @@ export function castLoadRequest({
       metadata: {
         type: 'movie',
         studio: 'Tavrix',
-        title: content.title ?? '',
-        subtitle: content.description ?? '',
+        // the receiver's fields take texts only
+        title: shownText(content.title),
+        subtitle: shownText(content.description),
       },
       streamDuration: lengthOf(content.length_in_seconds),
       ...(captions

@@ -7,6 +7,7 @@ import { IS_TABLET, setTestID } from '../../app/content/layoutConstants';
 import { formatLargeNums } from '../../app/content/tables';
 import { Fonts, useTheme } from '../../app/theme';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import { Velkin } from '../../icons';
 import type { User } from '../../services/records';
 
@@ -61,7 +62,7 @@ export function PointsLine({ user, brand }: { user?: User; brand: Brand }) {
           testID={setTestID('methodLevel')}
           style={[styles.value, { color: colors.text }]}
         >
-          {`LEVEL ${level === undefined || level === null ? '' : level}`}
+          {`LEVEL ${shownText(level)}`}
         </CustomScaleText>
       </View>
     </View>

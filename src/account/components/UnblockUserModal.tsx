@@ -7,6 +7,7 @@ import { Fonts } from '../../app/theme';
 import { TransparentModal } from '../../components/modals/TransparentModal';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import type { BlockedMember } from '../hooks/useBlockedUsers';
+import { shownText } from '../../components/text/shownText';
 
 const WHITE = '#FFFFFF';
 
@@ -31,7 +32,7 @@ export function UnblockUserModal({ ref, onUnblock }: Props) {
   }));
 
   const close = () => setVisible(false);
-  const name = member?.display_name ?? '';
+  const name = shownText(member?.display_name);
 
   return (
     <TransparentModal

@@ -7,6 +7,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
+import { junkTexts, oddPictures } from '../../../test/oddTexts';
 import { resetSampleAccounts } from '../../../test/sample/account';
 import { sampleUser } from '../../../test/sampleData';
 import { setUpTestServer } from '../../../test/server';
@@ -147,7 +148,14 @@ const ROUTES: [string, object | undefined][] = [
   ['SignupOnboarding', { gears: 'x', genres: 5, experience: 'y' }],
 ];
 // what each screen may press once it has drawn the odd answers
-const PRESSABLE = ['switch', 'UNBLOCKBtn', 'ENROLL NOWBtn', 'notification3'];
+const PRESSABLE = [
+  'switch',
+  'UNBLOCKBtn',
+  'ENROLL NOWBtn',
+  'notification3',
+  // last: its question stays open for the checks
+  'unblockBtn',
+];
 
 const settle = () =>
   act(() => new Promise(resolve => setTimeout(resolve, 300)));
@@ -170,6 +178,8 @@ describe.each(ROUTES)('%s', (route, params) => {
     });
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(junkTexts()).toEqual([]);
+    expect(oddPictures()).toEqual([]);
     const stored = JSON.parse((await AsyncStorage.getItem('@user')) ?? '{}');
     expect(stored.id).toBe(sampleUser.id);
   });

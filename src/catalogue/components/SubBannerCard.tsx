@@ -23,6 +23,7 @@ import {
   SongsTextSvg,
 } from '../../icons';
 import type { User } from '../../services/records';
+import { shownText } from '../../components/text/shownText';
 
 const TILES = [
   { icon: MethodSvg, word: MethodTextSvg, route: 'Method' },
@@ -57,14 +58,8 @@ export function methodState(user: User | undefined): MethodState {
     return { kind: 'completed' };
   }
   if (user?.has_started_method) {
-    const rank = user.level_rank;
-    return {
-      kind: 'continue',
-      text:
-        rank === undefined || rank === null || rank === ''
-          ? ''
-          : `CONTINUE LEVEL ${rank}`,
-    };
+    const rank = shownText(user.level_rank);
+    return { kind: 'continue', text: rank ? `CONTINUE LEVEL ${rank}` : '' };
   }
   return { kind: 'start' };
 }

@@ -66,6 +66,10 @@ describe('NavigationHeader options', () => {
   ])('on %s', async (_name, launch, user, entries) => {
     renderForum({ ...launch, user });
     await screen.findByTestId('forumOptionsBtn');
+    if (!('categoryId' in launch) && !('threadId' in launch)) {
+      // the home's forums land while the test waits, not after it
+      await screen.findAllByTestId(/forumCard-/);
+    }
     if ('categoryId' in launch) {
       // the forum's threads land while the test waits, not while the menu opens
       await screen.findAllByTestId(/threadCard-/);
