@@ -17,6 +17,6 @@ module.exports = {
   transform: { '^.+\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|lucide-react-native|@notifee|@dr\\.pogodin|@d11|@kesha-antonov|customerio-reactnative|react-redux|immer|react-native-pell-rich-editor)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-[a-z-]+|@react-navigation|lucide-react-native|@notifee|@dr\\.pogodin|@d11|@kesha-antonov|customerio-reactnative|react-redux|immer|react-native-pell-rich-editor|react-native-web)/)',
   ],
 };

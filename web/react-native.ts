@@ -11,3 +11,4 @@ export const TurboModuleRegistry = {
 };
 
 export { Alert, BackHandler } from './systemDialogs';
+export { StyleSheet } from './lazyStyleSheet';

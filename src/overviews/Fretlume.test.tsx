@@ -14,6 +14,7 @@ import { renderAccount, signedInDevice } from '../../test/accountHarness';
 import { changeNetwork, OFFLINE, ONLINE } from '../../test/appStart';
 import { callsEnded } from '../../test/openCalls';
 import { storeBrand } from '../../test/appProviders';
+import { BAD_TEXTS, junkTexts } from '../../test/oddTexts';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
 import * as director from '../../test/mocks/orientationDirector';
 import { resetSamplePacks } from '../../test/sample/packs';
@@ -250,6 +251,30 @@ describe('Fretlume', () => {
       for (let n = 1; n <= 10; n += 1) {
         expect(screen.getByText(`STAGE ${n}`)).toHaveStyle({ color: text });
       }
+      await callsEnded();
+    },
+  );
+
+  it.each(BAD_TEXTS)(
+    'a level name and a lesson count that are %s draw no raw value',
+    async (_name, value) => {
+      server.on(
+        'GET',
+        MAP,
+        replies.ok({ levels: [{ ...levels(1)[0], name: value }] }),
+      );
+      server.on(
+        'GET',
+        PACK,
+        replies.ok({
+          id: 280599,
+          bundles: [{ id: 280601, title: 'First Chords', lesson_count: value }],
+        }),
+      );
+      await openFretlume();
+      await screen.findByText('First Chords');
+      await screen.findByTestId(setTestID('mapLevel1'));
+      expect(junkTexts()).toEqual([]);
       await callsEnded();
     },
   );

@@ -45,6 +45,7 @@ import { LibraryCard } from './LibraryCard';
 import { NextLesson } from './NextLesson';
 import { useFretlume } from './useFretlume';
 import { brandRefresh, RemoveBox, ResetBox } from './OverviewParts';
+import { shownText } from '../components/text/shownText';
 
 const chapterKey = (chapter: ContentDetail, index: number) =>
   `${chapter.id ?? 'none'}-${index}`;
@@ -80,7 +81,7 @@ export default function Fretlume() {
           item={{
             id: item.id,
             title: item.title,
-            subtitle: `${item.lesson_count ?? 0} Lessons`,
+            subtitle: `${shownText(item.lesson_count) || 0} Lessons`,
             thumbnail: item.thumbnail_url,
             completed: !!item.completed,
             progress_percent: item.progress_percent,

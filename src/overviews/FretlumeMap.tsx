@@ -26,6 +26,7 @@ import {
   mapSizes,
   splitLevels,
 } from './fretlumeRules';
+import { shownText } from '../components/text/shownText';
 
 export type FretlumeMapProps = { levels: FretlumeLevel[] };
 
@@ -148,7 +149,7 @@ export function FretlumeMap({ levels }: FretlumeMapProps) {
                 { color: colors.text },
               ]}
             >
-              {String(level.name ?? '').toUpperCase()}
+              {shownText(level.name).toUpperCase()}
             </CustomScaleText>
           </View>
         );
@@ -189,7 +190,7 @@ export function FretlumeMap({ levels }: FretlumeMapProps) {
             numberOfLines={1}
             style={[styles.extraName, { color: colors.text }]}
           >
-            {String(level.name ?? '').toUpperCase()}
+            {shownText(level.name).toUpperCase()}
           </CustomScaleText>
         </TouchableOpacity>
       ))}
