@@ -8,6 +8,7 @@ import { OFFLINE, setNetwork } from '../../../test/appStart';
 import { storeBrand } from '../../../test/appProviders';
 import { junkTexts, oddPictures } from '../../../test/oddTexts';
 import Lesson from '../../lesson/screens/Lesson';
+import CourseOverview from '../../overviews/CourseOverview';
 import { brandSettings } from '../../app/content/brands';
 import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
@@ -214,9 +215,17 @@ describe('stored records of other shapes', () => {
     ],
   ];
 
-  it.each(ODD_LESSONS)(
-    'a stored lesson with %s is listed and opened, and stays stored',
-    async (_name, fields) => {
+  const OPENED: [string, string][] = [
+    ['8', 'Lesson'],
+    ['9', 'CourseOverview'],
+  ];
+  const CASES = ODD_LESSONS.flatMap(([name, fields]) =>
+    OPENED.map(([key, route]) => [name, route, key, fields] as const),
+  );
+
+  it.each(CASES)(
+    'a stored record with %s is listed, opens in the %s screen, and stays stored',
+    async (_name, route, key, fields) => {
       setNetwork(OFFLINE);
       const stored = {
         '8': entry(8, 'tavrix', {
@@ -234,6 +243,8 @@ describe('stored records of other shapes', () => {
             id: 9,
             brand: 'tavrix',
             ...fields,
+            // the kind says where the row leads
+            type: 'course',
             lessons: [{ id: 91, ...fields }],
           },
         } as OfflineEntry,
@@ -242,20 +253,21 @@ describe('stored records of other shapes', () => {
       await renderAccount({
         ...SCREENS,
         Lesson: Lesson as React.ComponentType,
+        CourseOverview: CourseOverview as React.ComponentType,
       });
       await screen.findByTestId(setTestID('downloadRow-8'));
       expect(screen.getByTestId(setTestID('downloadRow-9'))).toBeOnTheScreen();
       expect(junkTexts()).toEqual([]);
       expect(oddPictures()).toEqual([]);
       const [card] = screen
-        .getByTestId(setTestID('downloadRow-8'))
+        .getByTestId(setTestID(`downloadRow-${key}`))
         .findAll(node => typeof node.props.onPress === 'function');
       fireEvent.press(card);
       await waitFor(() =>
-        expect(navigationRef.getCurrentRoute()?.name).toBe('Lesson'),
+        expect(navigationRef.getCurrentRoute()?.name).toBe(route),
       );
       await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Lesson');
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
       expect(junkTexts()).toEqual([]);
       expect(JSON.parse(JSON.stringify(offlineContent))).toEqual(
         JSON.parse(JSON.stringify(stored)),
