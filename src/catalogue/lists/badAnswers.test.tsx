@@ -237,9 +237,7 @@ it.each(TABLE)(
       { Before, ...screens },
       { initialRouteName: 'Before' },
     );
-    act(() =>
-      navigationRef.dispatch(CommonActions.navigate({ name: route, params })),
-    );
+    act(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
     await screen.findByTestId(setTestID(screenId));
     start?.();
     await waitFor(() => expect(settled(store)).toBe(true));
