@@ -8,6 +8,7 @@ import { routeTable } from './routes';
 import { screenOptions } from './Router';
 import { catalogues } from '../../store/catalogueNames';
 import { offlineContent } from '../../downloads/store/offlineStore';
+import { callsEnded } from '../../../test/openCalls';
 import { setUpTestServer } from '../../../test/server';
 import {
   OFFLINE,
@@ -59,6 +60,8 @@ async function signedInOnHome() {
   await startApp();
   await waitFor(() => expect(stackNames()).toEqual(['LoadPage', 'Home']));
   await catalogueLoaded();
+  // every slot of Home has its answer before the test goes on
+  await callsEnded();
 }
 
 beforeEach(async () => {
@@ -149,6 +152,8 @@ describe('back key', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Downloads']));
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
+    // Home's answers may still be on their way: they land inside the test
+    await callsEnded();
   });
 });
 
@@ -161,6 +166,7 @@ describe('network drop', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Downloads']));
     changeNetwork(ONLINE);
     expect(stackNames()).toEqual(['Downloads']);
+    await callsEnded();
   });
 
   it('leaves a lesson alone', async () => {
@@ -179,6 +185,7 @@ describe('network drop', () => {
       changeNetwork(OFFLINE);
       await act(async () => {});
       expect(stackNames()).toEqual(['LoadPage', 'Home', 'Lesson']);
+      await callsEnded();
     } finally {
       delete offlineContent['7'];
     }
