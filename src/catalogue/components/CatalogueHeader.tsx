@@ -62,9 +62,6 @@ export function CatalogueHeader({
     state => state.coachesState.subscribedCoachesLessons,
   );
   const navigation = useNavigation();
-  // Home's first pass draws what fills the first screen; the sections below it come in the
-  // pass that follows at once, so the screen shows without waiting for them.
-  const belowFold = useDeferredValue(true, false);
   const { loading, record, cohortBanner, liveEvent, upcoming } = data;
   // The filter modal's own drags must not start the stack's swipe back.
   const onChangeGestureNav = (enabled: boolean) =>
@@ -73,6 +70,10 @@ export function CatalogueHeader({
       gestureResponseDistance: { start: enabled ? 10 : 3 },
     });
   const isHome = route === 'Home';
+  // Home's first pass draws what fills the first screen; the sections below it come in the
+  // pass that follows at once, so the screen shows without waiting for them. The other routes
+  // draw everything in one pass and are given no second one.
+  const belowFold = useDeferredValue(true, isHome ? false : undefined);
   const margins = {
     marginLeft: layout.marginLeft,
     marginRight: layout.marginRight,
@@ -217,7 +218,7 @@ export function CatalogueHeader({
             ) : null}
           </>
         ) : null}
-        {!NO_TITLE_ROW.includes(route) && (belowFold || !isHome) ? (
+        {!NO_TITLE_ROW.includes(route) && belowFold ? (
           <View style={styles.titleRow}>
             <Placeholder enabled={loading}>
               <CustomScaleText
