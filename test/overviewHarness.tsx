@@ -36,8 +36,11 @@ export function listedIds(testID: string): number[] {
 }
 
 /** The list's end comes into view. */
-export function reachEnd(testID: string) {
+/** Reports the list's end; several reports come in one go, before any answer can arrive. */
+export function reachEnd(testID: string, times = 1) {
   return act(() => {
-    fireEvent(screen.getByTestId(setTestID(testID)), 'endReached');
+    for (let i = 0; i < times; i += 1) {
+      fireEvent(screen.getByTestId(setTestID(testID)), 'endReached');
+    }
   });
 }

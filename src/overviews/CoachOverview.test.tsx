@@ -61,7 +61,7 @@ async function openCoach(id = OVERVIEW_COACH) {
 
 const listed = () => listedIds('coachEpisodes');
 
-const endOfList = () => reachEnd('coachEpisodes');
+const endOfList = (times?: number) => reachEnd('coachEpisodes', times);
 
 const pagesAsked = () =>
   server.requestsTo(COACH).map(request => request.query.get('page'));
@@ -84,8 +84,7 @@ describe('loading and paging', () => {
   it('pages to the coach total and then asks no more; two ends at once ask once', async () => {
     await openCoach();
     await waitFor(() => expect(listed()).toHaveLength(10));
-    await endOfList();
-    await endOfList();
+    await endOfList(2);
     await waitFor(() => expect(listed()).toHaveLength(20));
     await endOfList();
     await waitFor(() => expect(listed()).toHaveLength(25));

@@ -51,7 +51,7 @@ async function openRoutines() {
 
 const listed = () => listedIds('routinesList');
 
-const endOfList = () => reachEnd('routinesList');
+const endOfList = (times?: number) => reachEnd('routinesList', times);
 
 const pagesAsked = () =>
   server.requestsTo(ROUTINES).map(request => request.query.get('page'));
@@ -72,8 +72,7 @@ it('lists the singing brand’s routines oldest first and keeps the screen awake
 it('pages to the end, asking for the trailer with every page, and then asks no more', async () => {
   await openRoutines();
   await screen.findByText('Warm-Up Routine 1');
-  await endOfList();
-  await endOfList();
+  await endOfList(2);
   await waitFor(() => expect(listed()).toHaveLength(20));
   await endOfList();
   await waitFor(() => expect(listed()).toHaveLength(25));

@@ -60,7 +60,7 @@ async function openShow<R extends ShowRouteName>(
 
 const listed = () => listedIds('showEpisodes');
 
-const endOfList = () => reachEnd('showEpisodes');
+const endOfList = (times?: number) => reachEnd('showEpisodes', times);
 
 const pagesAsked = () =>
   server.requestsTo(EPISODES).map(request => request.query.get('page'));
@@ -106,13 +106,11 @@ it('a show from the shows list asks by its type, with no meta call and no title'
 it('pages to the end of the show and then asks no more; two ends at once ask once', async () => {
   await openShow('QuickTips', { keyExtractor: 'quick-tips' });
   await waitFor(() => expect(listed()).toHaveLength(10));
-  await endOfList();
-  await endOfList();
+  await endOfList(2);
   await waitFor(() => expect(listed()).toHaveLength(20));
   await endOfList();
   await waitFor(() => expect(listed()).toHaveLength(25));
-  await endOfList();
-  await endOfList();
+  await endOfList(2);
   await act(async () => {});
   expect(pagesAsked()).toEqual(['1', '2', '3']);
   expect(new Set(listed()).size).toBe(25);
