@@ -127,25 +127,26 @@ describe('Forums', () => {
     expect(screen.getByTestId('threadCard-201')).toBeTruthy();
   });
 
-  test('the pager follows the latest total after a follow change', async () => {
+  test('the total of the first load stands when the page is loaded again', async () => {
     let total = 11;
+    let id = 301;
     server.on('GET', FOLLOWED, () =>
-      replies.ok({ results: [thread(301)], total_results: total }),
+      replies.ok({ results: [thread(id)], total_results: total }),
     );
     renderForum();
     await screen.findByTestId('pager-2');
     fireEvent.press(screen.getByTestId('threadCard-301'));
     await waitFor(() => expect(forumRoutes()).toHaveLength(2));
     total = 10;
+    id = 302;
     fireEvent.press(screen.getAllByTestId('forumBackBtn').slice(-1)[0]);
     await waitFor(() => expect(followedRequests()).toHaveLength(2));
-    await waitFor(() =>
-      expect(screen.queryByTestId('pager-2') === null).toBe(true),
-    );
-    expect(screen.getByTestId('pager-1')).toBeTruthy();
+    // The reload's list is shown, its total is not taken.
+    expect(await screen.findByTestId('threadCard-302')).toBeTruthy();
+    expect(screen.getByTestId('pager-2')).toBeTruthy();
   });
 
-  test('offline: a card opens nothing and says so; a page change sends nothing and the pager stays on the page shown', async () => {
+  test('offline: a card opens nothing and says so; a page change sends nothing and the pager keeps the page pressed', async () => {
     server.on('GET', FOLLOWED, elevenFollowed);
     const forum = renderForum();
     await screen.findByTestId('threadCard-310');
@@ -156,7 +157,9 @@ describe('Forums', () => {
     expect(forumRoutes().map(r => r.name)).toEqual(['Forums']);
     const before = server.requests.length;
     fireEvent.press(screen.getByTestId('pager-2'));
-    await waitFor(() => expect(selected('pager-1')).toBe(true));
+    // The strip keeps the page pressed; the list stays as it was.
+    await waitFor(() => expect(selected('pager-2')).toBe(true));
+    expect(screen.getByTestId('threadCard-310')).toBeTruthy();
     expect(server.requests.length).toBe(before);
     // Silent: no alert for a page change.
     expect(forum.showNoConnectionAlert).toHaveBeenCalledTimes(2);
