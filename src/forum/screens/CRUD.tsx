@@ -231,8 +231,15 @@ export function CRUD({ navigation, route }: Props) {
     if (!isThread && params.postId !== undefined) {
       params.onDelete?.(Number(params.postId));
     }
-    // A deleted thread leaves its own screen too.
-    navigation.dispatch(StackActions.pop(isThread ? 2 : 1));
+    if (!isThread) {
+      navigation.goBack();
+    } else if (navigation.getState().index >= 2) {
+      // A deleted thread leaves its own screen too.
+      navigation.dispatch(StackActions.pop(2));
+    } else {
+      // The thread was the forum's first screen: the forum is left for the host's screen.
+      navigation.getParent()?.goBack();
+    }
   };
 
   const onInsertLink = (kind: InsertKind) => linkDialog.current?.toggle(kind);
