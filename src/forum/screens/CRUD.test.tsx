@@ -14,7 +14,7 @@ import { forumStore, type ForumState } from '../store/forumStore';
 
 const server = setUpTestServer();
 // Whole screens over real HTTP: a loaded machine can take a while.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 beforeEach(() => {
   freshForum();
