@@ -271,7 +271,7 @@ describe('CRUD', () => {
       ),
     );
     await waitFor(() => expect(forumRoutes().map(r => r.name)).toEqual(left));
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(
       left.length ? ['CoachOverview', 'Forum'] : ['CoachOverview'],
     );
     await settleForum();

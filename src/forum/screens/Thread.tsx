@@ -57,6 +57,7 @@ import {
 } from '../services/ForumService';
 import { settle } from '../services/settle';
 import { useThreads } from '../store/forumStore';
+import { forumText } from '../texts';
 import { listenForReturn } from './onReturn';
 import { findThread, setForumRules, setPosts } from '../store/threadsReducer';
 import type { ForumRouteParams } from '../types';
@@ -373,7 +374,10 @@ export function Thread({ navigation, route }: Props) {
     }
     settle(reportUser(author.id)).then(answer => {
       if (mounted.current && answer.ok && answer.data?.success === true) {
-        toast(setMemberToast, `${author.display_name ?? ''} was reported.`);
+        toast(
+          setMemberToast,
+          `${forumText(author.display_name)} was reported.`,
+        );
       }
     });
   };
@@ -385,7 +389,7 @@ export function Thread({ navigation, route }: Props) {
     }
     settle(blockUser(author.id)).then(answer => {
       if (mounted.current && answer.ok && answer.data?.success === true) {
-        toast(setBlockToast, `${author.display_name ?? ''} was blocked.`);
+        toast(setBlockToast, `${forumText(author.display_name)} was blocked.`);
         refresh();
       }
     });
@@ -579,7 +583,9 @@ export function Thread({ navigation, route }: Props) {
         onReportPost={reportForumPost}
         onReportUser={onReportUser}
         onBlock={() =>
-          warningRef.current?.toggle(selectedPost?.author?.display_name)
+          warningRef.current?.toggle(
+            forumText(selectedPost?.author?.display_name),
+          )
         }
       />
       <BlockConfirmSheet ref={warningRef} onBlock={onBlockUser} />
