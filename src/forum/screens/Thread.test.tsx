@@ -360,6 +360,33 @@ describe('Thread', () => {
     await settleForum();
   });
 
+  test('a toast shown again stays its full 2000 ms', async () => {
+    servePost({ is_reported_by_viewer: true });
+    await openThread(undefined, 'post-6001');
+    await screen.findByTestId('post-6001');
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const report = () => {
+      fireEvent.press(screen.getByTestId('postMenuBtn-6001'));
+      fireEvent.press(screen.getByTestId('reportBtn'));
+    };
+    const toastShown = () =>
+      screen.queryByText('You have already reported this post.') !== null;
+    report();
+    expect(toastShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1500));
+    report();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(toastShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(toastShown()).toBe(false);
+    // Nothing was sent: the post was reported before.
+    expect(server.requestsTo('/forums/api/post/report/6001')).toHaveLength(0);
+    jest.useRealTimers();
+    await settleForum();
+  });
+
   test('a member report from the profile sheet', async () => {
     await openThread();
     fireEvent.press(
