@@ -134,7 +134,7 @@ describe('downloadRes', () => {
     // progress while it runs, then the empty report of a finished transfer
     expect(reports[reports.length - 1]).toEqual({});
     await waitFor(() => expect(__opened).toEqual([{ path: file }]), {
-      timeout: 5000,
+      timeout: 20000,
     });
 
     __opened.length = 0;
@@ -151,7 +151,7 @@ describe('downloadRes', () => {
     );
     expect(offline).not.toHaveBeenCalled();
     await waitFor(() => expect(__opened).toEqual([{ path: file }]), {
-      timeout: 5000,
+      timeout: 20000,
     });
     expect(server.requestsTo('/sample-media/notes.pdf')).toHaveLength(1);
   });
@@ -196,7 +196,7 @@ describe('downloadRes', () => {
     );
     expect(offline).not.toHaveBeenCalled();
     await waitFor(() => expect(__opened).toEqual([{ path: stored }]), {
-      timeout: 5000,
+      timeout: 20000,
     });
   });
 

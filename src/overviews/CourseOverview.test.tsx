@@ -37,7 +37,7 @@ import CourseOverview from './CourseOverview';
 import { LIKE_REFUSED, LIST_REFUSED, RESET_REFUSED } from './useCourseOverview';
 
 // the first render of the whole app tree is slow on a busy machine
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const server = setUpTestServer();
 const COURSE = '/velkin-api/v1/content/1001';

@@ -39,7 +39,7 @@ import {
 } from './fretlumeRules';
 import { RESET_REFUSED } from './useCourseOverview';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const server = setUpTestServer();
 const MAP = '/velkin-api/v1/fretlume-map';

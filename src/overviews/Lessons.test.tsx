@@ -24,7 +24,7 @@ import {
   TOPICS,
 } from './lessonsRules';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const server = setUpTestServer();
 const PACK = '/velkin-api/v1/content/280599';

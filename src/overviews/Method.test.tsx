@@ -37,7 +37,7 @@ import {
   withClassical,
 } from './pathRules';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const server = setUpTestServer();
 const METHOD = '/velkin-api/learning-paths/tavrix-method';

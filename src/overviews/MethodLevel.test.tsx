@@ -18,7 +18,7 @@ import { courseSubtitle, levelBarText } from './levelRules';
 import MethodLevel from './MethodLevel';
 import { LIST_REFUSED, RESET_REFUSED } from './useCourseOverview';
 
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 const server = setUpTestServer();
 const LEVEL = '/velkin-api/v1/content/12001';

@@ -8,6 +8,7 @@ import {
   deleteQueued,
   fileQueuesSettled,
   readQueuedJson,
+  readQueuedText,
   updateQueued,
   writeQueued,
 } from '../services/device/fileQueue';
@@ -65,17 +66,33 @@ export function deleteCacheFiles(): void {
 }
 
 /**
- * Overlays `patch` on the object stored in "Progress". A missing, torn or unreadable file
- * counts as "{}"; a whole file that is not a JSON object is left exactly as it is.
+ * Overlays `patch` on the object stored in "Progress". A missing or unreadable file counts as
+ * "{}"; a file whose text does not parse, or holds JSON that is no object, is left exactly as
+ * it is (the slice has changed all the same).
  */
 export function updateLocalData(patch: JsonObject): void {
   updateQueued(cachePath(PROGRESS_FILE), text => {
+    // Throws on text that does not parse, which ends the merge without a write.
     const stored: unknown = JSON.parse(text ?? '{}');
     if (stored !== null && !isPlainObject(stored)) {
       return undefined;
     }
     return JSON.stringify({ ...(stored ?? {}), ...patch });
   }).catch(ignore);
+}
+
+/**
+ * The object a catalogue service reads back from its cache file: an empty object when the file
+ * is missing, unreadable, empty or holds JSON that is no object; fails when its text is not
+ * JSON, so the caller goes on without the cache.
+ */
+export async function readCatalogueCache(name: string): Promise<JsonObject> {
+  const text = await readQueuedText(cachePath(name));
+  if (!text) {
+    return {};
+  }
+  const parsed: unknown = JSON.parse(text);
+  return isPlainObject(parsed) ? parsed : {};
 }
 
 /**

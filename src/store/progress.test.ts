@@ -228,22 +228,19 @@ describe('progressReducer', () => {
     });
   });
 
-  it('a "Progress" file holding JSON that is no object is left as it was (the slice still changes)', async () => {
-    putOnDisk('Progress', '[1, 2]');
-    const state = progressReducer(undefined, addInProgressAction(song));
-    expect(state.inProgress.Songs).toEqual([600]);
-    expect(await diskText('Progress')).toBe('[1, 2]');
-  });
-
   it.each([
-    ['torn half-way', '{"Home": [600, 6'],
-    ['empty', ''],
+    ['JSON that is no object', '[1, 2]'],
+    ['text torn half-way', '{"Home": [600, 6'],
+    ['no text at all', ''],
+    ['a page of HTML', '<html>'],
   ])(
-    'a "Progress" file %s counts as absent: the merge writes the given lists, never the torn text',
+    'a "Progress" file holding %s is left as it was; the slice still changes',
     async (_, text) => {
       putOnDisk('Progress', text);
-      progressReducer(undefined, setInProgressAction('Songs', [song]));
-      expect(await diskJson('Progress')).toEqual({ Songs: [600] });
+      let state = progressReducer(undefined, addInProgressAction(song));
+      state = progressReducer(state, setInProgressAction('Courses', [course]));
+      expect(state.inProgress).toMatchObject({ Songs: [600], Courses: [500] });
+      expect(await diskText('Progress')).toBe(text);
     },
   );
 

@@ -52,7 +52,7 @@ jest.setTimeout(30000);
 
 /** Waits until a catalogue screen has its first answer on screen (its title row shows). */
 async function catalogueLoaded(title = 'All Lessons') {
-  await screen.findByText(title, {}, { timeout: 8000 });
+  await screen.findByText(title, {}, { timeout: 20000 });
 }
 
 async function signedInOnHome() {

@@ -524,4 +524,16 @@ describe('email route parameter', () => {
     act(() => navigationRef.setParams({ email: '' }));
     expect(emailField()).toHaveProp('value', 'typed@example.com');
   });
+
+  it.each([42, { address: 'a@b.c' }, ['a@b.c']])(
+    'a parameter that is no text (%j) leaves the field as it is',
+    async odd => {
+      await openLogin({ email: odd as never });
+      expect(emailField()).toHaveProp('value', '');
+      fireEvent.changeText(emailField(), 'typed@example.com');
+      act(() => navigationRef.setParams({ email: odd as never }));
+      expect(emailField()).toHaveProp('value', 'typed@example.com');
+      expect(screen.getByTestId('loginBtn')).toBeTruthy();
+    },
+  );
 });

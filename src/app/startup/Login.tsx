@@ -103,7 +103,9 @@ export function Login(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   useOrientation();
 
-  const routeEmail = route.params?.email;
+  // Only text fills the field; a parameter of another kind (from a link) is passed over.
+  const paramEmail: unknown = route.params?.email;
+  const routeEmail = typeof paramEmail === 'string' ? paramEmail : undefined;
   const [email, setEmail] = useState(routeEmail ?? '');
   const [password, setPassword] = useState('');
   const [resetMode, setResetMode] = useState(false);

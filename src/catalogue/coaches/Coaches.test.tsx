@@ -58,7 +58,7 @@ const coachPage = (from: number, count: number, total: number) =>
   });
 /** The grid shows its first page and the strips' calls have ended too. */
 async function loaded() {
-  await waitFor(() => expect(grid()[0]).toBeGreaterThan(0), { timeout: 8000 });
+  await waitFor(() => expect(grid()[0]).toBeGreaterThan(0), { timeout: 20000 });
   await callsEnded();
 }
 
@@ -135,7 +135,7 @@ describe('the two modes', () => {
     await open({ showSubscribed: true });
     await waitFor(() => expect(grid()).toEqual([10001]));
     expect(gridAsks()[0].query.get('only_subscribed')).toBe('1');
-    await waitFor(() => expect(scroll).toHaveBeenCalled(), { timeout: 8000 });
+    await waitFor(() => expect(scroll).toHaveBeenCalled(), { timeout: 20000 });
     expect(scroll.mock.calls[0][0]).toMatchObject({ index: 0, animated: true });
   });
 

@@ -11,7 +11,7 @@ import { authSettled, renderWithApp } from '../../../test/appProviders';
 import { freshDevice, storeMember } from '../../../test/appStart';
 import { clearDisk, diskJson, putOnDisk } from '../../../test/cacheFolder';
 import { gate, replies, setUpTestServer } from '../../../test/server';
-import { cacheFileNames } from '../../store/cacheFiles';
+import { cacheFileNames, cacheFilesSettled } from '../../store/cacheFiles';
 import { configureStore } from '../../store';
 import { readSecureItem } from '../../services/auth/secureStore';
 import { BaseService } from '../../services/http/BaseService';
@@ -144,6 +144,27 @@ describe('the first paint', () => {
     expect(
       asked('/velkin-api/v1/all', 'included_types[]=course&sort'),
     ).toHaveLength(1);
+    await act(async () => held.release());
+    expect(await screen.findByText('Fresh Course')).toBeTruthy();
+    expect(screen.queryByText('Cached Course')).toBeNull();
+  });
+
+  it('a catalogue file that is not JSON is passed over: the server lists show, nothing cached', async () => {
+    cached();
+    putOnDisk('Courses', '{"all":[555');
+    const held = gate(
+      replies.ok({
+        data: [{ id: 4242, type: 'course', title: 'Fresh Course' }],
+        meta: { totalResults: 1 },
+      }),
+    );
+    server.on('GET', '/velkin-api/v1/all', held.reply);
+    await show('Courses');
+    expect(
+      asked('/velkin-api/v1/all', 'included_types[]=course&sort'),
+    ).toHaveLength(1);
+    await act(() => cacheFilesSettled());
+    expect(screen.queryByText('Cached Course')).toBeNull();
     await act(async () => held.release());
     expect(await screen.findByText('Fresh Course')).toBeTruthy();
     expect(screen.queryByText('Cached Course')).toBeNull();

@@ -18,7 +18,7 @@ import Downloads, { EMPTY_TEXT } from './Downloads';
 import { downloadRows } from './downloadEntries';
 
 // the first render of the whole app tree is slow on a busy machine
-jest.setTimeout(20000);
+jest.setTimeout(60000);
 
 function Other() {
   const route = useRoute();

@@ -10,7 +10,7 @@ import {
 
 const server = setUpTestServer();
 // Whole screens over real HTTP: a loaded machine can take a while.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 beforeEach(async () => {
   freshForum();

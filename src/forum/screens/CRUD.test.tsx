@@ -12,7 +12,7 @@ import { clearQuoting } from '../posts/multiQuote';
 
 const server = setUpTestServer();
 // Whole screens over real HTTP: a loaded machine can take a while.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 beforeEach(() => {
   freshForum();

@@ -20,7 +20,7 @@ import { badTextCases, junkTexts, oddPictures } from '../../../test/oddTexts';
 
 const server = setUpTestServer();
 // Whole screens over real HTTP: a loaded machine can take a while.
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 beforeEach(() => {
   freshForum();

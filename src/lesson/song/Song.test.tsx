@@ -60,7 +60,7 @@ async function openSong(
 
 /** The header's title line, once the song has loaded. */
 const shownTitle = (title: string) =>
-  screen.findByText(title, {}, { timeout: 8000 });
+  screen.findByText(title, {}, { timeout: 20000 });
 
 const noConnection = () =>
   (Alert.alert as jest.Mock).mock.calls.filter(

@@ -69,6 +69,16 @@ async function readWhole(
     : undefined;
 }
 
+/** The file's text as stored, whole or not; its temporary twin only when the file is absent. */
+async function readStored(path: string): Promise<string | undefined> {
+  const text = await readText(path);
+  if (text !== undefined) {
+    return text;
+  }
+  const spare = await readText(temporaryPathOf(path));
+  return spare !== undefined && parseWhole(spare) ? spare : undefined;
+}
+
 async function writeWhole(path: string, text: string): Promise<void> {
   const temporary = temporaryPathOf(path);
   try {
@@ -167,6 +177,22 @@ export function readQueuedJson(path: string): Promise<unknown> {
 }
 
 /**
+ * The file's text as stored, after every operation asked before: a torn or foreign file gives
+ * its text as it is, for callers that must tell it from an absent one. Never rejects.
+ */
+export function readQueuedText(path: string): Promise<string | undefined> {
+  return new Promise(resolve => {
+    let result: string | undefined;
+    enqueue(path, {
+      run: async () => {
+        result = await readStored(path);
+      },
+      settle: [() => resolve(result)],
+    });
+  });
+}
+
+/**
  * Replaces the file with `text`, after every operation asked before. While this write waits
  * its turn, a newer write to the same file takes its place; both resolve once the newer text
  * is in place. Rejects when the write fails (the previous whole file stays).
@@ -195,9 +221,9 @@ export function writeQueued(path: string, text: QueuedText): Promise<void> {
 }
 
 /**
- * Reads the file (undefined when absent, torn or unreadable), hands its text to `change` and
- * writes what it returns, with nothing else on the file in between. `change` returning
- * undefined leaves the file as it is.
+ * Reads the file (undefined when absent or unreadable; a torn file's text as it is), hands its
+ * text to `change` and writes what it returns, with nothing else on the file in between.
+ * `change` returning undefined or throwing leaves the file as it is.
  */
 export function updateQueued(
   path: string,
@@ -206,7 +232,7 @@ export function updateQueued(
   return new Promise((resolve, reject) => {
     enqueue(path, {
       run: async () => {
-        const next = change((await readWhole(path))?.text);
+        const next = change(await readStored(path));
         if (next !== undefined) {
           await writeWhole(path, next);
         }

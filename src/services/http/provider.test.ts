@@ -232,11 +232,21 @@ describe('getCache', () => {
     ['never written', undefined],
     ['empty', ''],
     ['JSON but no object', 'null'],
-    ['torn half-way', '{"all":[20'],
+    ['a JSON list', '[1,2]'],
   ])('a file %s gives an empty object', async (_case, text) => {
     if (text !== undefined) {
       putOnDisk('Courses', text);
     }
     await expect(provider.Courses.getCache()).resolves.toEqual({});
+  });
+
+  it.each([
+    ['torn half-way', '{"all":[20'],
+    ['not JSON at all', '<html>'],
+  ])('a file whose text is %s fails the read', async (_case, text) => {
+    putOnDisk('Courses', text);
+    putOnDisk('Shows', text);
+    await expect(provider.Courses.getCache()).rejects.toThrow(SyntaxError);
+    await expect(shows.getCache()).rejects.toThrow(SyntaxError);
   });
 });
