@@ -25,6 +25,7 @@ import { HeaderLogo, PICKER_TITLE } from './BrandLogoButton';
 import { type Brand, brandSettings, findBrand } from '../content/brands';
 import { useBrand } from '../providers/BrandProvider';
 import { CAPRILYX_GREEN, useTheme } from '../theme';
+import { CloseAltSvg } from '../../icons';
 
 setUpTestServer();
 
@@ -97,6 +98,12 @@ describe('the logo button', () => {
           .getAllByTestId('brandTitle')
           .map(t => t.props.children),
       ).toEqual(['DRUMS', 'PIANO', 'GUITAR', 'SINGING']);
+      const close = within(picker().getByTestId('closeBtn'));
+      expect(close.UNSAFE_getByType(CloseAltSvg).props).toMatchObject({
+        width: 18,
+        fill: '#FFFFFF',
+        active: true,
+      });
     },
   );
 });

@@ -103,7 +103,7 @@ export function HeaderLogo({ onSelect }: HeaderLogoProps) {
           style={[styles.close, { top: pickerTop }]}
           onPress={hidePicker}
         >
-          <CloseAltSvg width={18} height={18} fill={CLOSE_COLOR} />
+          <CloseAltSvg width={18} height={18} fill={CLOSE_COLOR} active />
         </TouchableOpacity>
         <OnboardingHeader title={PICKER_TITLE} style={styles.header} />
         <InstrumentSelect onBrandSelected={onBrandSelected} />

@@ -30,6 +30,7 @@ import { NetworkContext } from '../providers/NetworkProvider';
 import { useBrand } from '../providers/BrandProvider';
 import { Menu } from './SideMenu';
 import { TAVRIX_BLUE } from '../theme';
+import { CloseAltSvg, SearchSvg } from '../../icons';
 
 const server = setUpTestServer();
 const LIVE_PATH = '/velkin-api/v1/live-event';
@@ -254,6 +255,19 @@ describe('search', () => {
     fireEvent(field, 'focus');
     fireEvent.press(panel().getByTestId('clearBtn'));
     expect(shownTitles()).toHaveLength(brand('orlinde').menuItems.length);
+  });
+
+  it('draws the search glyph and the close cross in their second form', async () => {
+    await openMenu();
+    expect(panel().UNSAFE_getByType(SearchSvg).props).toMatchObject({
+      width: 13,
+      active: true,
+    });
+    const close = within(panel().getByTestId('closeBtn'));
+    expect(close.UNSAFE_getByType(CloseAltSvg).props).toMatchObject({
+      width: 18,
+      active: true,
+    });
   });
 
   it('does not find Schedule by the brand name it shows', async () => {

@@ -150,7 +150,7 @@ export function Menu({ currentRoute, visible = false, onClose }: MenuProps) {
               style={styles.close}
               onPress={() => onClose?.()}
             >
-              <CloseAltSvg width={18} height={18} fill={colors.text} />
+              <CloseAltSvg width={18} height={18} fill={colors.text} active />
             </TouchableOpacity>
           </View>
           <ScrollView keyboardShouldPersistTaps="handled">
@@ -160,7 +160,12 @@ export function Menu({ currentRoute, visible = false, onClose }: MenuProps) {
               placeholder="Search"
               placeholderTextColor={colors.secondaryText}
               icon={
-                <SearchSvg width={13} height={13} fill={colors.secondaryText} />
+                <SearchSvg
+                  width={13}
+                  height={13}
+                  fill={colors.secondaryText}
+                  active
+                />
               }
               returnKeyType="search"
               clearIcon={{ fill: colors.text }}

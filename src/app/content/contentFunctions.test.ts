@@ -56,20 +56,20 @@ describe('getContentType', () => {
       'PackOverview',
       'Bundles',
     ],
-    // One rule with the pack cards: bundles only for more than one.
+    // Only exactly one bundle opens on the lessons; a missing count opens the bundles.
     [
       'a pack without a count',
       { type: 'pack' },
       'tavrix',
       'PackOverview',
-      'Lesson',
+      'Bundles',
     ],
     [
       'a pack of no bundles',
       { type: 'pack', bundle_count: 0 },
       'tavrix',
       'PackOverview',
-      'Lesson',
+      'Bundles',
     ],
     [
       'a pack of two bundles',

@@ -62,4 +62,12 @@ describe('notificationRecord', () => {
     });
     expect(notificationRecord(undefined)).toEqual({});
   });
+
+  it.each<[unknown, string | undefined]>([
+    [77, '77'],
+    [{ id: 77 }, undefined],
+    [Number.NaN, undefined],
+  ])('content_id %p reads as %p', (value, expected) => {
+    expect(notificationRecord({ content_id: value }).content_id).toBe(expected);
+  });
 });

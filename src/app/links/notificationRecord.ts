@@ -6,6 +6,12 @@ type Data = Record<string, unknown>;
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0 ? value : undefined;
 
+// An id sent as a number by a sender that skipped the texts-only rule still names its item.
+const idText = (value: unknown): string | undefined =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : text(value);
+
 const child = (value: unknown, key: string): unknown =>
   value && typeof value === 'object' ? (value as Data)[key] : undefined;
 
@@ -34,7 +40,7 @@ export function notificationRecord(
     url,
     type: text(payload.type),
     content_type: text(payload.content_type),
-    content_id: text(payload.content_id),
+    content_id: idText(payload.content_id),
     threadTitle: text(payload.threadTitle),
     threadId: leadingInt(payload.threadId),
     commentId: leadingInt(payload.commentId),

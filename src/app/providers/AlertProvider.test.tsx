@@ -115,6 +115,16 @@ describe('toast timing', () => {
   });
 });
 
+it.each<[string, unknown, string]>([
+  ['a record', { message: 'Odd' }, ''],
+  ['a list', ['Odd'], ''],
+  ['a number', 404, '404'],
+])('a message that is %s shows as %p', (_name, content, shown) => {
+  start();
+  act(() => showAlert(content as string, 'warning'));
+  expect(text()).toHaveTextContent(shown, { exact: true });
+});
+
 describe('toast button and close cross', () => {
   it('shows the button only with both text and action; pressing runs it, then hides', () => {
     start();

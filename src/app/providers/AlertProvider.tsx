@@ -10,6 +10,7 @@ import React, {
 import { Animated, StyleSheet } from 'react-native';
 
 import { ToastAlert } from '../chrome/ToastAlert';
+import { shownText } from '../../components/text/shownText';
 
 export type ShowAlert = (
   content: string,
@@ -78,7 +79,8 @@ export function AlertProvider({ children }: { children?: React.ReactNode }) {
     (content, iconType, seconds, buttonText, onButtonPress, canClose) => {
       clearTimer();
       setRecord({
-        content: typeof content === 'string' ? content : String(content ?? ''),
+        // A server message of another type must not show as "[object Object]".
+        content: shownText(content),
         iconType,
         buttonText,
         onButtonPress,

@@ -39,15 +39,9 @@ export function parseHiddenCohorts(
   if (!Array.isArray(parsed)) {
     return undefined;
   }
-  return unique(
-    parsed.filter(
-      (id): id is number => typeof id === 'number' && Number.isFinite(id),
-    ),
+  return parsed.filter(
+    (id): id is number => typeof id === 'number' && Number.isFinite(id),
   );
-}
-
-function unique(ids: number[]): number[] {
-  return Array.from(new Set(ids));
 }
 
 export function CohortProvider({ children }: { children?: React.ReactNode }) {
@@ -64,7 +58,7 @@ export function CohortProvider({ children }: { children?: React.ReactNode }) {
         const ids = parseHiddenCohorts(stored);
         if (ids && alive) {
           // Keep anything closed while the read was in flight.
-          listRef.current = unique([...ids, ...listRef.current]);
+          listRef.current = [...ids, ...listRef.current];
           setHiddenCohorts(listRef.current);
         }
       })
@@ -78,11 +72,9 @@ export function CohortProvider({ children }: { children?: React.ReactNode }) {
     if (typeof cohortId !== 'number' || !Number.isFinite(cohortId)) {
       return;
     }
-    // Each id once, so closing the same banner again does not grow the stored list.
-    if (!listRef.current.includes(cohortId)) {
-      listRef.current = [...listRef.current, cohortId];
-      setHiddenCohorts(listRef.current);
-    }
+    // Appended as it comes: a repeat only repeats the id, which hides nothing more.
+    listRef.current = [...listRef.current, cohortId];
+    setHiddenCohorts(listRef.current);
     // Wait for the stored list so the write never drops ids it has not read yet.
     await loaded.current;
     try {

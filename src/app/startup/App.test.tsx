@@ -40,6 +40,20 @@ describe('cold-start routing', () => {
     ],
     ['offline without a member', OFFLINE, false, true, ['LoadPage', 'Login']],
     [
+      'offline with a damaged "@user"',
+      OFFLINE,
+      'null',
+      true,
+      ['LoadPage', 'Login'],
+    ],
+    [
+      'offline with a list as "@user"',
+      OFFLINE,
+      '[1]',
+      true,
+      ['LoadPage', 'Login'],
+    ],
+    [
       'returning device without a member',
       ONLINE,
       false,
@@ -49,8 +63,10 @@ describe('cold-start routing', () => {
     ['signed-in member online', ONLINE, true, false, ['LoadPage', 'Home']],
   ])('%s', async (_name, net, member, launchSeen, expected) => {
     setNetwork(net);
-    if (member) {
+    if (member === true) {
       await storeMember();
+    } else if (typeof member === 'string') {
+      await AsyncStorage.setItem('@user', member);
     }
     if (launchSeen) {
       await AsyncStorage.setItem('@launchScreenSeen', 'true');

@@ -26,6 +26,20 @@ export function brandSegment(link: string): string {
   return slash === -1 ? rest : rest.slice(0, slash);
 }
 
+/** Whether "@user" holds a member: a record, not a damaged or emptied value. */
+async function memberStored(): Promise<boolean> {
+  try {
+    const parsed: unknown = JSON.parse(
+      (await AsyncStorage.getItem('@user')) ?? 'null',
+    );
+    return (
+      typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    );
+  } catch {
+    return false;
+  }
+}
+
 export default function LoadPage(): React.JSX.Element {
   const { user, loading } = useAuth();
   const { isConnected } = useNetwork();
@@ -67,8 +81,7 @@ export default function LoadPage(): React.JSX.Element {
         '@launchScreenSeen',
       ).catch(() => null);
       if (!snapshot.isConnected) {
-        const stored = await AsyncStorage.getItem('@user').catch(() => null);
-        if (stored) {
+        if (await memberStored()) {
           navigateTo('Downloads');
         } else {
           navigateTo('Login', {});

@@ -161,9 +161,8 @@ describe('Header', () => {
     await showHeader(route);
     expect(screen.UNSAFE_getByType(DownloadSvg).props.fill).toBe(downloads);
     expect(screen.UNSAFE_getByType(MyListSvg).props.fill).toBe(myList);
-    expect(screen.UNSAFE_getByType(MyListSvg).props.active).toBe(
-      route === 'MyList',
-    );
+    // The top bar's My List mark is always in its second form; only its colour follows.
+    expect(screen.UNSAFE_getByType(MyListSvg).props.active).toBe(true);
   });
 
   it.each([

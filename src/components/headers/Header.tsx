@@ -150,7 +150,7 @@ export function Header({ animatedValue, stickHeader = true }: HeaderProps) {
             width={MY_LIST_SIZE}
             height={MY_LIST_SIZE}
             fill={onMyList ? primaryColor : colors.text}
-            active={onMyList}
+            active
           />
         </TouchableOpacity>
         <TouchableOpacity

@@ -97,7 +97,7 @@ export function CustomImageInput({
     text === UPLOADED ? (
       <CompletedSvg width={15} height={15} fill={SUCCESS} />
     ) : text === UPLOAD_FAILED ? (
-      <WarningSvg width={18} height={18} fill={ERROR} />
+      <WarningSvg width={18} height={18} fill={ERROR} active />
     ) : onProfile && text === UPLOAD_PHOTO ? (
       <CameraSvg width={26} height={26} fill={palette.text} />
     ) : null;

@@ -111,6 +111,7 @@ describe('CustomTextinput', () => {
       width: 16,
       height: 16,
       fill: '#123456',
+      active: true,
     });
     fireEvent.press(cross()!);
     expect(calls).toEqual(['change:', 'clear']);
@@ -138,7 +139,10 @@ describe('CustomTextinput', () => {
     expect(screen.getByTestId(setTestID('inputErrorMsg'))).toHaveStyle({
       color: ERROR,
     });
-    expect(screen.UNSAFE_getByType(WarningSvg).props.fill).toBe(ERROR);
+    expect(screen.UNSAFE_getByType(WarningSvg).props).toMatchObject({
+      fill: ERROR,
+      active: true,
+    });
     expect(screen.getByTestId(setTestID('textinputBox'))).toHaveStyle({
       backgroundColor: '#FEF2F2',
     });

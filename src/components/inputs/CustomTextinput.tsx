@@ -121,7 +121,9 @@ export function CustomTextinput({
           autoCorrect={false}
           autoCapitalize="none"
         />
-        {hasError ? <WarningSvg width={18} height={18} fill={ERROR} /> : null}
+        {hasError ? (
+          <WarningSvg width={18} height={18} fill={ERROR} active />
+        ) : null}
         {secureTextEntry ? (
           <TouchableOpacity
             testID={setTestID('secureToggle')}
@@ -149,6 +151,7 @@ export function CustomTextinput({
               width={clearIcon?.size ?? 12}
               height={clearIcon?.size ?? 12}
               fill={clearIcon?.fill ?? colors.searchInputText}
+              active
             />
           </TouchableOpacity>
         ) : null}

@@ -6,6 +6,7 @@ import {
   NO_FONT_MULTIPLIER,
   setTestID,
 } from '../../app/content/layoutConstants';
+import { BAD_TEXTS } from '../../../test/oddTexts';
 import { CustomNoScaleText, CustomScaleText } from './CustomScaleText';
 
 const T = setTestID('text');
@@ -64,5 +65,33 @@ describe('CustomNoScaleText', () => {
   it("lets a caller's own cap win", () => {
     render(<CustomNoScaleText testID={T} text="x" maxFontSizeMultiplier={2} />);
     expect(screen.getByTestId(T).props.maxFontSizeMultiplier).toBe(2);
+  });
+});
+
+describe('server values of other types', () => {
+  it.each(BAD_TEXTS.filter(([name]) => name !== 'a number'))(
+    '%s as text draws nothing, and as a child does not crash',
+    (_name, value) => {
+      const odd = value as string;
+      render(
+        <>
+          <CustomScaleText testID="scaledText" text={odd} />
+          <CustomScaleText testID="scaledChild">{odd}</CustomScaleText>
+          <CustomScaleText testID="mixed">Level {odd}</CustomScaleText>
+          <CustomNoScaleText testID="fixedText" text={odd} />
+        </>,
+      );
+      for (const id of ['scaledText', 'fixedText']) {
+        expect(screen.getByTestId(id)).toHaveTextContent('', { exact: true });
+      }
+      // A list of texts is a list of children to React; a record is nothing it can draw.
+      expect(screen.getByTestId('scaledChild')).not.toHaveTextContent(/object/);
+      expect(screen.getByTestId('mixed')).toHaveTextContent(/^Level/);
+    },
+  );
+
+  it('a number reads as its digits', () => {
+    render(<CustomNoScaleText testID={T} text={2027} />);
+    expect(screen.getByTestId(T)).toHaveTextContent('2027', { exact: true });
   });
 });

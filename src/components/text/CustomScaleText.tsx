@@ -5,6 +5,7 @@ import {
   FONT_MULTIPLIER,
   NO_FONT_MULTIPLIER,
 } from '../../app/content/layoutConstants';
+import { shownText } from './shownText';
 
 export type CustomTextProps = TextProps & {
   text?: string | number;
@@ -20,11 +21,29 @@ function isEmpty(children: React.ReactNode): boolean {
   );
 }
 
+/**
+ * Children as a text view can hold them. A server field passed straight in may be a record,
+ * which would make React throw and take the whole screen down: it is drawn as nothing.
+ */
+function drawable(children: React.ReactNode): React.ReactNode {
+  if (Array.isArray(children)) {
+    return children.map(drawable);
+  }
+  if (
+    children !== null &&
+    typeof children === 'object' &&
+    !React.isValidElement(children)
+  ) {
+    return null;
+  }
+  return children;
+}
+
 /** Running copy: follows the system text size up to FONT_MULTIPLIER. */
 export function CustomScaleText({ text, children, ...rest }: CustomTextProps) {
   return (
     <Text maxFontSizeMultiplier={FONT_MULTIPLIER} {...rest}>
-      {isEmpty(children) ? text : children}
+      {isEmpty(children) ? shownText(text) : drawable(children)}
     </Text>
   );
 }
@@ -37,7 +56,7 @@ export function CustomNoScaleText({
 }: CustomTextProps) {
   return (
     <Text maxFontSizeMultiplier={NO_FONT_MULTIPLIER} {...rest}>
-      {text}
+      {shownText(text)}
     </Text>
   );
 }
