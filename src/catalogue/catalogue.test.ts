@@ -173,10 +173,16 @@ describe('filters from a link', () => {
       '?required_fields[]=style,Jazz&required_fields[]=style,Funk',
       { styles: ['Funk'] },
     ],
+    // Only the "&" that joins two fields is dropped; other text stays in the value.
     [
-      'another parameter after the last field is not its value',
+      'another parameter after the last field stays in its value',
       '?required_fields[]=genre,Pop&page=2',
-      { genre: ['Pop'] },
+      { genre: ['Pop&page=2'] },
+    ],
+    [
+      'another parameter between two fields',
+      '?required_fields[]=topic,Rock&page=2&required_fields[]=difficulty,3&x=1',
+      { topic: ['Rock&page=2'], level: 3 },
     ],
     [
       'unknown names and unreadable levels',

@@ -30,9 +30,10 @@ function wholeNumber(text: string): number | undefined {
 }
 
 /**
- * Each "required_fields" in `url` starts a field that runs to the next one, a "&" or the end:
- * its leading "[]=" is dropped and the rest split at "," into name and value. A later field of a
- * name replaces an earlier one; unknown names and unreadable numbers are left out.
+ * Each "required_fields" in `url` starts a field that runs to the next one or to the end: its
+ * leading "[]=" is dropped and the rest split at "," into name and value. Whatever follows the
+ * last field stays in its value (the filter query encodes it). A later field of a name replaces
+ * an earlier one; unknown names and unreadable numbers are left out.
  */
 export function filtersFromLink(url: unknown): LinkFilters {
   const filters: LinkFilters = {};
@@ -40,10 +41,13 @@ export function filtersFromLink(url: unknown): LinkFilters {
     return filters;
   }
   const fields = url.split(MARKER).slice(1);
-  for (const raw of fields) {
-    const field = raw.startsWith('[]=') ? raw.slice(3) : raw;
-    // A "&" ends the field: what follows is another parameter of the address, not its value.
-    const [name = '', value = ''] = field.split('&')[0].split(',');
+  fields.forEach((raw, index) => {
+    let field = raw.startsWith('[]=') ? raw.slice(3) : raw;
+    // The "&" that joins two fields belongs to neither.
+    if (index < fields.length - 1 && field.endsWith('&')) {
+      field = field.slice(0, -1);
+    }
+    const [name = '', value = ''] = field.split(',');
     const listKey = LIST_KEYS[name];
     if (listKey) {
       (filters as Record<string, unknown>)[listKey] = [value];
@@ -58,6 +62,6 @@ export function filtersFromLink(url: unknown): LinkFilters {
         filters.instructors = [{ id, name: ' ' }];
       }
     }
-  }
+  });
   return filters;
 }

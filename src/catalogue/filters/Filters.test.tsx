@@ -160,7 +160,7 @@ describe('the modal', () => {
     expect(applied).not.toHaveBeenCalled();
     press('doneApplyBtn');
     expect(lastQuery()).toEqual([
-      '&required_user_states[]=completed',
+      '&required_user_states[]=COMPLETED',
       'FILTERS APPLIED/COMPLETED',
     ]);
   });
@@ -202,17 +202,26 @@ describe('the modal', () => {
 });
 
 describe('the handle', () => {
-  it('keeps a link’s own level, and brings the member’s level into a record without one', () => {
+  it('brings the member’s level into every record handed in, over its own level', () => {
     show({ user: { difficultySkillLevel: 4 } });
     fireEvent.press(screen.getByTestId('filtersBtn'));
     press('backBtn');
     act(() => handle.current?.applyFilters({ level: 7, topic: ['FILLS'] }));
-    expect(lastQuery()[0]).toBe(
-      '&required_fields[]=difficulty,7&required_fields[]=topic,FILLS',
-    );
+    expect(lastQuery()).toEqual([
+      '&required_fields[]=difficulty,4&required_fields[]=topic,FILLS',
+      'FILTERS APPLIED/4/FILLS',
+    ]);
     act(() => handle.current?.applyFilters({ topic: ['FILLS'] }));
     expect(lastQuery()[0]).toBe(
       '&required_fields[]=difficulty,4&required_fields[]=topic,FILLS',
+    );
+  });
+
+  it('a member without a level keeps the level handed in', () => {
+    show();
+    act(() => handle.current?.applyFilters({ level: 7, topic: ['FILLS'] }));
+    expect(lastQuery()[0]).toBe(
+      '&required_fields[]=difficulty,7&required_fields[]=topic,FILLS',
     );
   });
 });

@@ -154,11 +154,9 @@ export function Filters({
   }, []);
 
   const replaceRecord = useCallback(
-    (next: AppliedFilters, keepOwnLevel = false) => {
+    (next: AppliedFilters) => {
       record.current = next;
-      if (!(keepOwnLevel && levelOf(next.level) !== undefined)) {
-        presetLevel();
-      }
+      presetLevel();
       if (latest.current.open) {
         snapshot.current = copyFilters(record.current);
       }
@@ -171,8 +169,8 @@ export function Filters({
   useImperativeHandle(
     ref,
     () => ({
-      // A record handed in (a link's filters) keeps its own level.
-      applyFilters: next => replaceRecord(copyFilters(next), true),
+      // The member's own level wins over one handed in, as over every replaced record.
+      applyFilters: next => replaceRecord(copyFilters(next)),
     }),
     [replaceRecord],
   );

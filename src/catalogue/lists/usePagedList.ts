@@ -1,6 +1,6 @@
 // A content list loaded page by page: first load once, pull to refresh from page 1, next pages
-// at the end of the list until the reported total or an empty page. Only the newest load may
-// write; a failed next page is asked for again at the next end of the list.
+// at the end of the list until the reported total (or, where asked, an empty page). Only the
+// newest load may write; a failed next page is asked for again at the next end of the list.
 import { useCallback, useState } from 'react';
 
 import type {
@@ -23,12 +23,16 @@ export type PagedList = Omit<Pages, 'atEnd'> & {
 
 /** A later page that brings nothing ends the list; an empty first page does not. */
 const emptyLaterPage = (count: number, page: number) => page > 1 && count === 0;
+/** Only the reported total ends the list: after an empty page the next one is still asked. */
+const neverLast = () => false;
 
 export function usePagedList(
   source: PageSource,
   onFailure: () => void,
   /** Cut a running load when the screen loses focus and ask for it again on return. */
   cutOnBlur = false,
+  /** Whether a later page that brings nothing ends the list. */
+  endOnEmptyPage = true,
 ): PagedList {
   const [filterOptions, setFilterOptions] = useState<FilterOptions>();
   const onAnswer = useCallback((body: ListResponse | undefined) => {
@@ -42,7 +46,7 @@ export function usePagedList(
     read: listPageOf,
     onAnswer,
     onFailure: () => onFailure(),
-    isLastPage: emptyLaterPage,
+    isLastPage: endOnEmptyPage ? emptyLaterPage : neverLast,
     start: 'mount',
     cutOnBlur,
     refreshCutsFirstPage: true,

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goOffline } from '../../../test/appProviders';
@@ -130,11 +130,38 @@ describe('my list', () => {
     expect(ids()).not.toContain(first);
   });
 
-  it('opened offline shows the offline state and asks for nothing', async () => {
+  it('opened offline shows the offline state and the no-connection alert, and asks for nothing', async () => {
     await renderAccount({ Before, MyList }, { initialRouteName: 'Before' });
     await goOffline();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     act(() => navigationRef.navigate('MyList'));
     await screen.findByText(OFFLINE_TEXT);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('No internet or data connection.');
     expect(server.requestsTo(MY_LIST)).toHaveLength(0);
+    alert.mockRestore();
+  });
+
+  it('a later page that comes back empty appends nothing, and the next end asks the page after it', async () => {
+    const page = (from: number, count: number) =>
+      replies.ok({
+        data: Array.from({ length: count }, (_, n) => ({ id: from + n })),
+      });
+    server.once('GET', MY_LIST, page(300, 10));
+    await open();
+    await waitFor(() => expect(ids()).toHaveLength(10));
+    server.once('GET', MY_LIST, page(0, 0));
+    endReached();
+    await waitFor(() => expect(server.requestsTo(MY_LIST)).toHaveLength(2));
+    await act(async () => {});
+    expect(ids()).toHaveLength(10);
+    server.once('GET', MY_LIST, page(400, 3));
+    endReached();
+    await waitFor(() => expect(ids()).toHaveLength(13));
+    expect(server.requestsTo(MY_LIST).map(r => r.query.get('page'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 // Route "MyList": the member's list, or with a title the items in progress or completed.
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -24,6 +24,7 @@ import {
 } from '../../app/content/layoutConstants';
 import type { RouteParams } from '../../app/navigation/routeParams';
 import { useBrand } from '../../app/providers/BrandProvider';
+import { useNetwork } from '../../app/providers/NetworkProvider';
 import { Fonts, useTheme } from '../../app/theme';
 import { CustomStatusBar } from '../../components/headers/CustomStatusBar';
 import { HeaderWithTitle } from '../../components/headers/HeaderWithTitle';
@@ -111,9 +112,24 @@ export default function MyList() {
     },
     [brandName, title],
   );
-  const list = usePagedList(source, () =>
-    alert.current?.toggle('Something went wrong.', 'Please try again later.'),
+  const list = usePagedList(
+    source,
+    () =>
+      alert.current?.toggle('Something went wrong.', 'Please try again later.'),
+    false,
+    false,
   );
+
+  // Opened offline nothing is asked for; the member is told why.
+  const { showNoConnectionAlert } = useNetwork();
+  const openedOffline = list.offline && list.ids.length === 0;
+  useEffect(() => {
+    if (openedOffline) {
+      showNoConnectionAlert();
+    }
+    // Once, as the screen opens offline.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [openedOffline]);
 
   const grid = IS_TABLET && !title;
   const renderItem = useCallback(

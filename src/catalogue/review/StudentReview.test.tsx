@@ -85,11 +85,19 @@ describe('steps per brand', () => {
   );
 
   it.each([
-    ['tavrix', 'What is your goal as a\ndrummer?'],
-    ['orlinde', 'What is your goal as a\npiano player?'],
-    ['caprilyx', 'What is your goal as a\nguitarist?'],
-    ['melvoa', 'What is your goal as a\nsinger?'],
-  ])('%s asks its own goal question', async (brand, question) => {
+    ['tavrix', 'What is your goal as a drummer?'],
+    ['orlinde', 'What is your goal as a piano player?'],
+    ['caprilyx', 'What is your goal as a guitarist?'],
+    ['melvoa', 'What is your goal as a singer?'],
+    [
+      'tavrix',
+      "What is one aspect of your drumming you'd like to improve on? What's your biggest weakness?",
+    ],
+    [
+      'caprilyx',
+      "What is one skill you'd like to improve on? What's your biggest weakness?",
+    ],
+  ])('%s asks its own question: %s', async (brand, question) => {
     await open(brand);
     expect(screen.getByText(question)).toBeTruthy();
   });

@@ -64,14 +64,14 @@ const PLAYERS: Record<string, string> = {
 };
 
 export const goalQuestion = (brandName: string | undefined) =>
-  `What is your goal as a\n${PLAYERS[brandName ?? ''] ?? 'singer'}?`;
+  `What is your goal as a ${PLAYERS[brandName ?? ''] ?? 'singer'}?`;
 
 export const improvementQuestion = (brandName: string | undefined) =>
   `${
     isDrums(brandName)
       ? "What is one aspect of your drumming you'd like to improve on?"
       : "What is one skill you'd like to improve on?"
-  }\n\nWhat's your biggest weakness?`;
+  } What's your biggest weakness?`;
 
 /** The service's arguments after the brand, in its order. */
 export const submission = (answers: Answers) =>

@@ -149,6 +149,30 @@ describe('search screen', () => {
     ]);
   });
 
+  it('an empty input searches nothing, blanks are sent as typed, and after the cross a new term starts from an empty list', async () => {
+    await open();
+    submit('');
+    await act(async () => {});
+    expect(server.requestsTo(SEARCH)).toHaveLength(0);
+    expect(screen.getByText('No recent searches')).toBeOnTheScreen();
+    submit('  ');
+    await screen.findByText(/Search Results$/);
+    expect(server.requestsTo(SEARCH)[0].query.get('term')).toBe('  ');
+
+    fireEvent(input(), 'focus');
+    fireEvent.press(screen.getByTestId(setTestID('clearBtn')));
+    expect(input().props.value).toBe('');
+    expect(screen.queryByTestId(setTestID('searchResults'))).toBeNull();
+    const held = gate({
+      json: { data: [{ id: 4101 }], meta: { totalResults: 1 } },
+    });
+    server.once('GET', SEARCH, held.reply);
+    submit('fresh');
+    expect(ids()).toEqual([]);
+    held.release();
+    await waitFor(() => expect(ids()).toEqual([4101]));
+  });
+
   it('a failed first page empties the list and records nothing', async () => {
     await open({ title: 'Search Songs Catalogue' });
     expect(screen.getByText('Search Songs Catalogue')).toBeOnTheScreen();

@@ -194,6 +194,25 @@ describe('paging', () => {
     ]);
   });
 
+  it('below the total, an empty page appends nothing and the next end asks the page after it', async () => {
+    server.once('GET', NEW, page(100, 10, 30));
+    await open({ title: 'New', scene: 'Home' });
+    await waitFor(() => expect(ids()[0]).toBe(100));
+    server.once('GET', NEW, page(0, 0, 30));
+    endReached();
+    await waitFor(() => expect(server.requestsTo(NEW)).toHaveLength(2));
+    await act(async () => {});
+    expect(ids()).toHaveLength(10);
+    server.once('GET', NEW, page(300, 10, 30));
+    endReached();
+    await waitFor(() => expect(ids()).toHaveLength(20));
+    expect(server.requestsTo(NEW).map(r => r.query.get('page'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+  });
+
   it('a sort choice empties the list, asks page 1 in that order, and drops a page still on its way', async () => {
     server.once('GET', NEW, page(100, 10, 30));
     await open({ title: 'New', scene: 'Home' });

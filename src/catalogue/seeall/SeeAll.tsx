@@ -94,8 +94,12 @@ export default function SeeAll() {
     },
     [brandName, source],
   );
-  const list = usePagedList(pages, () =>
-    alert.current?.toggle('Something went wrong.', 'Please try again later.'),
+  const list = usePagedList(
+    pages,
+    () =>
+      alert.current?.toggle('Something went wrong.', 'Please try again later.'),
+    false,
+    false,
   );
 
   // The opener's own items: no request, also offline.

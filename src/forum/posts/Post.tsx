@@ -9,7 +9,6 @@ import { useDispatch } from 'react-redux';
 
 import { IS_TABLET, setTestID } from '../constants';
 import { AccessLevelAvatar } from '../components/AccessLevelAvatar';
-import { useForumToast } from '../components/ForumToastHost';
 import { HTMLRenderer } from '../html/HTMLRenderer';
 import { quoteMarkup } from '../html/quotes';
 import {
@@ -84,7 +83,6 @@ function PostView(props: PostProps) {
   const post = useThreads(threads => threads.posts?.[id]);
   const signShown = useThreads(threads => threads.signShown);
   const dispatch = useDispatch();
-  const say = useForumToast();
   const navigation =
     useNavigation<NativeStackNavigationProp<ForumRouteParams>>();
 
@@ -141,7 +139,10 @@ function PostView(props: PostProps) {
     post.author_id !== undefined &&
     String(user.id) === String(post.author_id);
   const canEdit = user?.permission_level === 'administrator' || isAuthor;
-  const content = displayContent(post.content ?? '', props.editorImageHost);
+  const content = displayContent(
+    forumText(post.content),
+    props.editorImageHost,
+  );
   const markerStyle = { color: isDark ? 'white' : '#00101D' };
 
   const select = (on: boolean) => {
@@ -178,8 +179,7 @@ function PostView(props: PostProps) {
       return;
     }
     const wasLiked = isLiked;
-    const before = likeCount;
-    const after = wasLiked ? before - 1 : before + 1;
+    const after = wasLiked ? likeCount - 1 : likeCount + 1;
     dispatch(
       updatePosts({
         ...post,
@@ -189,20 +189,8 @@ function PostView(props: PostProps) {
     );
     setIsLiked(!wasLiked);
     setLikeCount(after);
-    settle(wasLiked ? disLikePost(post.id) : likePost(post.id)).then(answer => {
-      if (!answer.ok) {
-        dispatch(
-          updatePosts({
-            ...post,
-            is_liked_by_viewer: wasLiked,
-            like_count: before,
-          }),
-        );
-        setIsLiked(wasLiked);
-        setLikeCount(before);
-        say(`Could not ${wasLiked ? 'unlike' : 'like'} the post.`);
-      }
-    });
+    // The answer is not read: the like stands as the member left it.
+    settle(wasLiked ? disLikePost(post.id) : likePost(post.id));
   };
 
   const reply = () => {
@@ -220,7 +208,7 @@ function PostView(props: PostProps) {
 
   const edit = () => {
     closeMenus();
-    const quoted = leadingQuotes(post.content ?? '');
+    const quoted = leadingQuotes(forumText(post.content));
     navigation.navigate('CRUD', {
       type: 'post',
       action: 'edit',
