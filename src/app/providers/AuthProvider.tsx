@@ -29,7 +29,11 @@ import { clearIdentify } from '../../services/device/analytics';
 import authService, {
   type SignInAnswer,
 } from '../../services/auth/AuthService';
-import { BaseService, type Outcome } from '../../services/http/BaseService';
+import {
+  BaseService,
+  isEmptyBody,
+  type Outcome,
+} from '../../services/http/BaseService';
 import type { User } from '../../services/records';
 import {
   deleteSecureItem,
@@ -114,14 +118,6 @@ async function tellServerSignOut(): Promise<void> {
 }
 
 type ProfileDecision = 'replace' | 'keep' | 'forget';
-
-function isEmptyBody(body: unknown): boolean {
-  return (
-    body === undefined ||
-    body === null ||
-    (typeof body === 'string' && body.trim() === '')
-  );
-}
 
 /**
  * What an online start does with the profile request's outcome. A member record with a

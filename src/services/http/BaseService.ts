@@ -95,7 +95,8 @@ function isAxiosFailure(value: unknown): value is AxiosError {
   return axios.isAxiosError(value);
 }
 
-function isEmptyBody(body: unknown): boolean {
+/** No body at all: absent, null or blank text. */
+export function isEmptyBody(body: unknown): boolean {
   return (
     body === undefined ||
     body === null ||
