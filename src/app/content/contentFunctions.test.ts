@@ -56,20 +56,20 @@ describe('getContentType', () => {
       'PackOverview',
       'Bundles',
     ],
-    // Only exactly one bundle opens on the lessons; a missing count opens the bundles.
+    // One rule with the pack cards: bundles only for more than one.
     [
       'a pack without a count',
       { type: 'pack' },
       'tavrix',
       'PackOverview',
-      'Bundles',
+      'Lesson',
     ],
     [
       'a pack of no bundles',
       { type: 'pack', bundle_count: 0 },
       'tavrix',
       'PackOverview',
-      'Bundles',
+      'Lesson',
     ],
     [
       'a pack of two bundles',

@@ -73,8 +73,8 @@ export type ContentRoute = {
 const COURSE_PLAY_ALONG_BRAND = 'caprilyx';
 
 /**
- * How a pack of the packs grid opens: its bundles only when it has more than one, else straight
- * to its lessons (a missing or unreadable count included).
+ * How a pack opens, the one rule for every card and screen: its bundles only when it has more
+ * than one, else straight to its lessons (a missing or unreadable count included).
  */
 export function packScreenType(
   pack: { bundle_count?: unknown } | null | undefined,
@@ -100,12 +100,7 @@ export function getContentType(
     case 'course':
       return route('CourseOverview');
     case 'pack':
-      // A card's item opens on its lessons only for exactly one bundle; a missing count
-      // opens the bundles. The packs grid keeps its own rule (packScreenType).
-      return {
-        navigationRoute: 'PackOverview',
-        type: Number(item.bundle_count) === 1 ? 'Lesson' : 'Bundles',
-      };
+      return { navigationRoute: 'PackOverview', type: packScreenType(item) };
     case 'pack-bundle':
     case 'semester-pack':
       return route('PackOverview');

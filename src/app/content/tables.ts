@@ -182,8 +182,12 @@ export function formatLargeNums(n: number | string | null | undefined): string {
     unit += 1;
   }
   // Tenths of the unit, halves up; dividing by a tenth of the unit keeps exact halves exact.
-  // The unit is chosen before rounding, so 999950 reads 1000K.
-  const tenths = Math.round(value / (UNITS[unit][0] / 10));
+  let tenths = Math.round(value / (UNITS[unit][0] / 10));
+  // 999950 would read 1000K: a value that rounds to a thousand units moves to the next unit.
+  while (tenths >= 10000 && unit < UNITS.length - 1) {
+    unit += 1;
+    tenths = Math.round(value / (UNITS[unit][0] / 10));
+  }
   const whole = Math.floor(tenths / 10);
   const tenth = tenths % 10;
   return `${whole}${tenth === 0 ? '' : `.${tenth}`}${UNITS[unit][1]}`;

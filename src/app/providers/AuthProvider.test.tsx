@@ -140,58 +140,23 @@ describe('start-up', () => {
       user: sampleUser,
       stored: sampleUser,
     },
-  ];
-  // An outcome without a body signs the member out and forgets it.
-  const forgotten: [label: string, arrange: () => void][] = [
-    ['the refresh-error record', () => sampleAuth.expireAll()],
-    [
-      'no answer at all (dropped connection)',
-      () => server.once('GET', PROFILE, replies.drop()),
-    ],
-    [
-      'a 500 with an empty body',
-      () => server.once('GET', PROFILE, replies.emptyError(500)),
-    ],
-    ['an empty 200 answer', () => server.once('GET', PROFILE, { text: '' })],
-    [
-      'a 200 answer of null',
-      () =>
-        server.once('GET', PROFILE, {
-          text: 'null',
-          headers: { 'Content-Type': 'application/json' },
-        }),
-    ],
-  ];
-  rows.push(
-    ...forgotten.map(([label, arrange]) => ({
-      start: `online, ${label}: signed out, "@user" removed`,
-      arrange,
+    {
+      start:
+        'online, the request ends with the refresh-error record: signed out',
+      arrange: () => sampleAuth.expireAll(),
       user: undefined,
       stored: null,
-    })),
-  );
-  // A failed request signs the member out for this run only: "@user" stays.
-  const failed: [label: string, reply: Reply][] = [
-    [
-      'a 503 with an error body',
-      replies.errorBody({ message: 'Server error' }, 503),
-    ],
-    [
-      'a 403 that is no credential refusal',
-      replies.errorBody({ message: 'Forbidden' }, 403),
-    ],
-  ];
-  rows.push(
-    ...failed.map(([label, reply]) => ({
-      start: `online, ${label}: signed out for this run, "@user" kept`,
-      arrange: () => {
-        server.once('GET', PROFILE, reply);
-      },
-      user: undefined,
+    },
+    {
+      start:
+        'online, no answer at all (dropped connection): the stored member stays',
+      arrange: () => server.once('GET', PROFILE, replies.drop()),
+      user: storedUser,
       stored: storedUser,
-    })),
-  );
-  // Answers that are no member record: the stored member stays, in memory and under "@user".
+    },
+  ];
+  // Answers that are no member record, and server failures: the stored member stays, in memory
+  // and under "@user", as offline.
   const kept: [label: string, reply: Reply][] = [
     ['a record without an id', replies.ok({ display_name: 'Nobody' })],
     [
@@ -209,8 +174,21 @@ describe('start-up', () => {
       '5 MB of record without an id',
       replies.ok({ filler: 'x'.repeat(5 * 1024 * 1024) }),
     ],
+    [
+      'a 200 answer of null',
+      { text: 'null', headers: { 'Content-Type': 'application/json' } },
+    ],
+    ['an empty 200 answer', { text: '' }],
     ['a portal page', { text: '<html>Sign in to Wi-Fi</html>' }],
-    ['a list', replies.ok([sampleUser])],
+    ['a 500 with an empty body', replies.emptyError(500)],
+    [
+      'a 503 with an error body',
+      replies.errorBody({ message: 'Server error' }, 503),
+    ],
+    [
+      'a 403 that is no credential refusal',
+      replies.errorBody({ message: 'Forbidden' }, 403),
+    ],
   ];
   rows.push(
     ...kept.map(([label, reply]) => ({

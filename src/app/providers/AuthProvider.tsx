@@ -29,7 +29,11 @@ import { clearIdentify } from '../../services/device/analytics';
 import authService, {
   type SignInAnswer,
 } from '../../services/auth/AuthService';
-import { BaseService, type Outcome } from '../../services/http/BaseService';
+import {
+  BaseService,
+  isCredentialRefused,
+  type Outcome,
+} from '../../services/http/BaseService';
 import type { User } from '../../services/records';
 import {
   deleteSecureItem,
@@ -115,28 +119,17 @@ async function tellServerSignOut(): Promise<void> {
 
 type ProfileDecision = 'replace' | 'keep' | 'forget';
 
-function isEmptyBody(body: unknown): boolean {
-  return (
-    body === undefined ||
-    body === null ||
-    (typeof body === 'string' && body.trim() === '')
-  );
-}
-
 /**
- * What an online start does with the profile request's outcome. A member record with a
- * whole-number id replaces the stored member; an outcome without a body (the failure record,
- * the refresh-error record, an empty answer) signs the member out and forgets it. A body that
- * is no member record at all (a portal's page, a record without an id) keeps the stored member.
+ * What an online start does with the profile request's outcome. Only a member record with a
+ * whole-number id replaces the stored member; the refresh-error record (the credentials are no
+ * longer taken) signs the member out and forgets it. Anything else (no answer, a server
+ * failure, an answer that is no member record) keeps the stored member, as offline.
  */
 function decide(outcome: Outcome<User>): ProfileDecision {
   if (!outcome.ok) {
-    return 'forget';
+    return isCredentialRefused(outcome) ? 'forget' : 'keep';
   }
   const body: unknown = outcome.data;
-  if (isEmptyBody(body)) {
-    return 'forget';
-  }
   return isRecord(body) && isWholeId(body.id) ? 'replace' : 'keep';
 }
 
@@ -164,10 +157,12 @@ export function AuthProvider({
       let outcome: Outcome<User>;
       try {
         outcome = await UserService.getUserDetails(brand).request;
-      } catch {
-        // Signed out for this run only: "@user" stays, unless the client's wipe after an
-        // "Unauthenticated" answer has removed it.
-        setUser(undefined);
+      } catch (reason) {
+        // Only an "Unauthenticated" answer signs the member out (the client has already
+        // removed "@user"); any other failure keeps the stored member.
+        if (isCredentialRefused(reason)) {
+          setUser(undefined);
+        }
         setLoading(false);
         return;
       }

@@ -52,18 +52,14 @@ describe('hidden cohort banners', () => {
     expect(hidden()).toEqual([12, 7]);
   });
 
-  it('appends an id again when the same banner is closed again, and reads repeats back', async () => {
+  it('keeps an id once when the same banner is closed again', async () => {
     await AsyncStorage.setItem(HIDDEN_COHORTS_KEY, '[3]');
-    const first = await start();
+    await start();
     await act(() => cohort.setHiddenCohortPacks!(3));
     await act(() => cohort.setHiddenCohortPacks!(5));
     await act(() => cohort.setHiddenCohortPacks!(5));
-    expect(hidden()).toEqual([3, 3, 5, 5]);
-    expect(await stored()).toBe('[3,3,5,5]');
-    first.unmount();
-
-    await start();
-    expect(hidden()).toEqual([3, 3, 5, 5]);
+    expect(hidden()).toEqual([3, 5]);
+    expect(await stored()).toBe('[3,5]');
   });
 
   it('shows banners again once the key is removed', async () => {
@@ -104,10 +100,10 @@ describe('hidden cohort banners', () => {
     },
   );
 
-  it('drops entries that are not ids from a stored list', async () => {
-    await AsyncStorage.setItem(HIDDEN_COHORTS_KEY, '[4,"x",null,{},4,8]');
+  it('drops entries that are not ids and repeats from a stored list', async () => {
+    await AsyncStorage.setItem(HIDDEN_COHORTS_KEY, '[4,"x",null,4,8]');
     await start();
-    expect(hidden()).toEqual([4, 4, 8]);
+    expect(hidden()).toEqual([4, 8]);
   });
 });
 

@@ -39,9 +39,15 @@ export function parseHiddenCohorts(
   if (!Array.isArray(parsed)) {
     return undefined;
   }
-  return parsed.filter(
-    (id): id is number => typeof id === 'number' && Number.isFinite(id),
+  return unique(
+    parsed.filter(
+      (id): id is number => typeof id === 'number' && Number.isFinite(id),
+    ),
   );
+}
+
+function unique(ids: number[]): number[] {
+  return Array.from(new Set(ids));
 }
 
 export function CohortProvider({ children }: { children?: React.ReactNode }) {
@@ -58,7 +64,7 @@ export function CohortProvider({ children }: { children?: React.ReactNode }) {
         const ids = parseHiddenCohorts(stored);
         if (ids && alive) {
           // Keep anything closed while the read was in flight.
-          listRef.current = [...ids, ...listRef.current];
+          listRef.current = unique([...ids, ...listRef.current]);
           setHiddenCohorts(listRef.current);
         }
       })
@@ -72,9 +78,11 @@ export function CohortProvider({ children }: { children?: React.ReactNode }) {
     if (typeof cohortId !== 'number' || !Number.isFinite(cohortId)) {
       return;
     }
-    // Appended as it comes: a repeat only repeats the id, which hides nothing more.
-    listRef.current = [...listRef.current, cohortId];
-    setHiddenCohorts(listRef.current);
+    // Each id once, so closing the same banner again does not grow the stored list.
+    if (!listRef.current.includes(cohortId)) {
+      listRef.current = [...listRef.current, cohortId];
+      setHiddenCohorts(listRef.current);
+    }
     // Wait for the stored list so the write never drops ids it has not read yet.
     await loaded.current;
     try {

@@ -5,6 +5,7 @@ import { useNetwork } from '../../app/providers/NetworkProvider';
 import { Fonts, useTheme } from '../../app/theme';
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { shownText } from '../../components/text/shownText';
 import { downloadRes } from '../../downloads/downloadRes';
 import type { ContentItem } from '../../services/records';
 
@@ -50,7 +51,7 @@ export function VersolaButtons({ item }: { item: ContentItem | undefined }) {
         resource_name: score.name,
         resource_url: url,
       },
-      `${item.title ?? ''} - ${item.artist ?? ''} - ${score.suffix}`,
+      `${shownText(item.title)} - ${shownText(item.artist)} - ${score.suffix}`,
       score.slot,
       false,
       false,

@@ -128,4 +128,22 @@ describe('the Versola row', () => {
     });
     expect(nodeFs.existsSync(file)).toBe(true);
   });
+
+  it('a title that is no text leaves the folder name without it', async () => {
+    const url = `${server.url}/sample-media/sheet-15001.pdf`;
+    show(<SmallLessonCard id={15001} route="Versola" />, {
+      ...sheet,
+      title: { text: 'x' } as unknown as string,
+      pdf: url,
+    });
+    fireEvent.press(screen.getByText('ORIGINAL KEY'));
+    const file = path.join(
+      DocumentDirectoryPath,
+      ' - Coastal - Original Key',
+      '15001.pdf',
+    );
+    await waitFor(() => expect(__opened).toContainEqual({ path: file }), {
+      timeout: 10_000,
+    });
+  });
 });

@@ -201,10 +201,10 @@ describe('the host’s own way and the release gate', () => {
 
 describe('the screen choice', () => {
   it.each([
-    ['a pack of 0 bundles', 'Bundles', { type: 'pack', bundle_count: 0 }],
+    ['a pack of 0 bundles', 'Lesson', { type: 'pack', bundle_count: 0 }],
     ['a pack of 1 bundle', 'Lesson', { type: 'pack', bundle_count: 1 }],
     ['a pack of 2 bundles', 'Bundles', { type: 'pack', bundle_count: 2 }],
-    ['a pack without a count', 'Bundles', { type: 'pack' }],
+    ['a pack without a count', 'Lesson', { type: 'pack' }],
   ])('%s opens its pack screen as %s', (_case, type, fields) => {
     card({ id: 11001, ...fields })();
     expect(pushed()).toEqual([

@@ -79,16 +79,6 @@ export function PackCard({
   const { width: windowWidth } = useWindowDimensions();
   const frame = [styles.frame, style];
 
-  if (typeof pack.id !== 'number' || pack.id < 0) {
-    return (
-      <View style={frame}>
-        <Placeholder borderRadius={5}>
-          <View style={styles.fill} />
-        </Placeholder>
-      </View>
-    );
-  }
-
   const press = () => {
     if (!isConnected) {
       showNoConnectionAlert();
@@ -104,6 +94,17 @@ export function PackCard({
       pushTo(target.name);
     }
   };
+
+  // A skeleton still takes the press: offline it says so, online it opens nothing.
+  if (typeof pack.id !== 'number' || pack.id < 0) {
+    return (
+      <TouchableOpacity testID={testID} onPress={press} style={frame}>
+        <Placeholder borderRadius={5}>
+          <View style={styles.fill} />
+        </Placeholder>
+      </TouchableOpacity>
+    );
+  }
 
   const width = Math.trunc(imageWidth);
   const picture = resizedPicture(

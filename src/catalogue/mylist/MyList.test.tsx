@@ -1,4 +1,4 @@
-import { Alert, Text } from 'react-native';
+import { ActivityIndicator, Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goOffline } from '../../../test/appProviders';
@@ -152,8 +152,11 @@ describe('my list', () => {
     await waitFor(() => expect(ids()).toHaveLength(10));
     server.once('GET', MY_LIST, page(0, 0));
     endReached();
-    await waitFor(() => expect(server.requestsTo(MY_LIST)).toHaveLength(2));
-    await act(async () => {});
+    // the footer spinner goes once the empty page is in
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0),
+    );
+    expect(server.requestsTo(MY_LIST)).toHaveLength(2);
     expect(ids()).toHaveLength(10);
     server.once('GET', MY_LIST, page(400, 3));
     endReached();

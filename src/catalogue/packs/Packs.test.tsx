@@ -87,7 +87,9 @@ describe('Packs', () => {
   it('an answer without a top pack shows no banner and asks for no next lesson', async () => {
     server.once('GET', PACKS, replies.ok({ myPacks: [{ id: 5, title: 'A' }] }));
     await openPacks();
-    expect(await screen.findByTestId(setTestID('packCard0'))).toBeOnTheScreen();
+    // the six skeleton cards give way to the one pack
+    await waitFor(() => expect(queryId('packCard1')).toBeNull());
+    expect(byId('packCard0')).toBeOnTheScreen();
     await act(async () => {});
     expect(queryId('packsBanner')).toBeNull();
     expect(screen.getByText('Packs')).toBeOnTheScreen();
@@ -227,6 +229,10 @@ describe('Packs', () => {
     setNetwork(OFFLINE);
     await openPacks();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    jest.mocked(Alert.alert).mockClear();
+    // a skeleton card too
+    fireEvent.press(byId('packCard0'));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(server.requestsTo(PACKS)).toHaveLength(0);
     expect(byId('packsBanner')).toBeOnTheScreen();
     expect(queryId('moreInfoBtn')).toBeNull();

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
@@ -200,8 +200,15 @@ describe('paging', () => {
     await waitFor(() => expect(ids()[0]).toBe(100));
     server.once('GET', NEW, page(0, 0, 30));
     endReached();
-    await waitFor(() => expect(server.requestsTo(NEW)).toHaveLength(2));
-    await act(async () => {});
+    // the footer spinner stops once the empty page is in
+    await waitFor(() =>
+      expect(
+        screen
+          .UNSAFE_getAllByType(ActivityIndicator)
+          .every(spinner => spinner.props.animating === false),
+      ).toBe(true),
+    );
+    expect(server.requestsTo(NEW)).toHaveLength(2);
     expect(ids()).toHaveLength(10);
     server.once('GET', NEW, page(300, 10, 30));
     endReached();

@@ -83,6 +83,20 @@ const REFRESH_FAILED = 'Could not refresh token';
 const REFRESH_ERROR = 'Refresh Error';
 const UNAUTHENTICATED = 'Unauthenticated';
 
+/**
+ * Whether a request's outcome or failure says the server no longer takes the member's
+ * credentials: the refresh-error record, or the failure after an "Unauthenticated" answer.
+ */
+export function isCredentialRefused(outcomeOrReason: unknown): boolean {
+  if (!outcomeOrReason || typeof outcomeOrReason !== 'object') {
+    return false;
+  }
+  const { name, ok } = outcomeOrReason as { name?: unknown; ok?: unknown };
+  return (
+    (ok === false && name === REFRESH_ERROR) ||
+    (outcomeOrReason instanceof Error && name === UNAUTHENTICATED)
+  );
+}
 const MASK = '********';
 const SECRET_KEY = /password|token|secret|^pass$/i;
 
