@@ -546,6 +546,30 @@ describe('switching lessons in place', () => {
     await screen.findByText('CourseOverview screen');
     expect(currentRoute()?.params).toEqual({ id: 3001 });
   });
+
+  it.each([[{ id: 0 }], [{ id: -3 }], [{ id: null, lesson_count: 2 }]])(
+    'a neighbour %j is no neighbour: no arrow opens it and completing offers no next lesson',
+    async next => {
+      serve(
+        ONE,
+        lessonOne({ next_lesson: next as LessonContent['next_lesson'] }),
+      );
+      await openLesson();
+      await loaded();
+      expect(barButton('nextLessonBtn')).toBeDisabled();
+      expect(
+        within(screen.getByTestId('controlsLayer')).getByTestId(
+          'nextLessonBtn',
+        ),
+      ).toBeDisabled();
+      server.once('PUT', /^\/velkin-api\/v1\/complete\?/, { json: {} });
+      fireEvent.press(screen.getByTestId('completeLessonBtn'));
+      await screen.findByText('Course Part Completed!');
+      fireEvent.press(screen.getByTestId('VIEW MORE COURSE PARTSBtn'));
+      await screen.findByText('Courses screen');
+      expect(server.requestsTo('/velkin-api/v1/content/0')).toHaveLength(0);
+    },
+  );
 });
 
 describe('progress reports', () => {
