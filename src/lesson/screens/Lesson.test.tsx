@@ -868,6 +868,30 @@ describe('completion and reset', () => {
 });
 
 describe('comments', () => {
+  it('a lesson without a comment list keeps the comments loaded since when the screen draws again', async () => {
+    serve(ONE, lessonOne({ comments: null, total_comments: null }));
+    server.on('GET', /^\/api\/vaskcontent\/comments\?/, {
+      json: {
+        data: [{ id: 8, comment: 'Just posted', content_id: ONE }],
+        meta: { totalCommentsAndReplies: 1 },
+      },
+    });
+    server.on('PUT', /^\/api\/vaskcontent\/comment\?/, { json: {} });
+    await openLesson();
+    await loaded();
+    fireEvent.press(screen.getByTestId('inputBtn'));
+    fireEvent.changeText(screen.getByTestId('commentInput'), 'Just posted');
+    fireEvent.press(screen.getByTestId('sendBtn'));
+    await screen.findByText('Just posted');
+    // opening and closing an assignment draws the screen again
+    fireEvent.press(screen.getByTestId('assignment-0'));
+    await screen.findByText('COMPLETE ASSIGNMENT');
+    fireEvent.press(screen.getByTestId('playerBackBtn'));
+    await screen.findByTestId('completeLessonBtn');
+    expect(screen.getByText('Just posted')).toBeTruthy();
+    expect(screen.getByTestId('commentsCount')).toHaveTextContent('1 Comment');
+  });
+
   it('opens the replies of the comment a link names, once the lesson has loaded', async () => {
     server.on('GET', /^\/api\/vaskcontent\/comments\?/, {
       json: { data: [{ id: 5, comment: 'Mine', content_id: ONE }], meta: {} },

@@ -475,7 +475,10 @@ export default function Lesson({ route, navigation }: Props) {
         <CommentsSection
           ref={comments}
           contentId={Number(record.id)}
-          comments={Array.isArray(record.comments) ? record.comments : []}
+          // a fresh empty list at each draw would drop the pages loaded since
+          comments={
+            Array.isArray(record.comments) ? record.comments : undefined
+          }
           totalComments={Number(record.total_comments) || 0}
           loading={loading}
         />
