@@ -869,7 +869,13 @@ describe('completion and reset', () => {
 
 describe('comments', () => {
   it('a lesson without a comment list keeps the comments loaded since when the screen draws again', async () => {
-    serve(ONE, lessonOne({ comments: null, total_comments: null }));
+    serve(
+      ONE,
+      lessonOne({
+        comments: null,
+        total_comments: null,
+      } as unknown as Partial<LessonContent>),
+    );
     server.on('GET', /^\/api\/vaskcontent\/comments\?/, {
       json: {
         data: [{ id: 8, comment: 'Just posted', content_id: ONE }],
