@@ -20,7 +20,6 @@ export type LessonProgressProps = {
   onCompleteBtnPress?: () => void;
 };
 
-
 export function LessonProgress({
   progress,
   previousLessonId,
