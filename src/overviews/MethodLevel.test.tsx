@@ -64,6 +64,9 @@ describe('level rules', () => {
     [{ level_rank: 3 }, 'Level 3'],
     [{ level_rank: '' }, ''],
     [{}, ''],
+    // values of another type draw as if absent
+    [{ lesson_count: { n: 2 }, level_rank: 3 }, 'Level 3'],
+    [{ level_rank: ['3'] }, ''],
   ])('a course %o reads %p', (entry, subtitle) => {
     expect(courseSubtitle(entry)).toBe(subtitle);
   });
@@ -79,6 +82,11 @@ describe('level rules', () => {
         progress_percent: 5,
       },
       'ROCK PACK - 5% COMPLETE',
+    ],
+    [{ type: 'pack', title: { t: 'x' } }, ' - 0% COMPLETE'],
+    [
+      { level_number: { n: 1 }, progress_percent: 'half' },
+      'LEVEL  - 0% COMPLETE',
     ],
   ])('the bar of %o reads %p', (level, text) => {
     expect(levelBarText(level)).toBe(text);

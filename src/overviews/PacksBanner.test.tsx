@@ -83,6 +83,7 @@ describe('banner proportions and picture', () => {
       'LESSON - 40% COMPLETE',
     ],
     [{ title: 'Big' }, 'LESSON - 0% COMPLETE'],
+    [{ title: ['Big'], bundles: [] }, ' - 0% COMPLETE'],
   ])('the progress text of %j', (pack, text) => {
     expect(packProgressText(pack)).toBe(text);
   });

@@ -60,6 +60,7 @@ describe('course overview rules', () => {
       { type: 'play-along', title: 'Jam Night', progress_percent: 5 },
       'JAM NIGHT - 5% COMPLETE',
     ],
+    [{ type: 'play-along', title: { t: 'x' } }, ' - 0% COMPLETE'],
   ])('the bar of %j reads "%s"', (course, text) => {
     expect(nextLessonText(course)).toBe(text);
   });

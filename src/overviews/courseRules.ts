@@ -104,9 +104,12 @@ export function descriptionPieces(description: unknown): string[] {
 export function nextLessonText(course: CourseContent): string {
   const head =
     course.type === 'play-along'
-      ? String(course.title ?? '').toUpperCase()
+      ? shownText(course.title).toUpperCase()
       : 'COURSE';
   const percent =
-    typeof course.progress_percent === 'number' ? course.progress_percent : 0;
+    typeof course.progress_percent === 'number' &&
+    Number.isFinite(course.progress_percent)
+      ? course.progress_percent
+      : 0;
   return `${head} - ${percent}% COMPLETE`;
 }

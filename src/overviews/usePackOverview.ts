@@ -114,12 +114,8 @@ export function usePackOverview(
     );
   }, [id, type, onlineNow, brandName, calls, dispatch, showFailure, settle]);
 
-  const askNextLesson = useNextLessonLoad(
-    calls,
-    setNextLesson,
-    showFailure,
-    showFailure,
-  );
+  // an answer without a body leaves the next lesson as it was, without a message
+  const askNextLesson = useNextLessonLoad(calls, setNextLesson, showFailure);
   const loadNextLesson = useCallback(() => {
     if (!onlineNow()) {
       return;
