@@ -76,6 +76,14 @@ describe('banner proportions and picture', () => {
     ).toBe(`${IMAGE_HOST}/velkin-cdn/image/${options}${PICTURE}`);
   });
 
+  it('asks the whole window height as width and the height from the height as measured', () => {
+    expect(packBannerPicture({ thumbnail: PICTURE }, false, false, 780.5)).toBe(
+      `${IMAGE_HOST}/velkin-cdn/image/width=780,height=${
+        780.5 / 1.3
+      }/${PICTURE}`,
+    );
+  });
+
   it.each([
     [{ title: 'Big', bundles: [], progress_percent: 40 }, 'BIG - 40% COMPLETE'],
     [

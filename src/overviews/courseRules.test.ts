@@ -70,7 +70,7 @@ describe('course overview rules', () => {
     expect(headerRatio(true, true)).toBe(3.3);
     expect(headerPicture('https://cdn/x.jpg', 800.7, 1.65, false)).toBe(
       `${IMAGE_HOST}/velkin-cdn/image/width=800,height=${
-        800 / 1.65
+        800.7 / 1.65
       }/https://cdn/x.jpg`,
     );
     expect(headerPicture('https://cdn/x.jpg', 1000, 2, true)).toBe(

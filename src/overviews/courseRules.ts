@@ -45,10 +45,10 @@ export function headerPicture(
   if (!thumbnail.includes('http')) {
     return thumbnail;
   }
-  const width = Math.trunc(longerSide);
-  const options = `width=${width},height=${width / ratio}${
-    cropTop ? ',fit=crop,gravity=top' : ''
-  }`;
+  // the width is asked whole, the height from the side as measured
+  const options = `width=${Math.trunc(longerSide)},height=${
+    longerSide / ratio
+  }${cropTop ? ',fit=crop,gravity=top' : ''}`;
   return `${IMAGE_HOST}/velkin-cdn/image/${options}/${thumbnail}`;
 }
 
