@@ -1,3 +1,4 @@
+import type { ContentDetail } from '../services/records';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -68,7 +69,7 @@ describe('level rules', () => {
     [{ lesson_count: { n: 2 }, level_rank: 3 }, 'Level 3'],
     [{ level_rank: ['3'] }, ''],
   ])('a course %o reads %p', (entry, subtitle) => {
-    expect(courseSubtitle(entry)).toBe(subtitle);
+    expect(courseSubtitle(entry as ContentDetail)).toBe(subtitle);
   });
 
   it.each([
@@ -89,7 +90,7 @@ describe('level rules', () => {
       'LEVEL  - 0% COMPLETE',
     ],
   ])('the bar of %o reads %p', (level, text) => {
-    expect(levelBarText(level)).toBe(text);
+    expect(levelBarText(level as ContentDetail)).toBe(text);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ContentDetail } from '../services/records';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -93,7 +94,7 @@ describe('banner proportions and picture', () => {
     [{ title: 'Big' }, 'LESSON - 0% COMPLETE'],
     [{ title: ['Big'], bundles: [] }, ' - 0% COMPLETE'],
   ])('the progress text of %j', (pack, text) => {
-    expect(packProgressText(pack)).toBe(text);
+    expect(packProgressText(pack as ContentDetail)).toBe(text);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ContentDetail } from '../services/records';
 import { IMAGE_HOST } from '../app/config';
 import {
   courseFigures,
@@ -62,7 +63,7 @@ describe('course overview rules', () => {
     ],
     [{ type: 'play-along', title: { t: 'x' } }, ' - 0% COMPLETE'],
   ])('the bar of %j reads "%s"', (course, text) => {
-    expect(nextLessonText(course)).toBe(text);
+    expect(nextLessonText(course as ContentDetail)).toBe(text);
   });
 
   it('asks the resizing path for remote pictures and keeps a stored path', () => {
