@@ -230,11 +230,11 @@ describe('PackOverview', () => {
   });
 
   it.each([
-    ['refused', replies.errorBody({ message: 'broken' }, 500), true],
-    ['without an answer', replies.emptyError(500), false],
+    ['refused', replies.errorBody({ message: 'broken' }, 500)],
+    ['without an answer', replies.emptyError(500)],
   ])(
-    'a next lesson %s: no bar, and the message only for a refusal',
-    async (_case, reply, said) => {
+    'a next lesson %s: no bar, and the failure is said',
+    async (_case, reply) => {
       server.once('GET', next(SAMPLE_BUNDLED_PACK), reply);
       await openPack({ id: SAMPLE_BUNDLED_PACK, type: 'Bundles' });
       expect(
@@ -244,9 +244,7 @@ describe('PackOverview', () => {
         expect(server.requestsTo(next(SAMPLE_BUNDLED_PACK))).toHaveLength(1),
       );
       await act(async () => {});
-      expect(screen.queryAllByText('Something went wrong.')).toHaveLength(
-        said ? 1 : 0,
-      );
+      expect(screen.queryAllByText('Something went wrong.')).toHaveLength(1);
       expect(queryId('nextLesson')).toBeNull();
     },
   );

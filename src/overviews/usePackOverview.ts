@@ -114,8 +114,12 @@ export function usePackOverview(
     );
   }, [id, type, onlineNow, brandName, calls, dispatch, showFailure, settle]);
 
-  // an answer without a body leaves the next lesson as it was, without a message
-  const askNextLesson = useNextLessonLoad(calls, setNextLesson, showFailure);
+  const askNextLesson = useNextLessonLoad(
+    calls,
+    setNextLesson,
+    showFailure,
+    showFailure,
+  );
   const loadNextLesson = useCallback(() => {
     if (!onlineNow()) {
       return;
