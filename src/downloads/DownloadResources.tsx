@@ -56,6 +56,15 @@ const listeners = new Map<
   { remove: () => void }
 >();
 
+/** The entries that are resources; anything else in the list takes no row. */
+const resourceRows = (resources: unknown): LessonResource[] =>
+  Array.isArray(resources)
+    ? resources.filter(
+        (item): item is LessonResource =>
+          !!item && typeof item === 'object' && !Array.isArray(item),
+      )
+    : [];
+
 const keyOf = (item: LessonResource, index: number) =>
   `${item.resource_id ?? ''}-${index}`;
 
@@ -126,7 +135,7 @@ export class DownloadResources extends React.PureComponent<DownloadResourcesProp
       <FlatList
         testID={setTestID('resourcesList')}
         style={look?.container}
-        data={Array.isArray(resources) ? resources : []}
+        data={resourceRows(resources)}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
       />

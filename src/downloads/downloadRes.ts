@@ -26,6 +26,7 @@ import {
   safeExtension,
 } from './store/fileNames';
 import { buttonPublicPath, getFolders } from './store/offlineStore';
+import { shownText } from '../components/text/shownText';
 
 export type { LessonResource };
 export { PROGRESS_EVENT };
@@ -176,7 +177,7 @@ export async function downloadRes(
     }
     return;
   }
-  const name = String(resource?.resource_name ?? '');
+  const name = shownText(resource?.resource_name);
   const url =
     typeof resource?.resource_url === 'string' ? resource.resource_url : '';
   const resourceId = idText(resource?.resource_id);

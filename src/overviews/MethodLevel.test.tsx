@@ -1,3 +1,4 @@
+import type { ContentDetail } from '../services/records';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -64,8 +65,11 @@ describe('level rules', () => {
     [{ level_rank: 3 }, 'Level 3'],
     [{ level_rank: '' }, ''],
     [{}, ''],
+    // values of another type draw as if absent
+    [{ lesson_count: { n: 2 }, level_rank: 3 }, 'Level 3'],
+    [{ level_rank: ['3'] }, ''],
   ])('a course %o reads %p', (entry, subtitle) => {
-    expect(courseSubtitle(entry)).toBe(subtitle);
+    expect(courseSubtitle(entry as ContentDetail)).toBe(subtitle);
   });
 
   it.each([
@@ -80,8 +84,13 @@ describe('level rules', () => {
       },
       'ROCK PACK - 5% COMPLETE',
     ],
+    [{ type: 'pack', title: { t: 'x' } }, ' - 0% COMPLETE'],
+    [
+      { level_number: { n: 1 }, progress_percent: 'half' },
+      'LEVEL  - 0% COMPLETE',
+    ],
   ])('the bar of %o reads %p', (level, text) => {
-    expect(levelBarText(level)).toBe(text);
+    expect(levelBarText(level as ContentDetail)).toBe(text);
   });
 });
 

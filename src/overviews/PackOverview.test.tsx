@@ -229,6 +229,26 @@ describe('PackOverview', () => {
     expect(queryId('nextLesson')).toBeNull();
   });
 
+  it.each([
+    ['refused', replies.errorBody({ message: 'broken' }, 500)],
+    ['without an answer', replies.emptyError(500)],
+  ])(
+    'a next lesson %s: no bar, and the failure is said',
+    async (_case, reply) => {
+      server.once('GET', next(SAMPLE_BUNDLED_PACK), reply);
+      await openPack({ id: SAMPLE_BUNDLED_PACK, type: 'Bundles' });
+      expect(
+        await screen.findByText('Groove Builder Bundle 1'),
+      ).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(server.requestsTo(next(SAMPLE_BUNDLED_PACK))).toHaveLength(1),
+      );
+      await act(async () => {});
+      expect(screen.queryAllByText('Something went wrong.')).toHaveLength(1);
+      expect(queryId('nextLesson')).toBeNull();
+    },
+  );
+
   describe('restart', () => {
     const finished = {
       id: SAMPLE_LESSON_PACK,

@@ -1,3 +1,4 @@
+import type { ContentDetail } from '../services/records';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -76,6 +77,14 @@ describe('banner proportions and picture', () => {
     ).toBe(`${IMAGE_HOST}/velkin-cdn/image/${options}${PICTURE}`);
   });
 
+  it('asks the whole window height as width and the height from the height as measured', () => {
+    expect(packBannerPicture({ thumbnail: PICTURE }, false, false, 780.5)).toBe(
+      `${IMAGE_HOST}/velkin-cdn/image/width=780,height=${
+        780.5 / 1.3
+      }/${PICTURE}`,
+    );
+  });
+
   it.each([
     [{ title: 'Big', bundles: [], progress_percent: 40 }, 'BIG - 40% COMPLETE'],
     [
@@ -83,8 +92,9 @@ describe('banner proportions and picture', () => {
       'LESSON - 40% COMPLETE',
     ],
     [{ title: 'Big' }, 'LESSON - 0% COMPLETE'],
+    [{ title: ['Big'], bundles: [] }, ' - 0% COMPLETE'],
   ])('the progress text of %j', (pack, text) => {
-    expect(packProgressText(pack)).toBe(text);
+    expect(packProgressText(pack as ContentDetail)).toBe(text);
   });
 });
 

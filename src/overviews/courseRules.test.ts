@@ -1,3 +1,4 @@
+import type { ContentDetail } from '../services/records';
 import { IMAGE_HOST } from '../app/config';
 import {
   courseFigures,
@@ -60,8 +61,9 @@ describe('course overview rules', () => {
       { type: 'play-along', title: 'Jam Night', progress_percent: 5 },
       'JAM NIGHT - 5% COMPLETE',
     ],
+    [{ type: 'play-along', title: { t: 'x' } }, ' - 0% COMPLETE'],
   ])('the bar of %j reads "%s"', (course, text) => {
-    expect(nextLessonText(course)).toBe(text);
+    expect(nextLessonText(course as ContentDetail)).toBe(text);
   });
 
   it('asks the resizing path for remote pictures and keeps a stored path', () => {
@@ -69,7 +71,7 @@ describe('course overview rules', () => {
     expect(headerRatio(true, true)).toBe(3.3);
     expect(headerPicture('https://cdn/x.jpg', 800.7, 1.65, false)).toBe(
       `${IMAGE_HOST}/velkin-cdn/image/width=800,height=${
-        800 / 1.65
+        800.7 / 1.65
       }/https://cdn/x.jpg`,
     );
     expect(headerPicture('https://cdn/x.jpg', 1000, 2, true)).toBe(

@@ -45,10 +45,10 @@ export function headerPicture(
   if (!thumbnail.includes('http')) {
     return thumbnail;
   }
-  const width = Math.trunc(longerSide);
-  const options = `width=${width},height=${width / ratio}${
-    cropTop ? ',fit=crop,gravity=top' : ''
-  }`;
+  // the width is asked whole, the height from the side as measured
+  const options = `width=${Math.trunc(longerSide)},height=${
+    longerSide / ratio
+  }${cropTop ? ',fit=crop,gravity=top' : ''}`;
   return `${IMAGE_HOST}/velkin-cdn/image/${options}/${thumbnail}`;
 }
 
@@ -104,9 +104,12 @@ export function descriptionPieces(description: unknown): string[] {
 export function nextLessonText(course: CourseContent): string {
   const head =
     course.type === 'play-along'
-      ? String(course.title ?? '').toUpperCase()
+      ? shownText(course.title).toUpperCase()
       : 'COURSE';
   const percent =
-    typeof course.progress_percent === 'number' ? course.progress_percent : 0;
+    typeof course.progress_percent === 'number' &&
+    Number.isFinite(course.progress_percent)
+      ? course.progress_percent
+      : 0;
   return `${head} - ${percent}% COMPLETE`;
 }

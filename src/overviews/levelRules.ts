@@ -2,6 +2,7 @@
 // a failed load leaves.
 import type { ContentDetail } from '../services/records';
 import type { LibraryCardItem } from './LibraryCard';
+import { shownText } from '../components/text/shownText';
 
 export type MethodLevelContent = ContentDetail;
 
@@ -12,21 +13,20 @@ const percent = (value: unknown): number =>
 export function levelBarText(level: MethodLevelContent): string {
   const name =
     level.type === 'pack'
-      ? String(level.title ?? '').toUpperCase()
-      : `LEVEL ${level.level_number ?? ''}`;
+      ? shownText(level.title).toUpperCase()
+      : `LEVEL ${shownText(level.level_number)}`;
   return `${name} - ${percent(level.progress_percent)}% COMPLETE`;
 }
 
-const present = (value: unknown) =>
-  value !== undefined && value !== null && value !== '';
+const present = (value: unknown) => shownText(value) !== '';
 
 /** A lesson count wins over a level rank; otherwise no subtitle. */
 export function courseSubtitle(entry: ContentDetail): string {
   if (present(entry.lesson_count)) {
-    return `${entry.lesson_count} Lessons`;
+    return `${shownText(entry.lesson_count)} Lessons`;
   }
   if (present(entry.level_rank)) {
-    return `Level ${entry.level_rank}`;
+    return `Level ${shownText(entry.level_rank)}`;
   }
   return '';
 }

@@ -1,6 +1,7 @@
 // The pack banner's proportions and picture addresses, and the pack screen's small derivations.
 import type { ContentDetail } from '../services/records';
 import { headerPicture } from './courseRules';
+import { shownText } from '../components/text/shownText';
 
 export type PackContent = ContentDetail;
 
@@ -72,9 +73,7 @@ export function packProgressText(pack: PackContent): string {
       ? pack.progress_percent
       : 0;
   const name =
-    pack.bundles !== undefined
-      ? String(pack.title ?? '').toUpperCase()
-      : 'LESSON';
+    pack.bundles !== undefined ? shownText(pack.title).toUpperCase() : 'LESSON';
   return `${name} - ${percent}% COMPLETE`;
 }
 

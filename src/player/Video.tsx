@@ -37,6 +37,7 @@ import {
   DocumentDirectoryPath,
   LibraryDirectoryPath,
 } from '../services/device/files';
+import { isWholeId } from '../store/items';
 import { ActionModal } from './ActionModal';
 import { Alerts } from './Alerts';
 import { DoubleTapArea } from './DoubleTapArea';
@@ -183,6 +184,20 @@ export function posterUri(thumbnail: unknown): string | undefined {
   return thumbnail.includes('https')
     ? `${IMAGE_HOST}/velkin-cdn/image/${thumbnail}`
     : thumbnail;
+}
+
+/** What a neighbour button opens: the lesson's id, else its address; none without either. */
+function neighbourTarget(
+  neighbour: PlayerContent['next_lesson'],
+): number | string | undefined {
+  if (!neighbour || typeof neighbour !== 'object') {
+    return undefined;
+  }
+  if (isWholeId(neighbour.id)) {
+    return neighbour.id;
+  }
+  const address = neighbour.mobile_app_url;
+  return typeof address === 'string' && address ? address : undefined;
 }
 
 export default class Video extends React.Component<VideoProps, State> {
@@ -1366,9 +1381,8 @@ export default class Video extends React.Component<VideoProps, State> {
             extrapolate: 'clamp',
           })
         : 0.5;
-    const previous =
-      content.previous_lesson?.id ?? content.previous_lesson?.mobile_app_url;
-    const next = content.next_lesson?.id ?? content.next_lesson?.mobile_app_url;
+    const previous = neighbourTarget(content.previous_lesson);
+    const next = neighbourTarget(content.next_lesson);
     const poster = posterUri(content.thumbnail_url);
     const Play = paused ? svgs.playSvg : svgs.pause;
     return (

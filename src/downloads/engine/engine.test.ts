@@ -327,6 +327,90 @@ describe('a course download', () => {
   });
 });
 
+describe('records of other shapes', () => {
+  it.each([
+    ['related lessons', 'related_lessons', { id: 5 }, '1088thumb.png'],
+    ['comments', 'comments', { user_id: 77 }, '77.png'],
+    ['assignments', 'assignments', 'sheet', '8801.svg'],
+  ])(
+    'a lesson whose %s are no list still downloads the rest',
+    async (_name, field, value, skipped) => {
+      const lesson = lessonRecord(server, 88, { [field]: value });
+      const pressed = button(88, lesson);
+      await download(pressed);
+      await waitForFiles();
+      const entry = offlineContent['88'];
+      expect(last(pressed.statuses)).toBe('Downloaded');
+      expect(entry.dlding).toEqual([]);
+      expect(entry.dlded).toContain(path.join(SECURED, '88Video720.mp4'));
+      expect(entry.dlded).not.toContain(path.join(SECURED, skipped));
+      // the stored copy leaves the odd value out instead of keeping it for offline readers
+      expect(entry.lesson).not.toHaveProperty(field);
+    },
+  );
+
+  it('a course with entries that are no lesson stores the others', async () => {
+    const course = {
+      id: 890,
+      title: 'Course',
+      thumbnail_url: fileUrl(server, 'course890.jpg'),
+      lessons: [null, 'x', lessonRecord(server, 89)],
+    };
+    const pressed = button(890, course);
+    await download(pressed);
+    await waitForFiles();
+    expect(last(pressed.statuses)).toBe('Downloaded');
+    expect(offlineContent['890'].overview!.lessons!.map(l => l.id)).toEqual([
+      89,
+    ]);
+    expect(offlineContent['890'].dlded).toContain(
+      path.join(SECURED, '89Video720.mp4'),
+    );
+  });
+
+  it('a stored entry of another shape does not keep the next one from resuming', async () => {
+    nodeFs.writeFileSync(
+      path.join(SECURED, 'offlineContent'),
+      JSON.stringify({
+        '5': {
+          id: 5,
+          dlded: [],
+          dlding: [],
+          fileSizes: {},
+          sizeInBytes: 0,
+          lesson: {
+            id: 5,
+            related_lessons: 'x',
+            comments: { a: 1 },
+            assignments: { b: 2 },
+          },
+        },
+        '6': {
+          id: 6,
+          dlded: [],
+          dlding: [
+            {
+              id: '6thumb.jpg',
+              url: fileUrl(server, '6thumb.jpg'),
+              destination: path.join(SECURED, '6thumb.jpg'),
+            },
+          ],
+          fileSizes: {},
+          sizeInBytes: 0,
+          lesson: { id: 6, thumbnail_url: fileUrl(server, '6thumb.jpg') },
+        },
+      }),
+    );
+    await resumeAll(SECURED, PUBLIC);
+    await waitForFiles();
+    expect(Object.keys(offlineContent)).toEqual(['5', '6']);
+    expect(offlineContent['6'].dlding).toEqual([]);
+    expect(offlineContent['6'].lesson!.thumbnail_url).toBe(
+      path.join(SECURED, '6thumb.jpg'),
+    );
+  });
+});
+
 describe('failures', () => {
   it('takes an HTTP failure for a failure: retried, then failed, then retried by the member', async () => {
     failing.set('v80-720.mp4', 4);

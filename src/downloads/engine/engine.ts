@@ -49,6 +49,7 @@ import { deepCopy, derefLesson } from '../store/derefLesson';
 import { handleOldOfflineFormat } from '../store/oldFormat';
 import {
   lessonTitle,
+  listOf,
   manageOfflinePath,
   relatedThumbItem,
   relatedThumbStem,
@@ -729,22 +730,24 @@ async function downloadAssignment(
 ): Promise<void> {
   await Promise.all(
     lessons.flatMap(lesson =>
-      (lesson.assignments ?? []).filter(isObject).flatMap(assignment =>
-        sheetPages(assignment).map(page =>
-          keepLocally(
-            button,
-            idText(page.id),
-            page.value,
-            fileExtension,
-            (reference, name) => {
-              page.value = reference;
-              if (name.endsWith('.svg')) {
-                readWhRatio(page, joinPath(securedFolder(), name));
-              }
-            },
+      listOf(lesson.assignments)
+        .filter(isObject)
+        .flatMap(assignment =>
+          sheetPages(assignment).map(page =>
+            keepLocally(
+              button,
+              idText(page.id),
+              page.value,
+              fileExtension,
+              (reference, name) => {
+                page.value = reference;
+                if (name.endsWith('.svg')) {
+                  readWhRatio(page, joinPath(securedFolder(), name));
+                }
+              },
+            ),
           ),
         ),
-      ),
     ),
   );
 }
@@ -755,22 +758,24 @@ async function downloadRelatedThumb(
 ): Promise<void> {
   await Promise.all(
     lessons.flatMap(lesson =>
-      (lesson.related_lessons ?? []).filter(isObject).map(async related => {
-        const item = relatedThumbItem(related as LessonContent);
-        await keepLocally(
-          button,
-          relatedThumbStem(related as LessonContent),
-          item ? item.value : related.thumbnail_url,
-          pictureExtension,
-          reference => {
-            if (item) {
-              item.value = reference;
-            } else {
-              related.thumbnail_url = reference;
-            }
-          },
-        );
-      }),
+      listOf(lesson.related_lessons)
+        .filter(isObject)
+        .map(async related => {
+          const item = relatedThumbItem(related as LessonContent);
+          await keepLocally(
+            button,
+            relatedThumbStem(related as LessonContent),
+            item ? item.value : related.thumbnail_url,
+            pictureExtension,
+            reference => {
+              if (item) {
+                item.value = reference;
+              } else {
+                related.thumbnail_url = reference;
+              }
+            },
+          );
+        }),
     ),
   );
 }
@@ -781,21 +786,23 @@ async function downloadCommentUserProfile(
 ): Promise<void> {
   await Promise.all(
     lessons.flatMap(lesson =>
-      (lesson.comments ?? []).filter(isObject).map(async comment => {
-        const user = isObject(comment.user) ? comment.user : undefined;
-        if (!user) {
-          return;
-        }
-        await keepLocally(
-          button,
-          idText(comment.user_id),
-          user['fields.profile_picture_image_url'],
-          fileExtension,
-          reference => {
-            user['fields.profile_picture_image_url'] = reference;
-          },
-        );
-      }),
+      listOf(lesson.comments)
+        .filter(isObject)
+        .map(async comment => {
+          const user = isObject(comment.user) ? comment.user : undefined;
+          if (!user) {
+            return;
+          }
+          await keepLocally(
+            button,
+            idText(comment.user_id),
+            user['fields.profile_picture_image_url'],
+            fileExtension,
+            reference => {
+              user['fields.profile_picture_image_url'] = reference;
+            },
+          );
+        }),
     ),
   );
 }
@@ -868,9 +875,11 @@ export async function deref(
     const overview: OfflineCourse = {
       ...deepCopy(record as OfflineCourse),
       brand: button.brand,
-      lessons: (record.lessons ?? []).map(lesson =>
-        derefLesson(lesson as LessonContent, undefined, button.brand),
-      ),
+      lessons: listOf(record.lessons)
+        .filter(isObject)
+        .map(lesson =>
+          derefLesson(lesson as LessonContent, undefined, button.brand),
+        ),
     };
     if (Array.isArray(record.data)) {
       const thumb = record.data.find(
@@ -1110,21 +1119,30 @@ export async function resumeAll(
   partial.forEach(forgetFinishedFile);
 
   Object.entries(store).forEach(([key, entry]) => {
-    dldingToDlded(entry);
-    manageOfflinePath(entry);
-    [...entry.dlding].forEach(pending => {
-      const item = { ...pending };
-      if (entry.failed?.includes(item.id)) {
-        return;
-      }
-      const task = allDownloads.find(held => held.id === item.id);
-      if (!task) {
-        retryOrFail(key, item);
-      } else if (task.state === 'DONE' && !finishedFiles.includes(item.id)) {
-        retryOrFail(key, item, true);
-      } else {
-        follow(task, key, item, true);
-      }
-    });
+    try {
+      resumeEntry(key, entry);
+    } catch {
+      // a malformed entry never keeps the others from resuming
+    }
+  });
+}
+
+/** Picks up the pending files of one stored entry at start-up. */
+function resumeEntry(key: string, entry: OfflineEntry): void {
+  dldingToDlded(entry);
+  manageOfflinePath(entry);
+  [...entry.dlding].forEach(pending => {
+    const item = { ...pending };
+    if (entry.failed?.includes(item.id)) {
+      return;
+    }
+    const task = allDownloads.find(held => held.id === item.id);
+    if (!task) {
+      retryOrFail(key, item);
+    } else if (task.state === 'DONE' && !finishedFiles.includes(item.id)) {
+      retryOrFail(key, item, true);
+    } else {
+      follow(task, key, item, true);
+    }
   });
 }

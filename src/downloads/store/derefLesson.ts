@@ -95,7 +95,13 @@ export function derefLesson(
   } else {
     delete copy.data;
   }
-  if (Array.isArray(lesson.related_lessons)) {
+  // lists of another shape are left out: offline readers and the file requests walk them
+  if (!Array.isArray(lesson.assignments)) {
+    delete copy.assignments;
+  }
+  if (!Array.isArray(lesson.related_lessons)) {
+    delete copy.related_lessons;
+  } else {
     copy.related_lessons = lesson.related_lessons.map(related => {
       const relatedCopy = deepCopy(related);
       if (isObject(related) && Array.isArray(related.data)) {
@@ -108,7 +114,7 @@ export function derefLesson(
     });
   }
   const keptComments = Array.isArray(comments) ? comments : lesson.comments;
-  if (keptComments !== undefined) {
+  if (Array.isArray(keptComments)) {
     copy.comments = deepCopy(keptComments);
   } else {
     delete copy.comments;

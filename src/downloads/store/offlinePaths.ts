@@ -21,6 +21,10 @@ import { finishedFiles, getFolders, localReference } from './offlineStore';
 import type { OfflineCourse, OfflineEntry } from './offlineRecords';
 import { isObject } from './readStore';
 
+/** A stored list, or none when the record holds something else there. */
+export const listOf = <T>(value: T[] | undefined): T[] =>
+  Array.isArray(value) ? value : [];
+
 /** The stored resources themselves (not copies), so their references can be set in place. */
 function storedResources(lesson: LessonContent): LessonResource[] {
   return Array.isArray(lesson.resources)
@@ -174,12 +178,12 @@ function pointLesson(lesson: LessonContent, entry: OfflineEntry): void {
     rendition.file = securedReference(video);
   }
   pointThumb(lesson);
-  lesson.related_lessons?.forEach(related => {
+  listOf(lesson.related_lessons).forEach(related => {
     if (isObject(related)) {
       pointThumb(related as LessonContent);
     }
   });
-  lesson.assignments?.forEach(assignment => {
+  listOf(lesson.assignments).forEach(assignment => {
     if (!isObject(assignment)) {
       return;
     }
@@ -191,7 +195,7 @@ function pointLesson(lesson: LessonContent, entry: OfflineEntry): void {
       }
     });
   });
-  lesson.comments?.forEach(comment => {
+  listOf(lesson.comments).forEach(comment => {
     const userId = isObject(comment) ? idText(comment.user_id) : undefined;
     const name = userId ? finishedWithStem(userId) : undefined;
     if (name && isObject(comment.user)) {
@@ -234,7 +238,7 @@ export function manageOfflinePath(entry: OfflineEntry): void {
     pointLesson(entry.lesson, entry);
   }
   if (isObject(entry.overview)) {
-    entry.overview.lessons?.forEach(lesson => {
+    listOf(entry.overview.lessons).forEach(lesson => {
       if (isObject(lesson)) {
         pointLesson(lesson, entry);
       }

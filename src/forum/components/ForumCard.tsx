@@ -9,7 +9,6 @@ import {
 } from '../icons/forumIcons';
 import type { ForumCategory } from '../services/records';
 import { forumTheme } from '../theme';
-import { forumText } from '../texts';
 
 export type ForumCardProps = {
   data: ForumCategory;
@@ -20,8 +19,8 @@ export type ForumCardProps = {
 
 const HOLDER = IS_TABLET ? 60 : 50;
 
-// Only texts and numbers are drawn; a record or a list from the server draws as nothing.
-const text = forumText;
+const text = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 function ForumCardView({ data, appColor, isDark, onNavigate }: ForumCardProps) {
   const ink = isDark ? 'white' : 'black';
@@ -36,7 +35,7 @@ function ForumCardView({ data, appColor, isDark, onNavigate }: ForumCardProps) {
     >
       <View style={styles.head}>
         <View style={[styles.holder, theme.holder]}>
-          {typeof data.icon_path === 'string' && data.icon_path ? (
+          {data.icon_path ? (
             <Image
               source={{ uri: data.icon_path }}
               style={styles.picture}

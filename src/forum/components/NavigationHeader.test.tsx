@@ -7,8 +7,6 @@ import {
   freshForum,
   renderForum,
 } from '../../../test/forumHarness';
-import { settleForum } from '../../../test/forumPosts';
-import { BAD_TEXTS, junkTexts } from '../../../test/oddTexts';
 
 const server = setUpTestServer();
 // Whole screens over real HTTP: a loaded machine can take a while.
@@ -104,32 +102,6 @@ describe('NavigationHeader options', () => {
     ).toBeTruthy();
   });
 
-  test.each(BAD_TEXTS)(
-    'a fetched thread whose title is %s: the header draws without it',
-    async (_name, value) => {
-      server.on('GET', /^\/forums\/api\/thread\/show\/101/, () =>
-        replies.ok({
-          id: 101,
-          title: value,
-          page: 1,
-          post_count: 0,
-          posts: [],
-        }),
-      );
-      renderForum({ threadId: 101 });
-      await waitFor(() =>
-        expect(
-          server.requests.filter(r =>
-            r.pathname.startsWith('/forums/api/thread/show/'),
-          ),
-        ).toHaveLength(2),
-      );
-      await settleForum();
-      expect(screen.getByTestId('forumHeaderTitle')).toBeTruthy();
-      expect(junkTexts()).toEqual([]);
-    },
-  );
-
   test('a thread absent from the store: fetched, marked, and locked from the header', async () => {
     renderForum({ threadId: 101, user: ADMIN });
     await screen.findByTestId('forumPinMark');
@@ -151,11 +123,11 @@ describe('NavigationHeader options', () => {
   });
 
   test.each([
-    ['toggleLock', 'forumLockMark', 'Unlock'],
-    ['togglePin', 'forumPinMark', 'Pin'],
+    ['toggleLock', 'Could not lock the thread.', 'forumLockMark'],
+    ['togglePin', 'Could not unpin the thread.', 'forumPinMark'],
   ])(
-    '%s refused by the server: the change stands and nothing is said',
-    async (entry, mark, nextText) => {
+    '%s refused by the server is undone and said',
+    async (entry, message, mark) => {
       server.on(
         'PATCH',
         /^\/forums\/api\/thread\/update\//,
@@ -166,16 +138,8 @@ describe('NavigationHeader options', () => {
       const markedBefore = screen.queryByTestId(mark) !== null;
       await openOptions();
       fireEvent.press(screen.getByTestId(`forumOption-${entry}`));
-      await waitFor(() =>
-        expect(server.requestsTo('/forums/api/thread/update/101')).toHaveLength(
-          1,
-        ),
-      );
-      await settleForum();
-      expect(screen.queryByTestId(mark) !== null).toBe(!markedBefore);
-      expect(screen.queryByText('Forbidden')).toBeNull();
-      await openOptions();
-      expect(screen.getByText(nextText)).toBeTruthy();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByTestId(mark) !== null).toBe(markedBefore);
     },
   );
 
@@ -206,7 +170,7 @@ describe('NavigationHeader options', () => {
     expect(screen.getByText('Unfollow Thread')).toBeTruthy();
   });
 
-  test('a follow the server refuses still shows as followed, without a message', async () => {
+  test('a follow the server refuses is undone and said', async () => {
     server.on(
       'PUT',
       /^\/forums\/api\/thread\/follow\//,
@@ -216,22 +180,13 @@ describe('NavigationHeader options', () => {
     fireEvent.press(await screen.findByTestId('threadCard-115'));
     await waitFor(() => expect(forumRoutes()).toHaveLength(2));
     await openOptions();
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
     fireEvent.press(screen.getByTestId('forumOption-toggleFollow'));
-    act(() => jest.advanceTimersByTime(3000));
+    expect(
+      await screen.findByText('Could not follow the thread.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('followCard')).toBeNull();
-    jest.useRealTimers();
-    await waitFor(() =>
-      expect(server.requestsTo('/forums/api/thread/follow/115')).toHaveLength(
-        1,
-      ),
-    );
-    await settleForum();
-    expect(screen.queryByText('No')).toBeNull();
     await openOptions();
-    expect(screen.getByText('Unfollow Thread')).toBeTruthy();
+    expect(screen.getByText('Follow Thread')).toBeTruthy();
   });
 
   test('offline, follow says so and the sheet stays open; the signatures toggle still works', async () => {

@@ -55,8 +55,8 @@ import {
 import { findThread, updateThreads } from '../store/threadsReducer';
 import { forumTheme } from '../theme';
 import type { ForumRouteParams } from '../types';
+import { useForumToast } from './ForumToastHost';
 import { headerTitle } from './headerTitle';
-import { forumText } from '../texts';
 
 export type NavigationHeaderProps = {
   navigation: NativeStackNavigationProp<ForumRouteParams>;
@@ -83,6 +83,7 @@ export function NavigationHeader({
   const { isDark, user } = useForumLook(params);
   const dispatch = useDispatch();
   const store = useStore();
+  const say = useForumToast();
   const insets = useSafeAreaInsets();
 
   const onThread = route.name === 'Thread';
@@ -103,13 +104,16 @@ export function NavigationHeader({
     : EMPTY;
   const latestShown = useRef(shown);
   latestShown.current = shown;
+  const mounted = useRef(true);
   const cardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
   );
 
   useEffect(() => {
+    mounted.current = true;
     syncSignShown(store);
     return () => {
+      mounted.current = false;
       clearTimeout(cardTimer.current);
     };
   }, [store]);
@@ -149,20 +153,42 @@ export function NavigationHeader({
     }
   };
 
+  /** Puts one field back as it was when the server does not take the change. */
+  const undo = (field: keyof ForumThread, value: unknown, message: string) => {
+    if (!mounted.current) {
+      return;
+    }
+    const now = { ...latestShown.current, [field]: value };
+    apply(now);
+    if (field === 'is_followed') {
+      clearTimeout(cardTimer.current);
+      setFollowStateVisible(false);
+      setOwn(previous => ({ ...previous, is_followed: value as boolean }));
+    }
+    say(message);
+  };
+
   const toggleSign = () => {
     toggleSignAndStore(store);
     setOptionsVisible(false);
   };
 
-  const toggleFlag = (field: 'locked' | 'pinned') => {
+  const toggleFlag = (field: 'locked' | 'pinned', on: string, off: string) => {
     if (!connection(true)) {
       return;
     }
     const before = latestShown.current;
     const value = !before[field];
-    // The answer is not read: the new value stands even when the server refuses it.
     if (before.id !== undefined) {
-      settle(updateThread(before.id, { [field]: value }));
+      settle(updateThread(before.id, { [field]: value })).then(answer => {
+        if (!answer.ok) {
+          undo(
+            field,
+            before[field],
+            `Could not ${value ? on : off} the thread.`,
+          );
+        }
+      });
     }
     apply({ ...before, [field]: value });
     setOptionsVisible(false);
@@ -189,7 +215,18 @@ export function NavigationHeader({
     const before = latestShown.current;
     const followed = !before.is_followed;
     if (before.id !== undefined) {
-      settle(followed ? followThread(before.id) : unfollowThread(before.id));
+      const call = followed
+        ? followThread(before.id)
+        : unfollowThread(before.id);
+      settle(call).then(answer => {
+        if (!answer.ok) {
+          undo(
+            'is_followed',
+            before.is_followed,
+            `Could not ${followed ? 'follow' : 'unfollow'} the thread.`,
+          );
+        }
+      });
     }
     const flipped = { ...before, is_followed: followed };
     dispatch(updateThreads(flipped));
@@ -222,13 +259,13 @@ export function NavigationHeader({
           key: 'toggleLock',
           text: shown.locked ? 'Unlock' : 'Lock',
           Icon: shown.locked ? unlock : lockOutline,
-          action: () => toggleFlag('locked'),
+          action: () => toggleFlag('locked', 'lock', 'unlock'),
         },
         {
           key: 'togglePin',
           text: shown.pinned ? 'Unpin' : 'Pin',
           Icon: shown.pinned ? unpin : pinOutline,
-          action: () => toggleFlag('pinned'),
+          action: () => toggleFlag('pinned', 'pin', 'unpin'),
         },
       );
     }
@@ -250,7 +287,7 @@ export function NavigationHeader({
   });
 
   const titleText = headerTitle(
-    forumText(storeThread?.title) || forumText(title) || forumText(shown.title),
+    storeThread?.title || title || shown.title || '',
   );
   const nowFollowed = !!shown.is_followed;
   const cardColor = nowFollowed ? '#34D399' : '#FFAE00';

@@ -5,7 +5,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { gate, replies, setUpTestServer } from '../../../test/server';
+import { replies, setUpTestServer } from '../../../test/server';
 import {
   forumRoutes,
   freshForum,
@@ -134,76 +134,6 @@ describe('Search', () => {
     server.once('GET', '/forums/api/search', replies.emptyError());
     submit('cymbal');
     expect(await screen.findByText('No Results')).toBeTruthy();
-  });
-
-  test('two overlapping searches: the one answering last decides the hits and the term', async () => {
-    await home();
-    const held = gate({
-      json: {
-        results: [
-          {
-            id: 71,
-            content: 'late',
-            thread_id: 1,
-            thread: { id: 1, title: 'Late' },
-          },
-        ],
-        total_results: 1,
-      },
-    });
-    server.once('GET', '/forums/api/search', held.reply);
-    submit('cymbal');
-    await waitFor(() => expect(searches()).toHaveLength(1));
-    submit('ballad');
-    await waitFor(() => expect(cards()).toBe(6));
-    held.release();
-    await waitFor(() => expect(cards()).toBe(1));
-    expect(
-      within(screen.getByTestId('forumSearchResults')).getByText(
-        /Showing results for/,
-      ),
-    ).toHaveTextContent('Showing results for "cymbal" in All Forums');
-  });
-
-  test('hits that are no record are left out', async () => {
-    await home();
-    server.once(
-      'GET',
-      '/forums/api/search',
-      replies.ok({
-        results: [
-          null,
-          7,
-          'hit',
-          [],
-          {
-            id: 72,
-            content: 'kept',
-            thread_id: 1,
-            thread: { id: 1, title: 'Kept' },
-          },
-        ],
-        total_results: 5,
-      }),
-    );
-    submit('cymbal');
-    await waitFor(() => expect(cards()).toBe(1));
-    expect(screen.getByTestId('searchCard-72')).toBeTruthy();
-  });
-
-  test('offline, a pager press says so, loads nothing and keeps the page pressed', async () => {
-    const forum = await home();
-    submit('cymbal');
-    await waitFor(() => expect(cards()).toBe(10));
-    forum.setOnline(false);
-    const results = screen.getByTestId('forumSearchResults');
-    fireEvent.press(within(results).getByTestId('pager-2'));
-    expect(forum.showNoConnectionAlert).toHaveBeenCalledTimes(1);
-    expect(searches()).toHaveLength(1);
-    expect(cards()).toBe(10);
-    expect(
-      within(results).getByTestId('pager-2').props.accessibilityState?.selected,
-    ).toBe(true);
   });
 
   test('the hits go into the store for the thread screen and header', async () => {

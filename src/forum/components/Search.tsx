@@ -74,8 +74,7 @@ export function Search({ isDark, appColor, asScreen }: SearchProps) {
     (term?: string) => {
       const wanted = term ?? held.current.term;
       const asked = held.current.page;
-      // Overlapping searches: the last to answer decides; a closed window takes none.
-      const ticket = latest.current;
+      const ticket = ++latest.current;
       settle(search(wanted, asked)).then(answer => {
         if (!mounted.current || ticket !== latest.current) {
           return;
@@ -130,6 +129,7 @@ export function Search({ isDark, appColor, asScreen }: SearchProps) {
 
   const changePage = (page: number) => {
     if (!connection(true)) {
+      setPagerKey(key => key + 1);
       return;
     }
     held.current = { ...held.current, page };

@@ -8,7 +8,6 @@ import { useThreads } from '../store/forumStore';
 import type { ThreadMapName } from '../store/threadsReducer';
 import { AccessLevelAvatar } from './AccessLevelAvatar';
 import { forumTheme } from '../theme';
-import { forumText } from '../texts';
 
 export type ThreadCardProps = {
   id: string;
@@ -18,8 +17,8 @@ export type ThreadCardProps = {
   onNavigate: (id: string) => void;
 };
 
-// Only texts and numbers are drawn; a record or a list from the server draws as nothing.
-const text = forumText;
+const text = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 function ThreadCardView({
   id,

@@ -15,7 +15,6 @@ import type { ForumAuthor } from '../services/records';
 import { AccessLevelAvatar } from './AccessLevelAvatar';
 import { memberSinceYear } from './userBorderColor';
 import { forumTheme } from '../theme';
-import { forumText } from '../texts';
 
 export type UserInfoProps = {
   isVisible: boolean;
@@ -26,8 +25,8 @@ export type UserInfoProps = {
   onMenuPress: () => void;
 };
 
-// Only texts and numbers are drawn; a record or a list from the server draws as nothing.
-const show = forumText;
+const show = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 export function UserInfo({
   isVisible,

@@ -99,8 +99,6 @@ function sourceOf(tnode: TNode): TNode | undefined {
 /** What the element renderers read of the view that draws them. */
 type RendererState = {
   width: number;
-  olItemStyle?: TextStyle;
-  ulItemStyle?: TextStyle;
   maxQuoteHeight?: number;
   expanderVisible: boolean;
   classesStyles?: MixedStyleRecord;
@@ -247,41 +245,7 @@ const Anchor: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
   return <TDefaultRenderer tnode={tnode} {...props} onPress={onPress} />;
 };
 
-/** A list whose items carry their own text markers: "1.  " in order, "·  " otherwise. */
-function listOf(ordered: boolean) {
-  return function List({ tnode, style }: CustomRendererProps<TBlock>) {
-    const state = useContext(RendererContext);
-    let place = 0;
-    return (
-      <View style={style}>
-        <TNodeChildrenRenderer
-          tnode={tnode}
-          renderChild={({ childElement, childTnode, key }) => {
-            if (childTnode.tagName !== 'li') {
-              return childElement;
-            }
-            place += 1;
-            return (
-              <View key={key} style={styles.item}>
-                <Text
-                  style={ordered ? state.olItemStyle : state.ulItemStyle}
-                  testID="forumListMarker"
-                >
-                  {ordered ? `${place}.  ` : '·  '}
-                </Text>
-                <View style={styles.itemBody}>{childElement}</View>
-              </View>
-            );
-          }}
-        />
-      </View>
-    );
-  };
-}
-
 const renderers = {
-  ol: listOf(true),
-  ul: listOf(false),
   shadow: Shadow,
   blockquote: Blockquote,
   expander: Expander,
@@ -314,8 +278,6 @@ export function HTMLRenderer({
   const state = useMemo<RendererState>(
     () => ({
       width,
-      olItemStyle,
-      ulItemStyle,
       maxQuoteHeight,
       expanderVisible,
       classesStyles,
@@ -330,23 +292,16 @@ export function HTMLRenderer({
           current === COLLAPSED ? undefined : COLLAPSED,
         ),
     }),
-    [
-      width,
-      olItemStyle,
-      ulItemStyle,
-      maxQuoteHeight,
-      expanderVisible,
-      classesStyles,
-      appColor,
-      domain,
-    ],
+    [width, maxQuoteHeight, expanderVisible, classesStyles, appColor, domain],
   );
 
   const renderersProps = useMemo(
     () => ({
+      ol: { markerTextStyle: olItemStyle },
+      ul: { markerTextStyle: ulItemStyle },
       a: { onPress: () => undefined },
     }),
-    [],
+    [olItemStyle, ulItemStyle],
   );
 
   if (!html) {
@@ -381,6 +336,4 @@ const styles = StyleSheet.create({
   expander: { alignSelf: 'flex-end', padding: 6 },
   turned: { transform: [{ rotate: '180deg' }] },
   hidden: { height: 0 },
-  item: { flexDirection: 'row', alignItems: 'flex-start' },
-  itemBody: { flexShrink: 1, flexGrow: 1 },
 });

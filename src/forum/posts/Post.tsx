@@ -9,6 +9,7 @@ import { useDispatch } from 'react-redux';
 
 import { IS_TABLET, setTestID } from '../constants';
 import { AccessLevelAvatar } from '../components/AccessLevelAvatar';
+import { useForumToast } from '../components/ForumToastHost';
 import { HTMLRenderer } from '../html/HTMLRenderer';
 import { quoteMarkup } from '../html/quotes';
 import {
@@ -83,6 +84,7 @@ function PostView(props: PostProps) {
   const post = useThreads(threads => threads.posts?.[id]);
   const signShown = useThreads(threads => threads.signShown);
   const dispatch = useDispatch();
+  const say = useForumToast();
   const navigation =
     useNavigation<NativeStackNavigationProp<ForumRouteParams>>();
 
@@ -139,10 +141,7 @@ function PostView(props: PostProps) {
     post.author_id !== undefined &&
     String(user.id) === String(post.author_id);
   const canEdit = user?.permission_level === 'administrator' || isAuthor;
-  const content = displayContent(
-    forumText(post.content),
-    props.editorImageHost,
-  );
+  const content = displayContent(post.content ?? '', props.editorImageHost);
   const markerStyle = { color: isDark ? 'white' : '#00101D' };
 
   const select = (on: boolean) => {
@@ -179,7 +178,8 @@ function PostView(props: PostProps) {
       return;
     }
     const wasLiked = isLiked;
-    const after = wasLiked ? likeCount - 1 : likeCount + 1;
+    const before = likeCount;
+    const after = wasLiked ? before - 1 : before + 1;
     dispatch(
       updatePosts({
         ...post,
@@ -189,8 +189,20 @@ function PostView(props: PostProps) {
     );
     setIsLiked(!wasLiked);
     setLikeCount(after);
-    // The answer is not read: the like stands as the member left it.
-    settle(wasLiked ? disLikePost(post.id) : likePost(post.id));
+    settle(wasLiked ? disLikePost(post.id) : likePost(post.id)).then(answer => {
+      if (!answer.ok) {
+        dispatch(
+          updatePosts({
+            ...post,
+            is_liked_by_viewer: wasLiked,
+            like_count: before,
+          }),
+        );
+        setIsLiked(wasLiked);
+        setLikeCount(before);
+        say(`Could not ${wasLiked ? 'unlike' : 'like'} the post.`);
+      }
+    });
   };
 
   const reply = () => {
@@ -208,7 +220,7 @@ function PostView(props: PostProps) {
 
   const edit = () => {
     closeMenus();
-    const quoted = leadingQuotes(forumText(post.content));
+    const quoted = leadingQuotes(post.content ?? '');
     navigation.navigate('CRUD', {
       type: 'post',
       action: 'edit',

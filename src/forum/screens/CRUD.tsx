@@ -58,7 +58,6 @@ import {
   updatePosts,
   updateThreads,
 } from '../store/threadsReducer';
-import { forumText } from '../texts';
 import { forumTheme } from '../theme';
 import type { ForumRouteParams } from '../types';
 
@@ -102,10 +101,10 @@ export function CRUD({ navigation, route }: Props) {
   const editing = action === 'edit';
 
   const [title, setTitle] = useState(
-    () => forumText(thread?.title) || forumText(params.threadTitle),
+    () => thread?.title ?? params.threadTitle ?? '',
   );
   const html = useRef(
-    editing && !isThread ? ownText(forumText(storedPost?.content)) : '',
+    editing && !isThread ? ownText(storedPost?.content ?? '') : '',
   );
   const [loading, setLoading] = useState(false);
   const editor = useRef<RichTextAreaHandle>(null);
@@ -169,9 +168,11 @@ export function CRUD({ navigation, route }: Props) {
       const answer = await settle(
         updateThread(params.threadId ?? '', { title }),
       );
-      // The new title stays in the store even when the server refuses it.
       const failure = failureOf(answer);
       if (failure !== undefined) {
+        if (before) {
+          dispatch(updateThreads(before));
+        }
         return fail(failure);
       }
       return navigation.goBack();
@@ -205,9 +206,11 @@ export function CRUD({ navigation, route }: Props) {
       dispatch(updatePosts({ ...before, content: text }));
     }
     const answer = await settle(editPost(params.postId ?? '', text));
-    // The edited text stays in the store even when the server refuses it.
     const failure = failureOf(answer);
     if (failure !== undefined) {
+      if (before) {
+        dispatch(updatePosts(before));
+      }
       return fail(failure);
     }
     navigation.goBack();
@@ -231,15 +234,8 @@ export function CRUD({ navigation, route }: Props) {
     if (!isThread && params.postId !== undefined) {
       params.onDelete?.(Number(params.postId));
     }
-    if (!isThread) {
-      navigation.goBack();
-    } else if (navigation.getState().index >= 2) {
-      // A deleted thread leaves its own screen too.
-      navigation.dispatch(StackActions.pop(2));
-    } else {
-      // The thread was the forum's first screen: the forum is left for the host's screen.
-      navigation.getParent()?.goBack();
-    }
+    // A deleted thread leaves its own screen too.
+    navigation.dispatch(StackActions.pop(isThread ? 2 : 1));
   };
 
   const onInsertLink = (kind: InsertKind) => linkDialog.current?.toggle(kind);

@@ -83,8 +83,8 @@ export function Forums({ route }: Props) {
   const navigate = useForumScreen(refresh);
 
   const changePage = (page: number) => {
-    // Offline the strip keeps the page pressed until a load makes it anew.
     if (!connection()) {
+      followed.resetPager();
       return;
     }
     followed.load(page, 'page');

@@ -46,14 +46,11 @@ const servePost = (fields: object) =>
     ...fields,
   });
 
-async function openThread(
-  launch: object = { threadId: 101 },
-  firstPost = 'post-5001',
-) {
+async function openThread(launch: object = { threadId: 101 }) {
   const forum = renderForum(launch);
   await screen.findByTestId('threadScreen');
   await screen
-    .findByTestId(firstPost, {}, { timeout: 3000 })
+    .findByTestId('post-5001', {}, { timeout: 3000 })
     .catch(() => undefined);
   return forum;
 }
@@ -145,7 +142,7 @@ describe('Thread', () => {
     await settleForum();
   });
 
-  test('liking shows at once, the count follows, and a refused like stands as pressed', async () => {
+  test('liking shows at once, the count follows, and a refusal puts it back and says so', async () => {
     await openThread();
     fireEvent.press(screen.getByTestId('likeBtn-5001'));
     expect(
@@ -165,14 +162,9 @@ describe('Thread', () => {
       replies.errorBody({ message: 'No' }, 500),
     );
     fireEvent.press(screen.getByTestId('likeBtn-5001'));
-    await waitFor(() =>
-      expect(server.requestsTo('/forums/api/post/like/5001')).toHaveLength(2),
-    );
+    expect(await screen.findByText('Could not like the post.')).toBeTruthy();
+    expect(screen.queryByTestId('likeCount-5001')).toBeNull();
     await settleForum();
-    expect(
-      within(screen.getByTestId('likeBtn-5001')).getByText('1'),
-    ).toBeTruthy();
-    expect(screen.getByLabelText('Unlike')).toBeTruthy();
   });
 
   test('the own post cannot be liked', async () => {
@@ -184,7 +176,7 @@ describe('Thread', () => {
 
   test('reply quotes the post with its author escaped; the new post appears and is jumped to', async () => {
     servePost({ author: { id: 5, display_name: 'A <b>&</b> B' } });
-    await openThread(undefined, 'post-6001');
+    await openThread();
     await screen.findByTestId('post-6001');
     fireEvent.press(screen.getByTestId('replyBtn-6001'));
     await waitFor(() =>
@@ -248,7 +240,7 @@ describe('Thread', () => {
     'a post whose %s is %s still draws',
     async (field, _name, value) => {
       servePost(POST_FIELDS[field](value));
-      await openThread(undefined, 'post-6001');
+      await openThread();
       const post = await screen.findByTestId('post-6001');
       expect(within(post).getByText('#1')).toBeTruthy();
       expect(junkTexts(within(post))).toEqual([]);
@@ -314,7 +306,7 @@ describe('Thread', () => {
     await settleForum();
   });
 
-  test('report and block: toasts, "already reported" sends nothing, a report without an answer still counts', async () => {
+  test('report and block: toasts, "already reported" sends nothing, a refused report says so', async () => {
     await openThread();
     fireEvent.press(screen.getByTestId('postMenuBtn-5001'));
     fireEvent.press(await screen.findByTestId('reportBtn'));
@@ -332,20 +324,18 @@ describe('Thread', () => {
     ).toBeTruthy();
     expect(server.requestsTo('/forums/api/post/report/5001')).toHaveLength(1);
 
-    // Without a body the answer still settles: the report counts as done and the page reloads.
     server.once(
       'PUT',
       /^\/forums\/api\/post\/report\//,
       replies.emptyError(503),
     );
-    const showsBefore = shows().length;
     fireEvent.press(screen.getByTestId('postMenuBtn-5002'));
     fireEvent.press(await screen.findByTestId('reportBtn'));
     expect(
-      await screen.findByText('The forum post was reported.'),
+      await screen.findByText(
+        'The post could not be reported. Please try again.',
+      ),
     ).toBeTruthy();
-    await waitFor(() => expect(shows().length).toBe(showsBefore + 1));
-    await screen.findByTestId('post-5002');
 
     fireEvent.press(screen.getByTestId('postMenuBtn-5002'));
     fireEvent.press(await screen.findByTestId('blockUserBtn'));

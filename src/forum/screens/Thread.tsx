@@ -57,7 +57,6 @@ import {
 } from '../services/ForumService';
 import { settle } from '../services/settle';
 import { useThreads } from '../store/forumStore';
-import { forumText } from '../texts';
 import { listenForReturn } from './onReturn';
 import { findThread, setForumRules, setPosts } from '../store/threadsReducer';
 import type { ForumRouteParams } from '../types';
@@ -112,6 +111,7 @@ export function Thread({ navigation, route }: Props) {
   const heights = useRef(new Map<string, number>()).current;
   const barHeight = useRef(0);
   const listRef = useRef<FlatList<string>>(null);
+  const ticket = useRef(0);
   const mounted = useRef(true);
   const blockRef = useRef<ReportBlockSheetHandle>(null);
   const warningRef = useRef<BlockConfirmSheetHandle>(null);
@@ -161,7 +161,6 @@ export function Thread({ navigation, route }: Props) {
     };
   }, [timers]);
 
-  /** Runs `run` after `ms` unless the screen closes first; gives back the way to cancel it. */
   const later = useCallback(
     (run: () => void, ms: number) => {
       const timer = setTimeout(() => {
@@ -169,10 +168,6 @@ export function Thread({ navigation, route }: Props) {
         run();
       }, ms);
       timers.add(timer);
-      return () => {
-        clearTimeout(timer);
-        timers.delete(timer);
-      };
     },
     [timers],
   );
@@ -186,10 +181,10 @@ export function Thread({ navigation, route }: Props) {
         setLoadingMore(false);
         return;
       }
+      const mine = ++ticket.current;
       settle(getThread(threadId, asked, isForumRules, jump)).then(answer => {
-        // Overlapping loads: the last to answer decides. A closed screen's answer is dropped,
-        // store included, since its posts would replace those of the thread now shown.
-        if (!mounted.current) {
+        // A closed screen, or a later load, leaves the posts shown alone.
+        if (!mounted.current || mine !== ticket.current) {
           return;
         }
         if (answer.ok && answer.data && typeof answer.data === 'object') {
@@ -243,6 +238,7 @@ export function Thread({ navigation, route }: Props) {
     (next: number) => {
       jumpTarget.current = undefined;
       if (!connection()) {
+        setPagerKey(key => key + 1);
         return;
       }
       setPage(next);
@@ -326,17 +322,9 @@ export function Thread({ navigation, route }: Props) {
     setQuoteCount(multiQuotes.length);
   }, []);
 
-  // One timer per kind of toast: a toast shown again stays its full time.
-  const toastTimers = useRef(
-    new Map<(text: string | undefined) => void, () => void>(),
-  ).current;
   const toast = (set: (text: string | undefined) => void, text: string) => {
-    toastTimers.get(set)?.();
     set(text);
-    toastTimers.set(
-      set,
-      later(() => set(undefined), TOAST_MS),
-    );
+    later(() => set(undefined), TOAST_MS);
   };
 
   const reportForumPost = () => {
@@ -352,10 +340,14 @@ export function Thread({ navigation, route }: Props) {
       if (!mounted.current) {
         return;
       }
-      // Any settled answer counts, even one without a body; only a refusal says nothing.
-      if (answer.ok || !answer.refused) {
+      if (answer.ok) {
         toast(setPostToast, 'The forum post was reported.');
         refresh();
+      } else {
+        toast(
+          setPostToast,
+          'The post could not be reported. Please try again.',
+        );
       }
     });
   };
@@ -374,10 +366,7 @@ export function Thread({ navigation, route }: Props) {
     }
     settle(reportUser(author.id)).then(answer => {
       if (mounted.current && answer.ok && answer.data?.success === true) {
-        toast(
-          setMemberToast,
-          `${forumText(author.display_name)} was reported.`,
-        );
+        toast(setMemberToast, `${author.display_name ?? ''} was reported.`);
       }
     });
   };
@@ -389,7 +378,7 @@ export function Thread({ navigation, route }: Props) {
     }
     settle(blockUser(author.id)).then(answer => {
       if (mounted.current && answer.ok && answer.data?.success === true) {
-        toast(setBlockToast, `${forumText(author.display_name)} was blocked.`);
+        toast(setBlockToast, `${author.display_name ?? ''} was blocked.`);
         refresh();
       }
     });
@@ -583,9 +572,7 @@ export function Thread({ navigation, route }: Props) {
         onReportPost={reportForumPost}
         onReportUser={onReportUser}
         onBlock={() =>
-          warningRef.current?.toggle(
-            forumText(selectedPost?.author?.display_name),
-          )
+          warningRef.current?.toggle(selectedPost?.author?.display_name)
         }
       />
       <BlockConfirmSheet ref={warningRef} onBlock={onBlockUser} />

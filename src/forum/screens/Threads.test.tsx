@@ -115,14 +115,13 @@ describe('Threads', () => {
     );
   });
 
-  test('offline, a page change sends nothing and the pager keeps the page pressed', async () => {
+  test('offline, a page change sends nothing and the pager returns to the page shown', async () => {
     const forum = renderForum({ categoryId: 1 });
     await screen.findByTestId('threadCard-101');
     forum.setOnline(false);
     const before = server.requests.length;
     fireEvent.press(screen.getByTestId('pager-2'));
-    await waitFor(() => expect(selected('pager-2')).toBe(true));
-    expect(screen.getByTestId('threadCard-101')).toBeTruthy();
+    await waitFor(() => expect(selected('pager-1')).toBe(true));
     fireEvent.press(screen.getByTestId('followedThreadsTab'));
     expect(server.requests.length).toBe(before);
     expect(forum.showNoConnectionAlert).not.toHaveBeenCalled();

@@ -106,8 +106,8 @@ export function Threads({ route }: Props) {
 
   const changePage = (page: number) => {
     const list = listOf(tabRef.current);
-    // Offline the strip keeps the page pressed until a load makes it anew.
     if (!connection() || forumId === undefined) {
+      list.resetPager();
       return;
     }
     list.load(page, 'page');

@@ -1,7 +1,6 @@
 // One paged list of threads: the ids of the page shown, its total, and the loads that change
-// them. Answers are applied as they arrive, so of two overlapping loads the one answering last
-// decides; loads still running when the screen goes are cancelled, since their records would
-// replace those another screen now shows.
+// them. Only the latest load of the list writes its answer; loads still running when the
+// screen goes are cancelled.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -26,6 +25,8 @@ export type ThreadPages = {
     page: number,
     kind: LoadKind,
   ) => Promise<Settled<ForumResults<ForumThread>>>;
+  /** The strip goes back to the page actually shown. */
+  resetPager: () => void;
 };
 
 const idsOf = (threads: ForumThread[]): string[] =>
@@ -45,6 +46,7 @@ export function useThreadPages(
   const [pagerKey, setPagerKey] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const ticket = useRef(0);
   const calls = useRef(new Set<AbortController>());
   const mounted = useRef(true);
   const fetchRef = useRef(fetchPage);
@@ -64,6 +66,7 @@ export function useThreadPages(
 
   const load = useCallback(
     (asked: number, kind: LoadKind) => {
+      const mine = ++ticket.current;
       if (kind === 'refresh') {
         setRefreshing(true);
       } else if (kind === 'page') {
@@ -73,17 +76,15 @@ export function useThreadPages(
       calls.current.add(call.controller);
       return settle(call).then(answer => {
         calls.current.delete(call.controller);
-        if (!mounted.current) {
+        if (!mounted.current || mine !== ticket.current) {
           return answer;
         }
         if (answer.ok) {
           const threads = resultsOf(answer.data);
           setIds(idsOf(threads));
           setPage(asked);
-          // The total of the first load stands; later loads keep it.
-          if (kind === 'first') {
-            setTotal(totalOf(answer.data));
-          }
+          // The latest total: follows and unfollows change it.
+          setTotal(totalOf(answer.data));
           if (answer.data) {
             dispatch(storeThreads(threads));
           }
@@ -100,6 +101,8 @@ export function useThreadPages(
     [dispatch, storeThreads],
   );
 
+  const resetPager = useCallback(() => setPagerKey(key => key + 1), []);
+
   return {
     ids,
     page,
@@ -108,5 +111,6 @@ export function useThreadPages(
     loadingMore,
     refreshing,
     load,
+    resetPager,
   };
 }

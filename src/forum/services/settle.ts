@@ -25,13 +25,9 @@ export function settle<T>(call: ForumCall<T>): Promise<Settled<T>> {
   );
 }
 
-/** A list answer's records, whatever the body holds; entries that are no record are left out. */
+/** A list answer's records, whatever the body holds. */
 export function resultsOf<T>(data: { results?: T[] } | undefined): T[] {
-  return Array.isArray(data?.results)
-    ? data.results.filter(
-        item => !!item && typeof item === 'object' && !Array.isArray(item),
-      )
-    : [];
+  return Array.isArray(data?.results) ? data.results : [];
 }
 
 /** A total from the answer, or 0 for anything but a number. */

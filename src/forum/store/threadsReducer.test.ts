@@ -143,8 +143,7 @@ describe('signShown storage', () => {
 
   test('two toggles from the start: hidden again, and storage holds the empty text', async () => {
     const target = store();
-    // The action itself keeps the choice, whoever dispatches it.
-    target.dispatch(toggleSignShown());
+    toggleSignAndStore(target);
     expect(target.getState().threads.signShown).toBe(true);
     await waitForWrites();
     expect(await AsyncStorage.getItem('signShown')).toBe('1');
@@ -165,9 +164,10 @@ describe('signShown storage', () => {
       if (stored !== null) {
         await AsyncStorage.setItem('signShown', stored);
       }
-      const target = createStore(combineReducers({ threads: threadsReducer }), {
-        threads: { signShown: flag },
-      });
+      const target = store();
+      if (flag) {
+        target.dispatch(toggleSignShown());
+      }
       await syncSignShown(target);
       expect(target.getState().threads.signShown).toBe(wanted);
     },

@@ -8,6 +8,7 @@ import { IS_TABLET, setTestID } from '../../app/content/layoutConstants';
 import { Fonts, useTheme } from '../../app/theme';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import { ChevronLeftSvg, ChewronRightSvg } from '../../icons';
+import { isWholeId } from '../../store/items';
 
 export type LessonProgressProps = {
   /** Whole number from 0 to 100. */
@@ -18,8 +19,6 @@ export type LessonProgressProps = {
   onGoToNextLesson?: () => void;
   onCompleteBtnPress?: () => void;
 };
-
-const hasId = (id: unknown) => id !== undefined && id !== null;
 
 export function LessonProgress({
   progress,
@@ -40,7 +39,7 @@ export function LessonProgress({
     id: number | undefined,
     onPress: (() => void) | undefined,
   ) => {
-    const colour = hasId(id) ? primaryColor : colors.secondaryTitle;
+    const colour = isWholeId(id) ? primaryColor : colors.secondaryTitle;
     const Chevron = side === 'previous' ? ChevronLeftSvg : ChewronRightSvg;
     const word = IS_TABLET ? (
       <CustomScaleText style={[styles.word, { color: colour }]}>
@@ -52,7 +51,7 @@ export function LessonProgress({
         testID={setTestID(
           side === 'previous' ? 'previousLessonBtn' : 'nextLessonBtn',
         )}
-        disabled={!hasId(id)}
+        disabled={!isWholeId(id)}
         onPress={onPress}
         style={[styles.arrow, { borderColor: colour }]}
       >

@@ -61,6 +61,11 @@ describe('the completion modal’s heading word and button', () => {
       'Course Part',
       'VIEW MORE COURSE PARTS',
     ],
+    [
+      { type: 'course-part', next_lesson: { id: 0 } },
+      'Course Part',
+      'VIEW MORE COURSE PARTS',
+    ],
     [{ type: 'unit-part', next_lesson: next }, 'Lesson', 'START NEXT LESSON'],
     // songs and tutorials never lead on to a next lesson
     [{ type: 'song', next_lesson: next }, 'Song', 'VIEW MORE SONGS'],

@@ -4,6 +4,7 @@ import { LessonTypes } from '../../app/content/contentFunctions';
 import type { RouteArgs } from '../../app/navigation/navigation';
 import type { RouteName } from '../../app/navigation/routeParams';
 import type { ContentItem, Flag } from '../../services/records';
+import { neighbourId } from '../entries';
 
 /** The types whose completion offers the next lesson, in the order the server names them. */
 export const nextLessonTypes: readonly string[] = [
@@ -69,12 +70,8 @@ type WithNext = {
 
 /** True when finishing the record leads on to its next lesson. */
 export function offersNextLesson(record: WithNext | undefined): boolean {
-  const next = record?.next_lesson;
   return (
-    !!next &&
-    typeof next === 'object' &&
-    next.id !== undefined &&
-    next.id !== null &&
+    neighbourId(record?.next_lesson) !== undefined &&
     typeof record?.type === 'string' &&
     nextLessonTypes.includes(record.type)
   );

@@ -546,6 +546,30 @@ describe('switching lessons in place', () => {
     await screen.findByText('CourseOverview screen');
     expect(currentRoute()?.params).toEqual({ id: 3001 });
   });
+
+  it.each([[{ id: 0 }], [{ id: -3 }], [{ id: null, lesson_count: 2 }]])(
+    'a neighbour %j is no neighbour: no arrow opens it and completing offers no next lesson',
+    async next => {
+      serve(
+        ONE,
+        lessonOne({ next_lesson: next as LessonContent['next_lesson'] }),
+      );
+      await openLesson();
+      await loaded();
+      expect(barButton('nextLessonBtn')).toBeDisabled();
+      expect(
+        within(screen.getByTestId('controlsLayer')).getByTestId(
+          'nextLessonBtn',
+        ),
+      ).toBeDisabled();
+      server.once('PUT', /^\/velkin-api\/v1\/complete\?/, { json: {} });
+      fireEvent.press(screen.getByTestId('completeLessonBtn'));
+      await screen.findByText('Course Part Completed!');
+      fireEvent.press(screen.getByTestId('VIEW MORE COURSE PARTSBtn'));
+      await screen.findByText('Courses screen');
+      expect(server.requestsTo('/velkin-api/v1/content/0')).toHaveLength(0);
+    },
+  );
 });
 
 describe('progress reports', () => {
@@ -844,6 +868,36 @@ describe('completion and reset', () => {
 });
 
 describe('comments', () => {
+  it('a lesson without a comment list keeps the comments loaded since when the screen draws again', async () => {
+    serve(
+      ONE,
+      lessonOne({
+        comments: null,
+        total_comments: null,
+      } as unknown as Partial<LessonContent>),
+    );
+    server.on('GET', /^\/api\/vaskcontent\/comments\?/, {
+      json: {
+        data: [{ id: 8, comment: 'Just posted', content_id: ONE }],
+        meta: { totalCommentsAndReplies: 1 },
+      },
+    });
+    server.on('PUT', /^\/api\/vaskcontent\/comment\?/, { json: {} });
+    await openLesson();
+    await loaded();
+    fireEvent.press(screen.getByTestId('inputBtn'));
+    fireEvent.changeText(screen.getByTestId('commentInput'), 'Just posted');
+    fireEvent.press(screen.getByTestId('sendBtn'));
+    await screen.findByText('Just posted');
+    // opening and closing an assignment draws the screen again
+    fireEvent.press(screen.getByTestId('assignment-0'));
+    await screen.findByText('COMPLETE ASSIGNMENT');
+    fireEvent.press(screen.getByTestId('playerBackBtn'));
+    await screen.findByTestId('completeLessonBtn');
+    expect(screen.getByText('Just posted')).toBeTruthy();
+    expect(screen.getByTestId('commentsCount')).toHaveTextContent('1 Comment');
+  });
+
   it('opens the replies of the comment a link names, once the lesson has loaded', async () => {
     server.on('GET', /^\/api\/vaskcontent\/comments\?/, {
       json: { data: [{ id: 5, comment: 'Mine', content_id: ONE }], meta: {} },

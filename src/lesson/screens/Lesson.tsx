@@ -82,7 +82,7 @@ import {
   SoundsliceModal,
   type SoundsliceHandle,
 } from '../components/SoundsliceModal';
-import { entriesOf } from '../entries';
+import { entriesOf, neighbourId } from '../entries';
 import { getProgress } from '../getProgress';
 import { getSheetWHRatio } from '../getSheetWHRatio';
 import { useLessonResources } from '../LessonResourcesButton';
@@ -251,16 +251,17 @@ export default function Lesson({ route, navigation }: Props) {
       ) {
         return;
       }
-      if (!hasOwnId(target)) {
+      const id = neighbourId(target);
+      if (id === undefined) {
         return;
       }
-      if (Number(target.lesson_count) > 1) {
+      if (Number(target?.lesson_count) > 1) {
         player.current?.togglePaused(true, true);
-        pushTo('CourseOverview', { id: target.id });
+        pushTo('CourseOverview', { id });
         return;
       }
       setOpenAssignment(undefined);
-      load.openInPlace(target.id);
+      load.openInPlace(id);
     },
     [load],
   );
@@ -474,7 +475,10 @@ export default function Lesson({ route, navigation }: Props) {
         <CommentsSection
           ref={comments}
           contentId={Number(record.id)}
-          comments={Array.isArray(record.comments) ? record.comments : []}
+          // a fresh empty list at each draw would drop the pages loaded since
+          comments={
+            Array.isArray(record.comments) ? record.comments : undefined
+          }
           totalComments={Number(record.total_comments) || 0}
           loading={loading}
         />
@@ -537,8 +541,8 @@ export default function Lesson({ route, navigation }: Props) {
     !openAssignment && !fullscreen && Number(record.id) > 0 ? (
       <LessonProgress
         progress={progress}
-        previousLessonId={record.previous_lesson?.id}
-        nextLessonId={record.next_lesson?.id}
+        previousLessonId={neighbourId(record.previous_lesson)}
+        nextLessonId={neighbourId(record.next_lesson)}
         onGoToPreviousLesson={() => openLesson(record.previous_lesson)}
         onGoToNextLesson={() => openLesson(record.next_lesson)}
         onCompleteBtnPress={completion.onCompleteBtnPress}

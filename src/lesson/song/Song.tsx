@@ -27,6 +27,7 @@ import {
   SoundsliceModal,
   type SoundsliceHandle,
 } from '../components/SoundsliceModal';
+import { neighbourId } from '../entries';
 import { RelatedSongs } from './RelatedSongs';
 import { SongHeader } from './SongHeader';
 import { firstAssignment } from './songRules';
@@ -35,11 +36,6 @@ import { useSongLoad } from './useSongLoad';
 
 // Whatever the record says, a finished song leads to the Songs catalogue.
 const SONG_RECORD = { type: 'song' };
-
-const neighbourId = (neighbour: { id?: unknown } | null | undefined) =>
-  typeof neighbour?.id === 'number' && neighbour.id > 0
-    ? neighbour.id
-    : undefined;
 
 export default function Song() {
   const { params } = useRoute<RouteProp<RouteParams, 'Song'>>();
