@@ -9,6 +9,7 @@ import {
 } from '../icons/forumIcons';
 import type { ForumCategory } from '../services/records';
 import { forumTheme } from '../theme';
+import { forumText } from '../texts';
 
 export type ForumCardProps = {
   data: ForumCategory;
@@ -19,8 +20,8 @@ export type ForumCardProps = {
 
 const HOLDER = IS_TABLET ? 60 : 50;
 
-const text = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
+// Only texts and numbers are drawn; a record or a list from the server draws as nothing.
+const text = forumText;
 
 function ForumCardView({ data, appColor, isDark, onNavigate }: ForumCardProps) {
   const ink = isDark ? 'white' : 'black';
@@ -35,7 +36,7 @@ function ForumCardView({ data, appColor, isDark, onNavigate }: ForumCardProps) {
     >
       <View style={styles.head}>
         <View style={[styles.holder, theme.holder]}>
-          {data.icon_path ? (
+          {typeof data.icon_path === 'string' && data.icon_path ? (
             <Image
               source={{ uri: data.icon_path }}
               style={styles.picture}

@@ -7,6 +7,8 @@ import {
   freshForum,
   renderForum,
 } from '../../../test/forumHarness';
+import { settleForum } from '../../../test/forumPosts';
+import { BAD_TEXTS, junkTexts } from '../../../test/oddTexts';
 
 const server = setUpTestServer();
 // Whole screens over real HTTP: a loaded machine can take a while.
@@ -101,6 +103,32 @@ describe('NavigationHeader options', () => {
       await screen.findByText('Finding The Groove In Slow Tempos'),
     ).toBeTruthy();
   });
+
+  test.each(BAD_TEXTS)(
+    'a fetched thread whose title is %s: the header draws without it',
+    async (_name, value) => {
+      server.on('GET', /^\/forums\/api\/thread\/show\/101/, () =>
+        replies.ok({
+          id: 101,
+          title: value,
+          page: 1,
+          post_count: 0,
+          posts: [],
+        }),
+      );
+      renderForum({ threadId: 101 });
+      await waitFor(() =>
+        expect(
+          server.requests.filter(r =>
+            r.pathname.startsWith('/forums/api/thread/show/'),
+          ),
+        ).toHaveLength(2),
+      );
+      await settleForum();
+      expect(screen.getByTestId('forumHeaderTitle')).toBeTruthy();
+      expect(junkTexts()).toEqual([]);
+    },
+  );
 
   test('a thread absent from the store: fetched, marked, and locked from the header', async () => {
     renderForum({ threadId: 101, user: ADMIN });

@@ -57,6 +57,7 @@ import { forumTheme } from '../theme';
 import type { ForumRouteParams } from '../types';
 import { useForumToast } from './ForumToastHost';
 import { headerTitle } from './headerTitle';
+import { forumText } from '../texts';
 
 export type NavigationHeaderProps = {
   navigation: NativeStackNavigationProp<ForumRouteParams>;
@@ -287,7 +288,7 @@ export function NavigationHeader({
   });
 
   const titleText = headerTitle(
-    storeThread?.title || title || shown.title || '',
+    forumText(storeThread?.title) || forumText(title) || forumText(shown.title),
   );
   const nowFollowed = !!shown.is_followed;
   const cardColor = nowFollowed ? '#34D399' : '#FFAE00';

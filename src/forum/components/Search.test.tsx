@@ -136,6 +136,32 @@ describe('Search', () => {
     expect(await screen.findByText('No Results')).toBeTruthy();
   });
 
+  test('hits that are no record are left out', async () => {
+    await home();
+    server.once(
+      'GET',
+      '/forums/api/search',
+      replies.ok({
+        results: [
+          null,
+          7,
+          'hit',
+          [],
+          {
+            id: 72,
+            content: 'kept',
+            thread_id: 1,
+            thread: { id: 1, title: 'Kept' },
+          },
+        ],
+        total_results: 5,
+      }),
+    );
+    submit('cymbal');
+    await waitFor(() => expect(cards()).toBe(1));
+    expect(screen.getByTestId('searchCard-72')).toBeTruthy();
+  });
+
   test('the hits go into the store for the thread screen and header', async () => {
     await home();
     submit('ballad');

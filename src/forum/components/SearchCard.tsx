@@ -7,6 +7,7 @@ import { arrowRight as ArrowRight } from '../icons/forumIcons';
 import type { ForumSearchHit } from '../services/records';
 import { AccessLevelAvatar } from './AccessLevelAvatar';
 import { forumTheme } from '../theme';
+import { forumText } from '../texts';
 
 export type SearchCardProps = {
   item: ForumSearchHit;
@@ -15,8 +16,8 @@ export type SearchCardProps = {
   onNavigate: (item: ForumSearchHit) => void;
 };
 
-const text = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
+// Only texts and numbers are drawn; a record or a list from the server draws as nothing.
+const text = forumText;
 
 function SearchCardView({
   item,

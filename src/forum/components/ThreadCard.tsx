@@ -8,6 +8,7 @@ import { useThreads } from '../store/forumStore';
 import type { ThreadMapName } from '../store/threadsReducer';
 import { AccessLevelAvatar } from './AccessLevelAvatar';
 import { forumTheme } from '../theme';
+import { forumText } from '../texts';
 
 export type ThreadCardProps = {
   id: string;
@@ -17,8 +18,8 @@ export type ThreadCardProps = {
   onNavigate: (id: string) => void;
 };
 
-const text = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
+// Only texts and numbers are drawn; a record or a list from the server draws as nothing.
+const text = forumText;
 
 function ThreadCardView({
   id,

@@ -15,6 +15,7 @@ import type { ForumAuthor } from '../services/records';
 import { AccessLevelAvatar } from './AccessLevelAvatar';
 import { memberSinceYear } from './userBorderColor';
 import { forumTheme } from '../theme';
+import { forumText } from '../texts';
 
 export type UserInfoProps = {
   isVisible: boolean;
@@ -25,8 +26,8 @@ export type UserInfoProps = {
   onMenuPress: () => void;
 };
 
-const show = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
+// Only texts and numbers are drawn; a record or a list from the server draws as nothing.
+const show = forumText;
 
 export function UserInfo({
   isVisible,

@@ -112,6 +112,29 @@ describe('HTMLRenderer', () => {
     expect(style.height).toBeCloseTo(224.29, 1);
   });
 
+  test('list items carry their place and a dot as text markers, in the given styles', () => {
+    render(
+      <HTMLRenderer
+        html="<ol><li>one</li><li>two</li></ol><ul><li>loose</li></ul>"
+        olItemStyle={{ color: 'red' }}
+        ulItemStyle={{ color: 'blue' }}
+      />,
+    );
+    layOutHtml(400);
+    const markers = screen.getAllByTestId('forumListMarker');
+    expect(markers.map(marker => marker.props.children)).toEqual([
+      '1.  ',
+      '2.  ',
+      '·  ',
+    ]);
+    expect(markers.map(marker => flat(marker.props.style).color)).toEqual([
+      'red',
+      'red',
+      'blue',
+    ]);
+    expect(screen.getByText('two')).toBeTruthy();
+  });
+
   test('nothing is drawn for no html', () => {
     render(<HTMLRenderer html={undefined} />);
     expect(screen.queryByTestId('forumHtml')).toBeNull();

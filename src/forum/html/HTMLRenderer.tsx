@@ -245,7 +245,44 @@ const Anchor: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...props }) => {
   return <TDefaultRenderer tnode={tnode} {...props} onPress={onPress} />;
 };
 
+/** A list whose items carry their own text markers: "1.  " in order, "·  " otherwise. */
+type ListStyles = { ol?: TextStyle; ul?: TextStyle };
+const ListStyleContext = createContext<ListStyles>({});
+
+function listOf(ordered: boolean) {
+  return function List({ tnode, style }: CustomRendererProps<TBlock>) {
+    const markers = useContext(ListStyleContext);
+    let place = 0;
+    return (
+      <View style={style}>
+        <TNodeChildrenRenderer
+          tnode={tnode}
+          renderChild={({ childElement, childTnode, key }) => {
+            if (childTnode.tagName !== 'li') {
+              return childElement;
+            }
+            place += 1;
+            return (
+              <View key={key} style={styles.item}>
+                <Text
+                  style={ordered ? markers.ol : markers.ul}
+                  testID="forumListMarker"
+                >
+                  {ordered ? `${place}.  ` : '·  '}
+                </Text>
+                <View style={styles.itemBody}>{childElement}</View>
+              </View>
+            );
+          }}
+        />
+      </View>
+    );
+  };
+}
+
 const renderers = {
+  ol: listOf(true),
+  ul: listOf(false),
   shadow: Shadow,
   blockquote: Blockquote,
   expander: Expander,
@@ -295,13 +332,16 @@ export function HTMLRenderer({
     [width, maxQuoteHeight, expanderVisible, classesStyles, appColor, domain],
   );
 
+  const listStyles = useMemo(
+    () => ({ ol: olItemStyle, ul: ulItemStyle }),
+    [olItemStyle, ulItemStyle],
+  );
+
   const renderersProps = useMemo(
     () => ({
-      ol: { markerTextStyle: olItemStyle },
-      ul: { markerTextStyle: ulItemStyle },
       a: { onPress: () => undefined },
     }),
-    [olItemStyle, ulItemStyle],
+    [],
   );
 
   if (!html) {
@@ -311,18 +351,20 @@ export function HTMLRenderer({
     <View onLayout={onLayout} testID="forumHtml">
       {width > 0 ? (
         <RendererContext.Provider value={state}>
-          <RenderHTML
-            // Drawn anew when the quotes are cut or let out.
-            key={`${expanderVisible}-${maxQuoteHeight}`}
-            contentWidth={width}
-            source={source}
-            tagsStyles={tagsStyles}
-            classesStyles={classesStyles}
-            customHTMLElementModels={customHTMLElementModels}
-            renderers={renderers}
-            renderersProps={renderersProps}
-            ignoredStyles={ignoredStyles as never}
-          />
+          <ListStyleContext.Provider value={listStyles}>
+            <RenderHTML
+              // Drawn anew when the quotes are cut or let out.
+              key={`${expanderVisible}-${maxQuoteHeight}`}
+              contentWidth={width}
+              source={source}
+              tagsStyles={tagsStyles}
+              classesStyles={classesStyles}
+              customHTMLElementModels={customHTMLElementModels}
+              renderers={renderers}
+              renderersProps={renderersProps}
+              ignoredStyles={ignoredStyles as never}
+            />
+          </ListStyleContext.Provider>
         </RendererContext.Provider>
       ) : (
         <Text style={styles.hidden}> </Text>
@@ -336,4 +378,6 @@ const styles = StyleSheet.create({
   expander: { alignSelf: 'flex-end', padding: 6 },
   turned: { transform: [{ rotate: '180deg' }] },
   hidden: { height: 0 },
+  item: { flexDirection: 'row', alignItems: 'flex-start' },
+  itemBody: { flexShrink: 1, flexGrow: 1 },
 });

@@ -94,15 +94,8 @@ describe('videos', () => {
       '<p><iframe src="https://www.youtube.com/embed/abc123" width="560" height="314" allowfullscreen="allowfullscreen"></iframe></p>',
     ],
     ['<iframe src="https://evil.example/x"></iframe>', undefined],
-    [
-      'http://files.example.org/clip.mp4',
-      '<video controls="controls" width="300" height="150"><source src="http://files.example.org/clip.mp4"></video>',
-    ],
-    [
-      'clip <b>.mp4',
-      '<video controls="controls" width="300" height="150"><source src="clip &lt;b&gt;.mp4"></video>',
-    ],
-    ['   ', undefined],
+    ['http://files.example.org/clip.mp4', undefined],
+    ['not an address', undefined],
   ])('inserting %s', (text, html) => {
     expect(videoInsertion(text)).toBe(html);
   });

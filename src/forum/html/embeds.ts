@@ -145,7 +145,7 @@ export function linkTarget(href: unknown, domain: string): LinkTarget {
   return 'browser';
 }
 
-/** The HTML the editor inserts for a video address, or undefined for pasted embed code of no video host. */
+/** The HTML the editor inserts for a video address, or undefined when it names no video. */
 export function videoInsertion(text: string): string | undefined {
   // Pasted embed code: only its address counts, and only when it names a video host's video.
   if (/<iframe/i.test(text)) {
@@ -164,12 +164,11 @@ export function videoInsertion(text: string): string | undefined {
       src,
     )}" width="${width}" height="${height}" allowfullscreen="allowfullscreen"></iframe></p>`;
   }
-  // Anything else is a video file's address, kept as a quoted value; the post view plays https
-  // addresses only.
-  const file = text.trim();
-  return file
-    ? `<video controls="controls" width="300" height="150"><source src="${escapeHtml(
-        file,
-      )}"></video>`
-    : undefined;
+  const file = videoSource(text);
+  if (file) {
+    return `<video controls="controls" width="300" height="150"><source src="${escapeHtml(
+      file,
+    )}"></video>`;
+  }
+  return undefined;
 }

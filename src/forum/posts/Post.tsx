@@ -141,7 +141,10 @@ function PostView(props: PostProps) {
     post.author_id !== undefined &&
     String(user.id) === String(post.author_id);
   const canEdit = user?.permission_level === 'administrator' || isAuthor;
-  const content = displayContent(post.content ?? '', props.editorImageHost);
+  const content = displayContent(
+    forumText(post.content),
+    props.editorImageHost,
+  );
   const markerStyle = { color: isDark ? 'white' : '#00101D' };
 
   const select = (on: boolean) => {
@@ -220,7 +223,7 @@ function PostView(props: PostProps) {
 
   const edit = () => {
     closeMenus();
-    const quoted = leadingQuotes(post.content ?? '');
+    const quoted = leadingQuotes(forumText(post.content));
     navigation.navigate('CRUD', {
       type: 'post',
       action: 'edit',

@@ -9,6 +9,7 @@ import {
 import { editorWebView, typeInEditor } from '../../../test/forumPosts';
 import { serveOnePost, settleForum } from '../../../test/forumPosts';
 import { clearQuoting } from '../posts/multiQuote';
+import { navigationRef } from '../../app/navigation/navigation';
 
 const server = setUpTestServer();
 // Whole screens over real HTTP: a loaded machine can take a while.
@@ -219,6 +220,49 @@ describe('CRUD', () => {
           .filter(r => r.pathname === '/forums/api/thread/show/101')
           .map(r => r.query.get('page')),
       ).toContain('2'),
+    );
+    await settleForum();
+  });
+
+  test.each([
+    ["from a forum's list: back to the list", { categoryId: 1 }, ['Threads']],
+    ['from a link: out of the forum', { threadId: 101 }, []],
+  ])('deleting a thread opened %s', async (_name, launch, left) => {
+    server.on(
+      'DELETE',
+      /^\/forums\/api\/thread\/delete\/101/,
+      replies.ok({ success: true }),
+    );
+    const forum = renderForum({
+      ...launch,
+      user: { id: 1, permission_level: 'administrator' },
+    });
+    // The host has a screen below the forum to go back to.
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [
+          { name: 'CoachOverview' },
+          { name: 'Forum', params: forum.launch },
+        ],
+      }),
+    );
+    if ('categoryId' in launch) {
+      fireEvent.press(await screen.findByTestId('threadCard-101'));
+    }
+    await screen.findByTestId('post-5001');
+    const buttons = screen.getAllByTestId('forumOptionsBtn');
+    fireEvent.press(buttons[buttons.length - 1]);
+    fireEvent.press(await screen.findByTestId('forumOption-edit'));
+    fireEvent.press(await screen.findByTestId('crudDelete'));
+    await waitFor(() =>
+      expect(server.requestsTo('/forums/api/thread/delete/101')).toHaveLength(
+        1,
+      ),
+    );
+    await waitFor(() => expect(forumRoutes().map(r => r.name)).toEqual(left));
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(
+      left.length ? ['CoachOverview', 'Forum'] : ['CoachOverview'],
     );
     await settleForum();
   });

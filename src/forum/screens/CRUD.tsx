@@ -58,6 +58,7 @@ import {
   updatePosts,
   updateThreads,
 } from '../store/threadsReducer';
+import { forumText } from '../texts';
 import { forumTheme } from '../theme';
 import type { ForumRouteParams } from '../types';
 
@@ -101,10 +102,10 @@ export function CRUD({ navigation, route }: Props) {
   const editing = action === 'edit';
 
   const [title, setTitle] = useState(
-    () => thread?.title ?? params.threadTitle ?? '',
+    () => forumText(thread?.title) || forumText(params.threadTitle),
   );
   const html = useRef(
-    editing && !isThread ? ownText(storedPost?.content ?? '') : '',
+    editing && !isThread ? ownText(forumText(storedPost?.content)) : '',
   );
   const [loading, setLoading] = useState(false);
   const editor = useRef<RichTextAreaHandle>(null);
@@ -234,8 +235,15 @@ export function CRUD({ navigation, route }: Props) {
     if (!isThread && params.postId !== undefined) {
       params.onDelete?.(Number(params.postId));
     }
-    // A deleted thread leaves its own screen too.
-    navigation.dispatch(StackActions.pop(isThread ? 2 : 1));
+    if (!isThread) {
+      navigation.goBack();
+    } else if (navigation.getState().index >= 2) {
+      // A deleted thread leaves its own screen too.
+      navigation.dispatch(StackActions.pop(2));
+    } else {
+      // The thread was the forum's first screen: the forum is left for the host's screen.
+      navigation.getParent()?.goBack();
+    }
   };
 
   const onInsertLink = (kind: InsertKind) => linkDialog.current?.toggle(kind);

@@ -6,6 +6,7 @@ import {
   freshForum,
   renderForum,
 } from '../../../test/forumHarness';
+import { badTextCases, junkTexts, oddPictures } from '../../../test/oddTexts';
 
 const server = setUpTestServer();
 
@@ -56,6 +57,53 @@ describe('Forums', () => {
       '/forums/api/thread/index?amount=10&page=1&brand=tavrix&followed=1&category_id=',
     ]);
   });
+
+  // Each text of a forum card and of a followed thread's card, where the server sends it.
+  const FIELDS: Record<string, (value: unknown) => object> = {
+    'forum title and description': value => ({
+      forum: { title: value, description: value },
+    }),
+    'forum picture and count': value => ({
+      forum: { icon_path: value, post_count: value },
+    }),
+    'forum latest post': value => ({
+      forum: {
+        latest_post: { created_at_diff: value, thread_title: value },
+      },
+    }),
+    'thread title and author': value => ({
+      thread: { title: value, author_display_name: value },
+    }),
+  };
+  test.each(badTextCases(Object.keys(FIELDS)))(
+    'a %s that is %s draws as nothing; entries that are no record are left out',
+    async (field, _name, value) => {
+      const { forum = {}, thread: threadFields = {} } = FIELDS[field](
+        value,
+      ) as { forum?: object; thread?: object };
+      server.on(
+        'GET',
+        '/forums/api/discussions/index',
+        replies.ok({
+          results: [null, 3, { id: 1, title: 'Kept', ...forum }],
+        }),
+      );
+      server.on(
+        'GET',
+        FOLLOWED,
+        replies.ok({
+          results: [null, 'x', { ...thread(301), ...threadFields }],
+          total_results: 3,
+        }),
+      );
+      renderForum();
+      expect(await screen.findByTestId('forumCard-1')).toBeTruthy();
+      expect(await screen.findByTestId('threadCard-301')).toBeTruthy();
+      expect(screen.getAllByTestId(/^forumCard-/)).toHaveLength(1);
+      expect(junkTexts()).toEqual([]);
+      expect(oddPictures()).toEqual([]);
+    },
+  );
 
   test('without followed threads: the empty text and a pager of its two arrows', async () => {
     freshForum(1);

@@ -1,5 +1,5 @@
 // The forum's home: the brand's forums, then the threads the member follows, ten a page.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -50,17 +50,17 @@ export function Forums({ route }: Props) {
   const followed = useThreadPages(followedPage, setForumsThreads, toTop);
   const [forums, setForums] = useState<ForumCategory[]>([]);
   const { loading, setLoading, failed, setFailed, retry } = useFirstLoad();
-  // Answers apply as they arrive: of two overlapping loads the last to answer decides.
-  const loadForums = useCallback(
-    () =>
-      settle(getForums()).then(answer => {
-        if (answer.ok) {
-          setForums(resultsOf(answer.data));
-        }
-        return answer;
-      }),
-    [],
-  );
+  const forumsCall = useRef(0);
+
+  const loadForums = useCallback(() => {
+    const mine = ++forumsCall.current;
+    return settle(getForums()).then(answer => {
+      if (mine === forumsCall.current && answer.ok) {
+        setForums(resultsOf(answer.data));
+      }
+      return answer;
+    });
+  }, []);
 
   const { load } = followed;
   const firstLoad = useCallback(() => {

@@ -46,11 +46,14 @@ const servePost = (fields: object) =>
     ...fields,
   });
 
-async function openThread(launch: object = { threadId: 101 }) {
+async function openThread(
+  launch: object = { threadId: 101 },
+  firstPost = 'post-5001',
+) {
   const forum = renderForum(launch);
   await screen.findByTestId('threadScreen');
   await screen
-    .findByTestId('post-5001', {}, { timeout: 3000 })
+    .findByTestId(firstPost, {}, { timeout: 3000 })
     .catch(() => undefined);
   return forum;
 }
@@ -176,7 +179,7 @@ describe('Thread', () => {
 
   test('reply quotes the post with its author escaped; the new post appears and is jumped to', async () => {
     servePost({ author: { id: 5, display_name: 'A <b>&</b> B' } });
-    await openThread();
+    await openThread(undefined, 'post-6001');
     await screen.findByTestId('post-6001');
     fireEvent.press(screen.getByTestId('replyBtn-6001'));
     await waitFor(() =>
@@ -240,7 +243,7 @@ describe('Thread', () => {
     'a post whose %s is %s still draws',
     async (field, _name, value) => {
       servePost(POST_FIELDS[field](value));
-      await openThread();
+      await openThread(undefined, 'post-6001');
       const post = await screen.findByTestId('post-6001');
       expect(within(post).getByText('#1')).toBeTruthy();
       expect(junkTexts(within(post))).toEqual([]);

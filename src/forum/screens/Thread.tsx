@@ -57,6 +57,7 @@ import {
 } from '../services/ForumService';
 import { settle } from '../services/settle';
 import { useThreads } from '../store/forumStore';
+import { forumText } from '../texts';
 import { listenForReturn } from './onReturn';
 import { findThread, setForumRules, setPosts } from '../store/threadsReducer';
 import type { ForumRouteParams } from '../types';
@@ -161,6 +162,7 @@ export function Thread({ navigation, route }: Props) {
     };
   }, [timers]);
 
+  /** Runs `run` after `ms` unless the screen closes first; gives back the way to cancel it. */
   const later = useCallback(
     (run: () => void, ms: number) => {
       const timer = setTimeout(() => {
@@ -168,6 +170,10 @@ export function Thread({ navigation, route }: Props) {
         run();
       }, ms);
       timers.add(timer);
+      return () => {
+        clearTimeout(timer);
+        timers.delete(timer);
+      };
     },
     [timers],
   );
@@ -322,9 +328,17 @@ export function Thread({ navigation, route }: Props) {
     setQuoteCount(multiQuotes.length);
   }, []);
 
+  // One timer per kind of toast: a toast shown again stays its full time.
+  const toastTimers = useRef(
+    new Map<(text: string | undefined) => void, () => void>(),
+  ).current;
   const toast = (set: (text: string | undefined) => void, text: string) => {
+    toastTimers.get(set)?.();
     set(text);
-    later(() => set(undefined), TOAST_MS);
+    toastTimers.set(
+      set,
+      later(() => set(undefined), TOAST_MS),
+    );
   };
 
   const reportForumPost = () => {
@@ -366,7 +380,10 @@ export function Thread({ navigation, route }: Props) {
     }
     settle(reportUser(author.id)).then(answer => {
       if (mounted.current && answer.ok && answer.data?.success === true) {
-        toast(setMemberToast, `${author.display_name ?? ''} was reported.`);
+        toast(
+          setMemberToast,
+          `${forumText(author.display_name)} was reported.`,
+        );
       }
     });
   };
@@ -378,7 +395,7 @@ export function Thread({ navigation, route }: Props) {
     }
     settle(blockUser(author.id)).then(answer => {
       if (mounted.current && answer.ok && answer.data?.success === true) {
-        toast(setBlockToast, `${author.display_name ?? ''} was blocked.`);
+        toast(setBlockToast, `${forumText(author.display_name)} was blocked.`);
         refresh();
       }
     });
@@ -572,7 +589,9 @@ export function Thread({ navigation, route }: Props) {
         onReportPost={reportForumPost}
         onReportUser={onReportUser}
         onBlock={() =>
-          warningRef.current?.toggle(selectedPost?.author?.display_name)
+          warningRef.current?.toggle(
+            forumText(selectedPost?.author?.display_name),
+          )
         }
       />
       <BlockConfirmSheet ref={warningRef} onBlock={onBlockUser} />

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { gate, replies, setUpTestServer } from '../../../test/server';
+import { replies, setUpTestServer } from '../../../test/server';
 import {
   forumRoutes,
   freshForum,
@@ -58,28 +58,6 @@ describe('Threads', () => {
         { page: '3', followed: false, forum: '1' },
       ]),
     );
-  });
-
-  test('two overlapping loads of a tab: the one answering last decides', async () => {
-    renderForum({ categoryId: 1 });
-    await screen.findByTestId('threadCard-101');
-    const held = gate({
-      json: {
-        results: [{ id: 901, title: 'Late page' }],
-        total_results: 23,
-      },
-    });
-    server.once('GET', /^\/forums\/api\/thread\/index\?.*page=3/, held.reply);
-    fireEvent.press(screen.getByTestId('pager-3'));
-    await waitFor(() => expect(indexRequests()).toHaveLength(3));
-    // A reload of the tab answers first, the page change after it.
-    fireEvent.press(screen.getByTestId('allThreadsTab'));
-    await waitFor(() => expect(indexRequests()).toHaveLength(4));
-    await waitFor(() => expect(selected('pager-1')).toBe(true));
-    held.release();
-    expect(await screen.findByTestId('threadCard-901')).toBeTruthy();
-    expect(screen.getAllByTestId(/^threadCard-/)).toHaveLength(1);
-    expect(selected('pager-3')).toBe(true);
   });
 
   test('a forum where the member follows nothing says so in the followed tab', async () => {

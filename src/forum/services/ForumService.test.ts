@@ -73,6 +73,24 @@ const cases: Case[] = [
     '/forums/api/jump-to-post/5004?brand=tavrix',
   ],
   [
+    'getThread with a post id of 0 asks for the thread page',
+    () => Forum.getThread(101, 2, false, 0),
+    'GET',
+    '/forums/api/thread/show/101?amount=10&page=2&brand=tavrix',
+  ],
+  [
+    'getThread with a null post id',
+    () => Forum.getThread(101, 1, false, null as unknown as number),
+    'GET',
+    '/forums/api/thread/show/101?amount=10&page=1&brand=tavrix',
+  ],
+  [
+    'getAllThreads with a null forum asks for all forums',
+    () => Forum.getAllThreads(null as unknown as number, 1),
+    'GET',
+    '/forums/api/thread/index?amount=10&page=1&brand=tavrix&category_id=',
+  ],
+  [
     'getThread rules before post',
     () => Forum.getThread(101, 1, true, 5004),
     'GET',

@@ -116,10 +116,11 @@ function client() {
 
 const brand = (): [string, QueryValue] => ['brand', config.brand ?? ''];
 const page1 = (page?: number): number => (page && page > 0 ? page : 1);
-const forumOf = (categoryId?: ForumId): QueryValue =>
-  categoryId === undefined || categoryId === 0 || categoryId === ''
-    ? ''
-    : categoryId;
+/** An id that names something: not absent, null, 0 or the empty text. */
+const given = (id?: ForumId | null): id is ForumId =>
+  id !== undefined && id !== null && id !== 0 && id !== '';
+const forumOf = (categoryId?: ForumId | null): QueryValue =>
+  given(categoryId) ? categoryId : '';
 const seg = (id: ForumId) => encode(id);
 
 export function getForums(): ForumCall<ForumResults<ForumCategory>> {
@@ -168,7 +169,7 @@ export function getThread(
       address('/forums/api/rules', [brand()]),
     );
   }
-  if (postId !== undefined && postId !== '') {
+  if (given(postId)) {
     return client().get<ForumThreadPage>(
       address(`/forums/api/jump-to-post/${seg(postId)}`, [brand()]),
     );

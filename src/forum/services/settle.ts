@@ -25,9 +25,13 @@ export function settle<T>(call: ForumCall<T>): Promise<Settled<T>> {
   );
 }
 
-/** A list answer's records, whatever the body holds. */
+/** A list answer's records, whatever the body holds; entries that are no record are left out. */
 export function resultsOf<T>(data: { results?: T[] } | undefined): T[] {
-  return Array.isArray(data?.results) ? data.results : [];
+  return Array.isArray(data?.results)
+    ? data.results.filter(
+        item => !!item && typeof item === 'object' && !Array.isArray(item),
+      )
+    : [];
 }
 
 /** A total from the answer, or 0 for anything but a number. */

@@ -10,6 +10,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ForumMember, HostStore } from '../types';
 import {
+  SIGN_SHOWN_KEY,
   initialThreadsState,
   threadsReducer,
   toggleSignShown,
@@ -23,7 +24,7 @@ export type ForumState = {
   userState?: { user?: ForumMember };
 };
 
-export const SIGN_SHOWN_KEY = 'signShown';
+export { SIGN_SHOWN_KEY };
 
 let store: Store | undefined;
 
@@ -48,14 +49,9 @@ export function useThreads<T>(select: (threads: ThreadsState) => T): T {
   return useSelector((state: ForumState) => select(threadsOf(state)));
 }
 
-/**
- * Flips the signatures flag and keeps the choice in storage ("1" shown, "" hidden); the write
- * is not waited for and a failed one is not reported.
- */
+/** Flips the signatures flag; the slice keeps the choice in storage ("1" shown, "" hidden). */
 export function toggleSignAndStore(target: Store): void {
   target.dispatch(toggleSignShown());
-  const shown = threadsOf(target.getState() as ForumState).signShown;
-  AsyncStorage.setItem(SIGN_SHOWN_KEY, shown ? '1' : '').catch(() => {});
 }
 
 /** Brings the slice's flag in line with the stored choice, as a header does when it opens. */

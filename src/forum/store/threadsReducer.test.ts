@@ -143,7 +143,8 @@ describe('signShown storage', () => {
 
   test('two toggles from the start: hidden again, and storage holds the empty text', async () => {
     const target = store();
-    toggleSignAndStore(target);
+    // The action itself keeps the choice, whoever dispatches it.
+    target.dispatch(toggleSignShown());
     expect(target.getState().threads.signShown).toBe(true);
     await waitForWrites();
     expect(await AsyncStorage.getItem('signShown')).toBe('1');
@@ -164,10 +165,9 @@ describe('signShown storage', () => {
       if (stored !== null) {
         await AsyncStorage.setItem('signShown', stored);
       }
-      const target = store();
-      if (flag) {
-        target.dispatch(toggleSignShown());
-      }
+      const target = createStore(combineReducers({ threads: threadsReducer }), {
+        threads: { signShown: flag },
+      });
       await syncSignShown(target);
       expect(target.getState().threads.signShown).toBe(wanted);
     },
