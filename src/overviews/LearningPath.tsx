@@ -163,7 +163,7 @@ export function LearningPath({
             </View>
             <CustomNoScaleText
               style={styles.levelText}
-              text={`LEVEL ${level?.position ?? ''}`}
+              text={`LEVEL ${shownText(level?.position)}`}
             />
           </View>
         ) : null}
@@ -171,7 +171,7 @@ export function LearningPath({
           <View style={styles.foot}>
             <CustomNoScaleText
               style={styles.levelText}
-              text={`LEVEL ${level?.position ?? ''}`}
+              text={`LEVEL ${shownText(level?.position)}`}
             />
           </View>
         ) : null}

@@ -142,7 +142,12 @@ const ANSWERS: [string, Reply][] = [
         level_position: { n: 1 },
         instructor: [{ name: { x: 1 } }, 'x'],
         levels: [
-          { id: 6, title: { text: 'x' }, description: { text: 'y' } },
+          {
+            id: 6,
+            title: { text: 'x' },
+            description: { text: 'y' },
+            position: { n: 1 },
+          },
           {
             id: 7,
             title: ['x'],

@@ -401,6 +401,20 @@ describe('controls', () => {
     expect(lastSeek()).toBe(40);
     act(() => jest.advanceTimersByTime(1000));
     expect(hidden(player())).toBe(true);
+
+    // skips stop at the ends of the media, and the next one counts from there
+    const skip = (side: string, times: number) => {
+      for (let n = 0; n < times; n += 1) {
+        press(side);
+        press(side);
+        act(() => jest.advanceTimersByTime(300));
+      }
+    };
+    skip('leftTapArea', 6);
+    expect(lastSeek()).toBe(0);
+    skip('rightTapArea', 1);
+    expect(lastSeek()).toBe(10);
+    expect(player().playPosition).toBe(10);
   });
 
   it('half-show a next button without a target and do nothing on it', async () => {

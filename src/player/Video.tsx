@@ -608,16 +608,21 @@ export default class Video extends React.Component<VideoProps, State> {
     this.videoTimer.current?.setProgress(0);
   };
 
+  /** A position within 0 and the content's length (no upper bound without a length). */
+  private withinLength(seconds: number): number {
+    const length = lengthOf(this.props.content.length_in_seconds);
+    return length
+      ? Math.min(Math.max(seconds, 0), length)
+      : Math.max(seconds, 0);
+  }
+
   onSeek = (position: number | string) => {
     const asked =
       typeof position === 'string' ? parseFloat(position) : position;
     if (typeof asked !== 'number' || !Number.isFinite(asked)) {
       return;
     }
-    const length = lengthOf(this.props.content.length_in_seconds);
-    const target = length
-      ? Math.min(Math.max(asked, 0), length)
-      : Math.max(asked, 0);
+    const target = this.withinLength(asked);
     if (this.state.showPoster) {
       this.setState({ showPoster: false });
     }
@@ -766,8 +771,9 @@ export default class Video extends React.Component<VideoProps, State> {
     return this.controlsTarget;
   }
 
+  // Kept within the media, so a skip back at the start and one forward add up from 0.
   private seekBy(seconds: number) {
-    this.playPosition = (this.playPosition ?? 0) + seconds;
+    this.playPosition = this.withinLength((this.playPosition ?? 0) + seconds);
     this.onSeek(this.playPosition);
   }
 
