@@ -28,6 +28,7 @@ import TrashSvg from '../../icons/TrashSvg';
 import type { Comment } from '../../services/lessonRecords';
 import CommentsService from '../../services/content/CommentsService';
 import UserService from '../../services/user/UserService';
+import { isWholeId } from '../../store/items';
 import { entriesOf } from '../entries';
 import { settle, succeeded } from '../outcome';
 import { BlockUserSheet, type BlockSheetHandle } from './BlockUserSheet';
@@ -171,7 +172,13 @@ export function CommentItem({
   };
 
   const onBlock = () => {
-    settle(UserService.blockUser(Number(comment.user_id))).then(result => {
+    const authorId = Number(comment.user_id);
+    // A comment without its author's id names no one to block: nothing is sent.
+    if (!isWholeId(authorId)) {
+      showFailure();
+      return;
+    }
+    settle(UserService.blockUser(authorId)).then(result => {
       if (!result.ok) {
         showFailure();
       } else if (succeeded(result)) {

@@ -292,6 +292,25 @@ it('reports once, and blocks the author with the toast and a reload', async () =
   ).toHaveLength(1);
 });
 
+it.each([
+  ['missing', undefined],
+  ['null', null],
+  ['not a number', 'abc'],
+])(
+  'an author id %s: Block User sends nothing and says it failed',
+  async (_case, userId) => {
+    const nameless = { ...alex, user_id: userId } as unknown as Comment;
+    await open({ list: [nameless, mine] });
+    fireEvent.press(item(501).getByTestId(setTestID('commentMenuBtn')));
+    fireEvent.press(screen.getByText('Block User'));
+    fireEvent.press(screen.getByText('BLOCK'));
+    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+    expect(
+      server.requests.filter(r => r.pathname.includes('/user/block/')),
+    ).toHaveLength(0);
+  },
+);
+
 it('needs the network for sorting and paging, and pages once the network is back', async () => {
   await open({ total: 25 });
   reportNetwork({ type: 'none', isConnected: false });
