@@ -6,16 +6,12 @@ import type {
   Comment,
   LessonAssignment,
   LessonResource,
-} from './lessonRecords';
+} from './sharedRecords';
+import type { Flag, ProgressRecord, RecordId } from './recordBasics';
 
-// The lesson records live beside these; the comment is shared by many areas.
-export type { Comment } from './lessonRecords';
-
-/** Booleans may arrive as 1 and 0; the app only tests them for truth. */
-export type Flag = boolean | number;
-
-/** Ids are whole numbers, though links and some answers carry them as text. */
-export type RecordId = number;
+export type { Flag, ProgressRecord, RecordId } from './recordBasics';
+// The comment is shared by many areas; the lesson records live beside these.
+export type { Comment } from './sharedRecords';
 
 /** Where a banner button or a cohort's course leads: a route name and its parameters. */
 export type PageLink = {
@@ -120,11 +116,6 @@ export type InstructorDetail = {
   name?: string;
   biography?: string;
   head_shot_picture_url?: string;
-};
-
-export type ProgressRecord = {
-  progress_percent?: number | string;
-  [field: string]: unknown;
 };
 
 export type Chapter = {

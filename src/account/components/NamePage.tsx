@@ -12,7 +12,7 @@ import type { User } from '../../services/records';
 import UserService from '../../services/user/UserService';
 import { useMergeIntoUser } from '../hooks/useMergeIntoUser';
 import { firstErrorDetail, settle } from '../rules/settle';
-import type { SaveHandle } from '../screens/ProfileUpdate';
+import type { SaveHandle } from './saveHandle';
 
 export const NAME_SAVED = 'Your display name has been saved.';
 

@@ -15,7 +15,7 @@ import type { User } from '../../services/records';
 import UserService, { type AvatarFile } from '../../services/user/UserService';
 import { useMergeIntoUser } from '../hooks/useMergeIntoUser';
 import { firstErrorDetail, settle } from '../rules/settle';
-import type { SaveHandle } from '../screens/ProfileUpdate';
+import type { SaveHandle } from './saveHandle';
 
 export const PHOTO_SAVED = 'Your profile image has been saved!';
 

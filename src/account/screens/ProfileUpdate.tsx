@@ -28,11 +28,9 @@ import { CustomScaleText } from '../../components/text/CustomScaleText';
 import { Fonts } from '../../app/theme';
 import { NamePage } from '../components/NamePage';
 import { PhotoPage } from '../components/PhotoPage';
+import type { SaveHandle } from '../components/saveHandle';
 import { ProfileFieldList } from '../components/ProfileFieldList';
 import { SOMETHING_WRONG, TRY_AGAIN } from '../rules/settle';
-
-/** What a sub-page hands the screen: its save, and whether it may run now. */
-export type SaveHandle = { save: () => Promise<void> };
 
 export default function ProfileUpdate() {
   const { params } = useRoute<RouteProp<RouteParams, 'ProfileUpdate'>>();

@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { catalogues } from '../../store/catalogueNames';
-import type { RouteParams } from './routeParams';
+import type { RouteName } from './routeParams';
 import LoadPage from '../startup/LoadPage';
 import Login from '../startup/Login';
 // Every screen but the first two comes through here, so the preview can load it on demand.
@@ -48,7 +48,7 @@ import {
 // The first screen of a new device.
 import LaunchScreen from '../../account/firstRun/LaunchScreen';
 
-export type RouteName = keyof RouteParams;
+export type { RouteName };
 
 export type RouteEntry = {
   name: RouteName;

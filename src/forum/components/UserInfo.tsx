@@ -12,7 +12,7 @@ import {
 import { setTestID } from '../constants';
 import { menuHSvg as MenuH, x as Close } from '../icons/forumIcons';
 import type { ForumAuthor } from '../services/records';
-import { AccessLevelAvatar } from './AccessLevelAvatar';
+import { AvatarRing } from './AvatarRing';
 import { memberSinceYear } from './userBorderColor';
 import { forumTheme } from '../theme';
 import { forumText } from '../texts';
@@ -77,12 +77,11 @@ export function UserInfo({
             </TouchableOpacity>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
-            <AccessLevelAvatar
+            <AvatarRing
               author={author}
               height={100}
               tagHeight={12}
               appColor={appColor}
-              isDark={isDark}
             />
             <Text style={[styles.rank, { color: appColor }]}>
               {show(author?.xp_rank)}

@@ -21,8 +21,7 @@ import {
   navigationRef,
   pushTo,
 } from '../../app/navigation/navigation';
-import type { RouteName } from '../../app/navigation/routes';
-import type { RouteParams } from '../../app/navigation/routeParams';
+import type { RouteName, RouteParams } from '../../app/navigation/routeParams';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useBrand } from '../../app/providers/BrandProvider';
 import {
