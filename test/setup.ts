@@ -96,12 +96,13 @@ global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     : Promise.reject(new TypeError('Network request failed'));
 }) as typeof fetch;
 
-// An unexpected console.error fails the test it comes from, so new noise is caught where it
-// starts; one logged between two tests (a timer of the one before) fails the next, one logged
-// after the last test fails the file. A test that expects one says so with
-// jest.spyOn(console, 'error').mockImplementation(...).
+// An unexpected console.error or console.warn fails the test it comes from, so new noise is
+// caught where it starts; one logged between two tests (a timer of the one before) fails the
+// next, one logged after the last test fails the file. A test that expects one says so with
+// jest.spyOn(console, 'error').mockImplementation(...) (or 'warn').
 const reportError = console.error;
-let consoleErrors: { args: unknown[]; between: boolean }[] = [];
+const reportWarning = console.warn;
+let consoleNoise: { kind: string; args: unknown[]; between: boolean }[] = [];
 let inTest = false;
 // The one warning expected of every test: a list (VirtualizedList) updates its rendered cells on
 // a timer of its own after a scroll or a layout, which can fall between a test's awaits. It is
@@ -114,19 +115,23 @@ console.error = (...args: unknown[]) => {
   if (isListBatchUpdate(args)) {
     return;
   }
-  consoleErrors.push({ args, between: !inTest });
+  consoleNoise.push({ kind: 'console.error', args, between: !inTest });
   reportError(...args);
 };
-const failOnConsoleErrors = () => {
-  const seen = consoleErrors;
-  consoleErrors = [];
+console.warn = (...args: unknown[]) => {
+  consoleNoise.push({ kind: 'console.warn', args, between: !inTest });
+  reportWarning(...args);
+};
+const failOnConsoleNoise = () => {
+  const seen = consoleNoise;
+  consoleNoise = [];
   if (seen.length > 0) {
     const first = seen[0].args
       .map(part => (part instanceof Error ? part.message : String(part)))
       .join(' ')
       .slice(0, 400);
     const when = seen[0].between ? ' (logged before this test began)' : '';
-    throw new Error(`Unexpected console.error${when}: ${first}`);
+    throw new Error(`Unexpected ${seen[0].kind}${when}: ${first}`);
   }
 };
 beforeEach(() => {
@@ -137,9 +142,9 @@ afterEach(() => {
   // test that started it, instead of firing outside act while the next test starts.
   act(() => cleanup());
   inTest = false;
-  failOnConsoleErrors();
+  failOnConsoleNoise();
 });
-afterAll(failOnConsoleErrors);
+afterAll(failOnConsoleNoise);
 
 // The machine that runs the tests is shared: waits for a screen's answers get some seconds, not
 // the library's one. A wait that succeeds returns as soon as it does.

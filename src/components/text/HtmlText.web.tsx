@@ -9,7 +9,7 @@ export type { HtmlTextProps };
 
 const RenderedHtml = React.lazy(() => import('./RenderedHtml'));
 
-export function HtmlText(props: HtmlTextProps) {
+export function HtmlText(props: HtmlTextProps): React.JSX.Element | null {
   return (
     <Suspense fallback={null}>
       <RenderedHtml {...props} />

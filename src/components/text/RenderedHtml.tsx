@@ -1,6 +1,6 @@
 // Server HTML drawn as native text and views: links handed to the caller, list items with
 // their own prefixes ("1.  ", "·  ").
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 // Deep imports: the package index would also bring in its debug and serializing helpers.
 import RenderHtml from 'react-native-render-html/lib/commonjs/RenderHTML';
@@ -39,6 +39,20 @@ const ListRenderer: CustomBlockRenderer = ({ tnode, style }) => {
 };
 
 const renderers = { ol: ListRenderer, ul: ListRenderer };
+const defaultTextProps = { maxFontSizeMultiplier: 1.35 };
+
+/**
+ * The value of the last drawing while it is equal in content: a host's inline style objects
+ * would otherwise make the renderer build its whole tree again at every drawing.
+ */
+function useSameValue<T>(value: T): T {
+  const last = useRef({ key: JSON.stringify(value), value });
+  const key = JSON.stringify(value);
+  if (key !== last.current.key) {
+    last.current = { key, value };
+  }
+  return last.current.value;
+}
 
 export function HtmlText({
   html,
@@ -47,21 +61,36 @@ export function HtmlText({
   tagsStyles,
   classesStyles,
   onLinkPress,
-}: HtmlTextProps) {
+}: HtmlTextProps): React.JSX.Element | null {
+  const sameBase = useSameValue(baseStyle);
+  const sameTags = useSameValue(tagsStyles);
+  const sameClasses = useSameValue(classesStyles);
+  // A link goes to the handler of the newest drawing, without new renderer settings.
+  const linkHandler = useRef(onLinkPress);
+  linkHandler.current = onLinkPress;
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => linkHandler.current?.(href),
+      },
+    }),
+    [],
+  );
+  const source = useMemo(() => ({ html }), [html]);
+  // Server bodies are outside input: only a text is HTML.
+  if (typeof html !== 'string' || html === '') {
+    return null;
+  }
   return (
     <RenderHtml
-      source={{ html }}
+      source={source}
       contentWidth={contentWidth}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      classesStyles={classesStyles}
+      baseStyle={sameBase}
+      tagsStyles={sameTags}
+      classesStyles={sameClasses}
       renderers={renderers}
-      renderersProps={{
-        a: {
-          onPress: (_event: unknown, href: string) => onLinkPress?.(href),
-        },
-      }}
-      defaultTextProps={{ maxFontSizeMultiplier: 1.35 }}
+      renderersProps={renderersProps}
+      defaultTextProps={defaultTextProps}
     />
   );
 }
