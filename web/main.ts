@@ -3,11 +3,13 @@ import './earlyStart';
 import { AppRegistry } from 'react-native';
 import '../src/app/index';
 import { name } from '../app.json';
+import { prefetchScreensAfterFirst } from './prefetchScreens';
 
 // The app's type-check has no DOM library; the page has exactly this one root element.
 const page = globalThis as unknown as {
   document: { getElementById(id: string): unknown };
 };
+prefetchScreensAfterFirst();
 AppRegistry.runApplication(name, {
   rootTag: page.document.getElementById('root'),
 });
