@@ -13,8 +13,10 @@ import { clearDisk, diskJson, putOnDisk } from '../../../test/cacheFolder';
 import { gate, replies, setUpTestServer } from '../../../test/server';
 import { cacheFileNames, cacheFilesSettled } from '../../store/cacheFiles';
 import { configureStore } from '../../store';
+import { navigationRef } from '../../app/navigation/navigation';
 import { readSecureItem } from '../../services/auth/secureStore';
 import { BaseService } from '../../services/http/BaseService';
+import { sampleUser } from '../../../test/sampleData';
 import Catalogue from './Catalogue';
 
 const server = setUpTestServer();
@@ -116,6 +118,72 @@ describe('the whole load', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Song Tutorials')).toBeTruthy();
+  });
+});
+
+describe('a catalogue opened by a link', () => {
+  const SITE = 'https://www.velkin.vav/tavrix/courses';
+  const Before = () => null;
+
+  // The link's address, the member's own level, and the filter text of the page-1 request.
+  it.each([
+    [
+      'a parameter after the last field',
+      `${SITE}?required_fields[]=topic,Rock&sort=-published_on`,
+      undefined,
+      '&required_fields[]=topic,Rock',
+    ],
+    [
+      'parameters between and after the fields',
+      `${SITE}?required_fields[]=style,Jazz&page=4&required_fields[]=instructor,12&utm_source=mail`,
+      undefined,
+      '&required_fields[]=style,Jazz&required_fields[]=instructor,12',
+    ],
+    [
+      'a percent-escape',
+      `${SITE}?required_fields[]=topic,Rock%20Music`,
+      undefined,
+      '&required_fields[]=topic,Rock%20Music',
+    ],
+    [
+      'an encoded "&" inside a value',
+      `${SITE}?required_fields[]=topic,Rock%20%26%20Roll&x=1`,
+      undefined,
+      '&required_fields[]=topic,Rock%20%26%20Roll',
+    ],
+    [
+      'the link’s own level, with a member at another level',
+      `${SITE}?required_fields[]=difficulty,7&required_fields[]=topic,Fills`,
+      4,
+      '&required_fields[]=difficulty,7&required_fields[]=topic,Fills',
+    ],
+    [
+      'no level in the link, with a member at level 4',
+      `${SITE}?required_fields[]=topic,Fills`,
+      4,
+      '&required_fields[]=difficulty,4&required_fields[]=topic,Fills',
+    ],
+  ])('%s', async (_case, url, level, sent) => {
+    if (level !== undefined) {
+      server.on(
+        'GET',
+        '/velkin-api/v1/profile',
+        replies.ok({ ...sampleUser, difficultySkillLevel: level }),
+      );
+    }
+    renderWithApp(
+      { Before, Courses: Catalogue as React.ComponentType },
+      { initialRouteName: 'Before' },
+    );
+    await authSettled();
+    act(() => navigationRef.navigate('Courses', { url }));
+    await waitFor(() =>
+      expect(asked('/velkin-api/v1/all', 'course&sort')).toHaveLength(1),
+    );
+    const [request] = asked('/velkin-api/v1/all', 'course&sort');
+    expect(request.path.split('&page=1')[1]).toBe(sent);
+    await screen.findByText('All Courses');
+    await callsEnded();
   });
 });
 
