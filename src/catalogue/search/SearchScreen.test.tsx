@@ -187,6 +187,68 @@ describe('search screen', () => {
     ).toEqual(['song']);
   });
 
+  // Every way a page can fail: an error body, an error page that is not JSON, no answer.
+  const FAILURES = [
+    [
+      'a 500 with a message',
+      replies.errorBody({ message: 'Server Error' }, 500),
+    ],
+    [
+      'a 422 with errors',
+      replies.errorBody({ errors: [{ title: 'Bad', detail: 'term' }] }, 422),
+    ],
+    ['a 502 HTML page', replies.nonJson(502)],
+    ['a dropped connection', replies.drop()],
+  ] as const;
+
+  it.each(FAILURES)(
+    'a first page failing with %s ends the placeholders and says so',
+    async (_case, failure) => {
+      await open();
+      server.once('GET', SEARCH, failure);
+      submit('Night');
+      await screen.findByText('Please try again later.');
+      expect(ids()).toEqual([]);
+      expect(screen.getByText(NO_RESULTS)).toBeOnTheScreen();
+      expect(await stored()).toBeNull();
+      // The same term may be searched again at once.
+      server.once('GET', SEARCH, {
+        json: { data: [{ id: 4201 }], meta: { totalResults: 1 } },
+      });
+      submit('Night');
+      await waitFor(() => expect(ids()).toEqual([4201]));
+    },
+  );
+
+  it.each(FAILURES)(
+    'a next page failing with %s keeps the list and is asked again',
+    async (_case, failure) => {
+      await open();
+      const tenFrom = (from: number) => ({
+        json: {
+          data: Array.from({ length: 10 }, (_, n) => ({ id: from + n })),
+          meta: { totalResults: 30 },
+        },
+      });
+      server.once('GET', SEARCH, tenFrom(100));
+      submit('x');
+      await waitFor(() => expect(ids()[0]).toBe(100));
+      const list = () => screen.getByTestId(setTestID('searchResults'));
+      server.once('GET', SEARCH, failure);
+      act(() => fireEvent(list(), 'endReached'));
+      await screen.findByText('Please try again later.');
+      expect(ids()).toHaveLength(10);
+      server.once('GET', SEARCH, tenFrom(200));
+      act(() => fireEvent(list(), 'endReached'));
+      await waitFor(() => expect(ids()).toHaveLength(20));
+      expect(server.requestsTo(SEARCH).map(r => r.query.get('page'))).toEqual([
+        '1',
+        '2',
+        '2',
+      ]);
+    },
+  );
+
   it('keeps at most five terms, removes one by its cross and clears them all', async () => {
     await AsyncStorage.setItem(
       RECENT_SEARCHES_KEY,
