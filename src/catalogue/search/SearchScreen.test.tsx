@@ -4,7 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { storeBrand } from '../../../test/appProviders';
-import { gate, replies, setUpTestServer } from '../../../test/server';
+import {
+  gate,
+  PAGE_FAILURES,
+  replies,
+  setUpTestServer,
+} from '../../../test/server';
 import { findBrand, type Brand } from '../../app/content/brands';
 import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
@@ -187,21 +192,7 @@ describe('search screen', () => {
     ).toEqual(['song']);
   });
 
-  // Every way a page can fail: an error body, an error page that is not JSON, no answer.
-  const FAILURES = [
-    [
-      'a 500 with a message',
-      replies.errorBody({ message: 'Server Error' }, 500),
-    ],
-    [
-      'a 422 with errors',
-      replies.errorBody({ errors: [{ title: 'Bad', detail: 'term' }] }, 422),
-    ],
-    ['a 502 HTML page', replies.nonJson(502)],
-    ['a dropped connection', replies.drop()],
-  ] as const;
-
-  it.each(FAILURES)(
+  it.each(PAGE_FAILURES)(
     'a first page failing with %s ends the placeholders and says so',
     async (_case, failure) => {
       await open();
@@ -220,7 +211,7 @@ describe('search screen', () => {
     },
   );
 
-  it.each(FAILURES)(
+  it.each(PAGE_FAILURES)(
     'a next page failing with %s keeps the list and is asked again',
     async (_case, failure) => {
       await open();
