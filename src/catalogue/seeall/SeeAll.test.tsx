@@ -284,22 +284,6 @@ describe('paging', () => {
     },
   );
 
-  it('a reset the server takes keeps the row out', async () => {
-    await open({ title: 'Continue', scene: 'Courses' });
-    await loaded();
-    const first = ids()[0];
-    fireEvent.press(
-      screen.getByTestId(setTestID(`seeAllCard${first}ResetBtn`)),
-    );
-    fireEvent.press(screen.getByText('RESET'));
-    await waitFor(() =>
-      expect(server.requestsTo('/velkin-api/v1/reset')).toHaveLength(1),
-    );
-    await callsEnded();
-    expect(ids()).not.toContain(first);
-    expect(screen.queryByText(RESET_FAILED)).toBeNull();
-  });
-
   it('resetting a card on "Continue" takes it out at once', async () => {
     await open({ title: 'Continue', scene: 'Courses' });
     await loaded();
@@ -309,5 +293,12 @@ describe('paging', () => {
     );
     fireEvent.press(screen.getByText('RESET'));
     expect(ids()).not.toContain(first);
+    // The server takes it: the row stays out.
+    await waitFor(() =>
+      expect(server.requestsTo('/velkin-api/v1/reset')).toHaveLength(1),
+    );
+    await callsEnded();
+    expect(ids()).not.toContain(first);
+    expect(screen.queryByText(RESET_FAILED)).toBeNull();
   });
 });
