@@ -315,8 +315,67 @@ describe('pull to refresh', () => {
   });
 });
 
+describe('popular conversations without an id', () => {
+  // Two without any id among the first cards drawn: both would be keyed "undefined".
+  const JUNK = [
+    { thread_id: 1, title: 'No id one' },
+    ['a', 'list'],
+    { id: null, thread_id: 2, title: 'No id two' },
+    { id: 'abc', thread_id: 3, title: 'Text id' },
+    { id: -4, thread_id: 4, title: 'Negative id' },
+    null,
+  ];
+  const kept = (id: number) => ({ id, thread_id: 300, title: `Kept ${id}` });
+  const titles = () =>
+    screen
+      .queryAllByText(/^(Kept|No id|Text id|Negative id)/)
+      .map(node => node.props.children);
+
+  it('are neither drawn nor stored; the cards that are keep a key each', async () => {
+    server.on(
+      'GET',
+      '/forums/api/popular-conversations',
+      // The same post twice is drawn twice, under keys of its own.
+      replies.ok([kept(9001), ...JUNK, kept(9001), kept(9002)]),
+    );
+    const { store } = await show('Home');
+    await screen.findByText('Kept 9002');
+    await callsEnded();
+    expect(titles()).toEqual(['Kept 9001', 'Kept 9001', 'Kept 9002']);
+    const file = (await diskJson('Home')) as { conversations: unknown[] };
+    expect(file.conversations).toEqual([kept(9001), kept(9001), kept(9002)]);
+    expect(store.getState().catalogueState.conversations).toEqual([]);
+  });
+
+  it('in the cache file are passed over at the next start', async () => {
+    putOnDisk(
+      'Home',
+      JSON.stringify({
+        all: [],
+        newContent: [],
+        conversations: [kept(9003), ...JUNK],
+      }),
+    );
+    putOnDisk(
+      'Cards',
+      JSON.stringify({ 555: { id: 555, type: 'course', title: 'Cached' } }),
+    );
+    const held = gate(replies.ok([kept(9004)]));
+    server.on('GET', '/forums/api/popular-conversations', held.reply);
+    await show('Home');
+    await screen.findByText('Kept 9003');
+    expect(titles()).toEqual(['Kept 9003']);
+    await act(async () => held.release());
+    await screen.findByText('Kept 9004');
+    await callsEnded();
+    expect(titles()).toEqual(['Kept 9004']);
+  });
+});
+
 describe('Home slots whose texts are of other types', () => {
+  afterEach(() => jest.restoreAllMocks());
   it.each(BAD_TEXTS)('with %s, Home still draws', async (_, value) => {
+    const warn = jest.spyOn(console, 'warn');
     server.on(
       'GET',
       '/velkin-api/v3/homepage-banner',
@@ -387,5 +446,7 @@ describe('Home slots whose texts are of other types', () => {
     expect(screen.getAllByTestId('bannerFirstBtn').length).toBeGreaterThan(0);
     expect(junkTexts()).toEqual([]);
     expect(oddPictures()).toEqual([]);
+    // A post body that is no text is not handed to the HTML renderer, which would warn.
+    expect(warn).not.toHaveBeenCalled();
   });
 });
