@@ -3,7 +3,7 @@
 import type React from 'react';
 import { FlatList } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BAD_TEXTS, junkTexts, oddPictures } from '../../../test/oddTexts';
 import { callsEnded } from '../../../test/openCalls';
@@ -13,6 +13,7 @@ import { clearDisk, diskJson, putOnDisk } from '../../../test/cacheFolder';
 import { gate, replies, setUpTestServer } from '../../../test/server';
 import { cacheFileNames, cacheFilesSettled } from '../../store/cacheFiles';
 import { configureStore } from '../../store';
+import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
 import { readSecureItem } from '../../services/auth/secureStore';
 import { BaseService } from '../../services/http/BaseService';
@@ -83,6 +84,29 @@ describe('the whole load', () => {
     expect(JSON.parse((await AsyncStorage.getItem('@user')) ?? '{}').id).toBe(
       149628,
     );
+  });
+
+  it('a failed main list keeps the route’s cached main list on disk; the other lists are written', async () => {
+    putOnDisk('Courses', JSON.stringify({ all: [555], newContent: [556] }));
+    putOnDisk(
+      'Cards',
+      JSON.stringify({ 555: { id: 555, type: 'course', title: 'Cached' } }),
+    );
+    const held = gate(replies.errorBody({ message: 'Server Error' }, 500));
+    server.on('GET', /^\/velkin-api\/v1\/all\?.*course&sort=/, held.reply);
+    await show('Courses');
+    await act(() => cacheFilesSettled());
+    await act(async () => held.release());
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    await callsEnded();
+    await act(() => cacheFilesSettled());
+    const file = (await diskJson('Courses')) as {
+      all: number[];
+      newContent: number[];
+    };
+    expect(file.all).toEqual([555]);
+    expect(file.newContent.length).toBeGreaterThan(0);
+    expect(file.newContent).not.toEqual([556]);
   });
 
   it('asks each Home slot once, with the brand, page 1 and the Home-only flags', async () => {
@@ -294,6 +318,53 @@ describe('paging', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(11));
     expect(asked('/velkin-api/v1/all', 'course&sort')).toHaveLength(2);
   });
+});
+
+describe('two quick changes of order or filters', () => {
+  const one = (id: number) =>
+    replies.ok({
+      data: [{ id, type: 'course', title: `Course ${id}` }],
+      meta: { totalResults: 1, filterOptions: { topic: ['Grooves', 'Fills'] } },
+    });
+  const sortBy = (label: string) => () => {
+    fireEvent.press(screen.getByTestId(setTestID('sortBtn')));
+    fireEvent.press(screen.getByText(label));
+  };
+  const chip = (index: number) => () =>
+    fireEvent.press(screen.getByTestId(setTestID(`topicFilterBtn${index}`)));
+
+  const openFilters = () =>
+    fireEvent.press(screen.getByTestId(setTestID('filtersBtn')));
+
+  it.each([
+    ['two sorts', () => undefined, sortBy('Oldest First'), sortBy('Progress')],
+    ['a filter choice, then a sort', openFilters, chip(1), sortBy('Progress')],
+  ])(
+    '%s: the older answer arriving last never replaces the newer list',
+    async (_case, before, older, newer) => {
+      await show('Courses');
+      await waitFor(() => expect(list().props.data).toContain(1001));
+      await callsEnded();
+      before();
+      const first = gate(one(701));
+      const second = gate(one(702));
+      server.once('GET', '/velkin-api/v1/all', first.reply);
+      server.once('GET', '/velkin-api/v1/all', second.reply);
+      older();
+      await waitFor(() =>
+        expect(asked('/velkin-api/v1/all', 'course&sort')).toHaveLength(2),
+      );
+      newer();
+      await waitFor(() =>
+        expect(asked('/velkin-api/v1/all', 'course&sort')).toHaveLength(3),
+      );
+      await act(async () => second.release());
+      await waitFor(() => expect(list().props.data).toEqual([702]));
+      await act(async () => first.release());
+      await callsEnded();
+      expect(list().props.data).toEqual([702]);
+    },
+  );
 });
 
 describe('pull to refresh', () => {
