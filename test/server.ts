@@ -94,6 +94,17 @@ export const replies = {
   hang: (): Reply => ({ hang: true }),
 };
 
+/** Every way a list page can fail, as rows for it.each: an error body, an error page, no answer. */
+export const PAGE_FAILURES: [string, Reply][] = [
+  ['a 500 with a message', replies.errorBody({ message: 'Server Error' }, 500)],
+  [
+    'a 422 with errors',
+    replies.errorBody({ errors: [{ title: 'Bad', detail: 'page' }] }, 422),
+  ],
+  ['a 502 HTML page', replies.nonJson(502)],
+  ['a dropped connection', replies.drop()],
+];
+
 /** An answer held back until `release()` is called: no timing involved. */
 export function gate(reply: Reply = { json: {} }) {
   let release: () => void = () => {};

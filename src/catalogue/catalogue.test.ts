@@ -173,16 +173,42 @@ describe('filters from a link', () => {
       '?required_fields[]=style,Jazz&required_fields[]=style,Funk',
       { styles: ['Funk'] },
     ],
-    // Only the "&" that joins two fields is dropped; other text stays in the value.
+    // A raw "&" ends a value: what follows is another parameter of the address.
     [
-      'another parameter after the last field stays in its value',
+      'another parameter after the last field is not its value',
       '?required_fields[]=genre,Pop&page=2',
-      { genre: ['Pop&page=2'] },
+      { genre: ['Pop'] },
     ],
     [
       'another parameter between two fields',
       '?required_fields[]=topic,Rock&page=2&required_fields[]=difficulty,3&x=1',
-      { topic: ['Rock&page=2'], level: 3 },
+      { topic: ['Rock'], level: 3 },
+    ],
+    // Values are taken decoded once, so the query builder encodes them exactly once.
+    [
+      'percent-escapes',
+      '?required_fields[]=topic,Rock%20Music&required_fields[]=artist,Bj%C3%B6rk',
+      { topic: ['Rock Music'], artists: ['Björk'] },
+    ],
+    [
+      'an encoded "&" inside a value',
+      '?required_fields[]=topic,Rock%20%26%20Roll',
+      { topic: ['Rock & Roll'] },
+    ],
+    [
+      'an escape of an escape is decoded once only',
+      '?required_fields[]=topic,Rock%2520Music',
+      { topic: ['Rock%20Music'] },
+    ],
+    [
+      'a broken escape stays as it came',
+      '?required_fields[]=focus,100%&required_fields[]=difficulty,%33',
+      { focus: ['100%'], level: 3 },
+    ],
+    [
+      'encoded brackets before the name',
+      '?required_fields%5B%5D=style,Funk',
+      { styles: ['Funk'] },
     ],
     [
       'unknown names and unreadable levels',

@@ -1,4 +1,5 @@
 // The filter record a catalogue page's web address presets, read from its "required_fields".
+import { valueFromLink } from './filters/filterQuery';
 
 export type LinkInstructor = { id: number; name: string };
 
@@ -29,25 +30,26 @@ function wholeNumber(text: string): number | undefined {
   return digits === undefined ? undefined : Number.parseInt(digits, 10);
 }
 
+/** What a field of a link starts with before its name: "[]=", its brackets perhaps escaped. */
+const FIELD_START = /^(?:\[\]|%5B%5D)=/i;
+
 /**
- * Each "required_fields" in `url` starts a field that runs to the next one or to the end: its
- * leading "[]=" is dropped and the rest split at "," into name and value. Whatever follows the
- * last field stays in its value (the filter query encodes it). A later field of a name replaces
- * an earlier one; unknown names and unreadable numbers are left out.
+ * Each "required_fields" in `url` starts a field that runs to the next one, a raw "&" (what
+ * follows is another parameter of the address) or the end: its leading "[]=" is dropped and the
+ * rest split at "," into name and value, each percent-decoded once (the filter query encodes
+ * the value again). A later field of a name replaces an earlier one; unknown names and
+ * unreadable numbers are left out.
  */
 export function filtersFromLink(url: unknown): LinkFilters {
   const filters: LinkFilters = {};
   if (typeof url !== 'string') {
     return filters;
   }
-  const fields = url.split(MARKER).slice(1);
-  fields.forEach((raw, index) => {
-    let field = raw.startsWith('[]=') ? raw.slice(3) : raw;
-    // The "&" that joins two fields belongs to neither.
-    if (index < fields.length - 1 && field.endsWith('&')) {
-      field = field.slice(0, -1);
-    }
-    const [name = '', value = ''] = field.split(',');
+  for (const raw of url.split(MARKER).slice(1)) {
+    const field = raw.replace(FIELD_START, '').split('&')[0];
+    const [rawName = '', rawValue = ''] = field.split(',');
+    const name = valueFromLink(rawName);
+    const value = valueFromLink(rawValue);
     const listKey = LIST_KEYS[name];
     if (listKey) {
       (filters as Record<string, unknown>)[listKey] = [value];
@@ -62,6 +64,6 @@ export function filtersFromLink(url: unknown): LinkFilters {
         filters.instructors = [{ id, name: ' ' }];
       }
     }
-  });
+  }
   return filters;
 }

@@ -8,7 +8,7 @@ import {
   writeCacheFile,
 } from './cacheFiles';
 import { catalogues } from './catalogueNames';
-import { idsOf, recordsOf, type Id, type ItemList } from './items';
+import { identifiedRecordsOf, idsOf, type Id, type ItemList } from './items';
 import type { PopularConversation } from '../services/records';
 
 export type BannerDetails = { [key: string]: unknown } | unknown[];
@@ -107,7 +107,9 @@ export function catalogueFieldsOf(cache: unknown): Partial<CatalogueState> {
     fields.bannerDetails = cache.bannerDetails as BannerDetails;
   }
   if (Array.isArray(cache.conversations)) {
-    fields.conversations = recordsOf<PopularConversation>(cache.conversations);
+    fields.conversations = identifiedRecordsOf<PopularConversation>(
+      cache.conversations,
+    );
   }
   return fields;
 }
@@ -135,7 +137,10 @@ export function catalogueReducer(
           action.bannerDetails !== null
             ? action.bannerDetails
             : {},
-        conversations: recordsOf<PopularConversation>(action.conversations),
+        // Only conversations with a whole id: each card is keyed and opened by it.
+        conversations: identifiedRecordsOf<PopularConversation>(
+          action.conversations,
+        ),
       };
       // Only catalogue route names: other names would escape the resets and sign-out.
       if (isCatalogueFile(action.scene)) {

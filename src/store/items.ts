@@ -52,14 +52,22 @@ export function idsOf(items: unknown): Id[] {
   return ids;
 }
 
-/** The records of a list that holds whole records; an absent list counts as empty. */
+/** The records of a list (lists inside it are no records); an absent list counts as empty. */
 export function recordsOf<T>(items: ItemList<T> | unknown): T[] {
   if (!Array.isArray(items)) {
     return [];
   }
   return items.filter(
-    (item): item is T => typeof item === 'object' && item !== null,
+    (item): item is T =>
+      typeof item === 'object' && item !== null && !Array.isArray(item),
   );
+}
+
+/** The records of a list that name their item by a whole id (see `isWholeId`). */
+export function identifiedRecordsOf<T>(
+  items: ItemList<T> | unknown,
+): (T & { id: Id })[] {
+  return Array.isArray(items) ? items.filter(item => hasWholeId<T>(item)) : [];
 }
 
 /** Puts `id` first unless it is already in the list (where it keeps its place). */

@@ -73,6 +73,21 @@ describe('lists', () => {
     });
   });
 
+  it('the progress filter takes the server’s own lower-case states only', async () => {
+    const asked = (state: string) =>
+      list(
+        home.getAll({
+          brand: 'tavrix',
+          page: 1,
+          filters: `&required_user_states[]=${state}`,
+        }),
+      );
+    const completed = await asked('completed');
+    expect(completed.length).toBeGreaterThan(0);
+    completed.forEach(item => expect(item.completed).toBeTruthy());
+    expect(await asked('COMPLETED')).toEqual([]);
+  });
+
   it('search finds by title within the asked types', async () => {
     const songs = await list(search.search(true, 'night', 1, 'tavrix'));
     expect(songs.map(s => s.title)).toEqual(['Night Drive']);

@@ -742,7 +742,7 @@ export function createSampleCatalogue(
     const states = query.getAll('required_user_states[]');
     const inState = (entry: Item) =>
       states.every(state =>
-        state.toLowerCase() === 'completed'
+        state === 'completed'
           ? Boolean(entry.completed)
           : state === 'started'
           ? Number(entry.progress_percent) > 0 && !entry.completed

@@ -112,7 +112,7 @@ function passesFilters(entry: Item, query: URLSearchParams): boolean {
   const states = query
     .getAll('required_user_states[]')
     .every(state =>
-      state.toLowerCase() === 'completed'
+      state === 'completed'
         ? Boolean(entry.completed)
         : state === 'started'
         ? Number(entry.progress_percent) > 0 && !entry.completed

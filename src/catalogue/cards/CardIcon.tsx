@@ -29,6 +29,7 @@ import {
   resetCardProgress,
   setMyListFlag,
 } from './cardActions';
+import type { RemoveFromList } from './cardContext';
 import { isPlaceholder } from './useCard';
 
 export type CardIconType = 'downloads' | 'next-lesson' | 'reset';
@@ -38,7 +39,7 @@ export type CardIconProps = {
   iconType?: CardIconType | string;
   testID?: string;
   color?: string;
-  onRemoveFromList?: (id: number) => void;
+  onRemoveFromList?: RemoveFromList;
 };
 
 export const HOLD_ON = 'Hold your horses...';
@@ -79,6 +80,16 @@ export function CardIcon({
     item && !isPlaceholder(item)
       ? (item as ContentItem & { id: number })
       : undefined;
+
+  /** The row leaves its list at once and comes back when the server refuses the change. */
+  const leaveListUntilRefused = (change: Promise<boolean>) => {
+    const putBack = card ? onRemoveFromList?.(card.id) : undefined;
+    change.then(stands => {
+      if (!stands && typeof putBack === 'function') {
+        putBack();
+      }
+    });
+  };
 
   /** Runs an action only online; offline the alert shows and an open modal stays. */
   const online = (action: () => void) => () => {
@@ -160,8 +171,9 @@ export function CardIcon({
           primaryBtnText="RESET"
           onAction={online(() => {
             resetModal.current?.toggle();
-            resetCardProgress(store, card, brandName, warn);
-            onRemoveFromList?.(card.id);
+            leaveListUntilRefused(
+              resetCardProgress(store, card, brandName, warn),
+            );
           })}
           onCancel={() => resetModal.current?.toggle()}
         />
@@ -207,8 +219,9 @@ export function CardIcon({
           primaryBtnText="REMOVE"
           onAction={online(() => {
             removeModal.current?.toggle();
-            setMyListFlag(store, card, false, brandName, warn);
-            onRemoveFromList?.(card.id);
+            leaveListUntilRefused(
+              setMyListFlag(store, card, false, brandName, warn),
+            );
           })}
           onCancel={() => removeModal.current?.toggle()}
         />

@@ -40,14 +40,17 @@ function taken(call: ServiceCall): Promise<boolean> {
 const current = (store: AppStore, id: number): ContentItem | undefined =>
   store.getState().cardsState[id];
 
-/** Sets the list flag at once; puts the card back when the server refuses. */
+/**
+ * Sets the list flag at once; puts the card back when the server refuses. Resolves with
+ * whether the change stands (false: the card was put back).
+ */
 export function setMyListFlag(
   store: AppStore,
   item: Card,
   onList: boolean,
   brandName: string,
   warn: Warn,
-): Promise<void> {
+): Promise<boolean> {
   const before = item.is_added_to_primary_playlist;
   store.dispatch(
     updateCardsAction({ ...item, is_added_to_primary_playlist: onList }),
@@ -59,22 +62,26 @@ export function setMyListFlag(
     const now = current(store, item.id);
     // A later change of the same card (another tap) is left as it is.
     if (ok || !now || now.is_added_to_primary_playlist !== onList) {
-      return;
+      return true;
     }
     store.dispatch(
       updateCardsAction({ ...now, is_added_to_primary_playlist: before }),
     );
     warn(onList ? ADD_FAILED : REMOVE_FAILED);
+    return false;
   });
 }
 
-/** Clears the card's progress and its places in the progress lists; all back on a refusal. */
+/**
+ * Clears the card's progress and its places in the progress lists; all back on a refusal.
+ * Resolves with whether the reset stands.
+ */
 export function resetCardProgress(
   store: AppStore,
   item: Card,
   brandName: string,
   warn: Warn,
-): Promise<void> {
+): Promise<boolean> {
   const { inProgress, completed } = store.getState().progressState;
   const scenesHolding = Object.entries(inProgress).filter(
     ([, ids]) => Array.isArray(ids) && ids.includes(item.id),
@@ -103,7 +110,7 @@ export function resetCardProgress(
 
   return taken(UserService.resetProgress(item.id, brandName)).then(ok => {
     if (ok) {
-      return;
+      return true;
     }
     const now = current(store, item.id);
     if (now) {
@@ -121,6 +128,7 @@ export function resetCardProgress(
       store.dispatch(addCompletedAction(item));
     }
     warn(RESET_FAILED);
+    return false;
   });
 }
 

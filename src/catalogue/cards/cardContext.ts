@@ -16,8 +16,14 @@ export type ContentCardProps = {
   testID?: string;
   iconType?: string;
   color?: string;
-  onRemoveFromList?: (id: number) => void;
+  onRemoveFromList?: RemoveFromList;
 };
+
+/**
+ * Takes a card's row out of its list at once; what it gives back puts the row back in its
+ * place, for a change the server then refuses.
+ */
+export type RemoveFromList = (id: number) => void | (() => void);
 
 /** The card's tap: the opening rule with the member, brand and connection of this moment. */
 export function useCardPress(

@@ -5,7 +5,12 @@ import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { goOffline } from '../../../test/appProviders';
 import { callsEnded } from '../../../test/openCalls';
 import { resetSampleCatalogue } from '../../../test/sample/catalogue';
-import { gate, replies, setUpTestServer } from '../../../test/server';
+import {
+  gate,
+  PAGE_FAILURES,
+  replies,
+  setUpTestServer,
+} from '../../../test/server';
 import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
 import type { Coach } from '../../services/records';
@@ -112,6 +117,66 @@ describe('the grid', () => {
     expect(store.getState().coachesState.subscribedCoaches).toEqual(held);
     expect(store.getState().coachesState.coaches).toEqual(held);
   });
+
+  it('an order chosen while its first page is on its way asks no next page until that page is in, then counts from it', async () => {
+    server.once('GET', GRID, coachPage(1, 12, 30));
+    await open();
+    await waitFor(() => expect(grid()[0]).toBe(1));
+    await callsEnded();
+    const sorted = gate(coachPage(500, 12, 30));
+    server.once('GET', GRID, sorted.reply);
+    fireEvent.press(await screen.findByTestId(setTestID('sortBtn')));
+    fireEvent.press(screen.getByText('Alphabetical'));
+    // The emptied grid reports its end at once.
+    endReached();
+    sorted.release();
+    await waitFor(() => expect(grid()[0]).toBe(500));
+    await callsEnded();
+    expect(pages()).toEqual(['1', '1']);
+    server.once('GET', GRID, coachPage(512, 12, 30));
+    endReached();
+    await waitFor(() => expect(grid()).toHaveLength(24));
+    expect(grid()[23]).toBe(523);
+    expect(pages()).toEqual(['1', '1', '2']);
+    expect(gridAsks()[2].query.get('sort')).toBe('slug');
+  });
+
+  it.each(PAGE_FAILURES)(
+    'a first page failing with %s says so, leaves no placeholders, and a pull asks it again',
+    async (_case, failure) => {
+      server.once('GET', GRID, failure);
+      await open();
+      await screen.findByText('Please try again later.');
+      await callsEnded();
+      expect(grid()).toEqual([]);
+      expect(screen.getByText(NO_CONTENT)).toBeTruthy();
+      endReached();
+      await act(async () => {});
+      expect(pages()).toEqual(['1']);
+      server.once('GET', GRID, coachPage(1, 12, 12));
+      await act(async () => gridList().props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(grid()).toHaveLength(12));
+      expect(pages()).toEqual(['1', '1']);
+    },
+  );
+
+  it.each(PAGE_FAILURES)(
+    'a next page failing with %s keeps the grid and is asked again',
+    async (_case, failure) => {
+      server.once('GET', GRID, coachPage(1, 12, 30));
+      await open();
+      await waitFor(() => expect(grid()[0]).toBe(1));
+      server.once('GET', GRID, failure);
+      endReached();
+      await screen.findByText('Please try again later.');
+      expect(grid()).toHaveLength(12);
+      server.once('GET', GRID, coachPage(13, 12, 30));
+      endReached();
+      await waitFor(() => expect(grid()).toHaveLength(24));
+      expect(pages()).toEqual(['1', '2', '2']);
+      await callsEnded();
+    },
+  );
 
   it('"Alphabetical" empties the grid behind a spinner and asks page 1 by slug', async () => {
     await open();

@@ -45,6 +45,10 @@ export const coachRecords = (list: unknown): Coach[] =>
 
 const coachesOf = (answer: ListResponse<Coach>) => coachRecords(answer.data);
 
+/** A stand-in drawn until the first answer (negative ids). */
+const isPlaceholderCoach = (coach: Coach | undefined) =>
+  typeof coach?.id === 'number' && coach.id < 0;
+
 export function useCoachesGrid(
   brandName: string,
   showSubscribed: boolean,
@@ -68,6 +72,8 @@ export function useCoachesGrid(
     page: 1,
     total: 0,
     generation: 0,
+    // While a first page is on its way no next page is asked: pages count from its answer.
+    firstPending: false,
     nextBusy: false,
     controller: undefined as AbortController | undefined,
   });
@@ -113,6 +119,7 @@ export function useCoachesGrid(
       const generation = state.generation;
       state.controller?.abort();
       state.page = 1;
+      state.firstPending = true;
       state.nextBusy = false;
       setNextLoading(false);
       const call = CoachesService.getCoaches(
@@ -127,17 +134,27 @@ export function useCoachesGrid(
       if (generation !== state.generation) {
         return;
       }
+      state.firstPending = false;
+      state.page = 1;
       const answer = answerOf(slot);
       if (answer) {
         setList(ask.followed, coachesOf(answer));
         takeMeta(answer);
       } else {
+        // The lists stay as they were (Home shows them too), but without an answer there is
+        // no page to follow, and placeholders are no list to keep.
+        state.total = 0;
+        const held = store.getState().coachesState;
+        const shown = ask.followed ? held.subscribedCoaches : held.coaches;
+        if (shown.length > 0 && shown.every(isPlaceholderCoach)) {
+          setList(ask.followed, []);
+        }
         failure.current();
       }
       setRefreshing(false);
       setListLoading(false);
     },
-    [brandName, isConnected, showNoConnectionAlert, setList],
+    [brandName, isConnected, showNoConnectionAlert, setList, store],
   );
 
   useEffect(() => {
@@ -153,7 +170,11 @@ export function useCoachesGrid(
 
   const nextPage = useCallback(async () => {
     const state = live.current;
-    if (state.nextBusy || !hasNextCoachPage(state.page, state.total)) {
+    if (
+      state.firstPending ||
+      state.nextBusy ||
+      !hasNextCoachPage(state.page, state.total)
+    ) {
       return;
     }
     if (!isConnected) {

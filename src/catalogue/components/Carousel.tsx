@@ -119,6 +119,16 @@ const isPlaceholder = (first: CarouselItem | undefined) =>
     : typeof (first as { id?: unknown } | undefined)?.id === 'number' &&
       (first as { id: number }).id < 0;
 
+/** The keys as given, a repeated one followed by its place in the list. */
+export function uniqueKeys(keys: readonly string[]): string[] {
+  const seen = new Set<string>();
+  return keys.map((key, index) => {
+    const unique = seen.has(key) ? `${key}#${index}` : key;
+    seen.add(unique);
+    return unique;
+  });
+}
+
 export function Carousel({
   items,
   route,
@@ -221,15 +231,18 @@ export function Carousel({
     }
   };
 
-  const keyOf = (entry: CarouselItem, index: number) => {
+  const ownKey = (entry: CarouselItem, index: number) => {
     if (kind === CarouselKind.Lesson) {
       return String(entry);
     }
     if (kind === CarouselKind.UpcomingCoaches) {
       return `${(entry as Coach).modal}-${index}`;
     }
-    return String((entry as { id?: unknown }).id);
+    return String((entry as { id?: unknown } | null)?.id);
   };
+  // An entry repeated in a list, or one without an id, still needs a key of its own.
+  const keys = uniqueKeys(list.map(ownKey));
+  const keyOf = (_entry: CarouselItem, index: number) => keys[index];
 
   return (
     <View testID={setTestID(testID)}>

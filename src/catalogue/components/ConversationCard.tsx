@@ -237,7 +237,7 @@ export function ConversationCard({
           <Placeholder>
             <View style={styles.bodyBlock} />
           </Placeholder>
-        ) : item.content ? (
+        ) : typeof item.content === 'string' && item.content ? (
           <HtmlText
             html={item.content}
             contentWidth={CONTENT_WIDTH}

@@ -160,7 +160,7 @@ describe('the modal', () => {
     expect(applied).not.toHaveBeenCalled();
     press('doneApplyBtn');
     expect(lastQuery()).toEqual([
-      '&required_user_states[]=COMPLETED',
+      '&required_user_states[]=completed',
       'FILTERS APPLIED/COMPLETED',
     ]);
   });
@@ -202,14 +202,14 @@ describe('the modal', () => {
 });
 
 describe('the handle', () => {
-  it('brings the member’s level into every record handed in, over its own level', () => {
+  it('keeps a link’s own level, and brings the member’s level into a record without one', () => {
     show({ user: { difficultySkillLevel: 4 } });
     fireEvent.press(screen.getByTestId('filtersBtn'));
     press('backBtn');
     act(() => handle.current?.applyFilters({ level: 7, topic: ['FILLS'] }));
     expect(lastQuery()).toEqual([
-      '&required_fields[]=difficulty,4&required_fields[]=topic,FILLS',
-      'FILTERS APPLIED/4/FILLS',
+      '&required_fields[]=difficulty,7&required_fields[]=topic,FILLS',
+      'FILTERS APPLIED/7/FILLS',
     ]);
     act(() => handle.current?.applyFilters({ topic: ['FILLS'] }));
     expect(lastQuery()[0]).toBe(

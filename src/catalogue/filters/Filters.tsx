@@ -154,9 +154,11 @@ export function Filters({
   }, []);
 
   const replaceRecord = useCallback(
-    (next: AppliedFilters) => {
+    (next: AppliedFilters, keepOwnLevel = false) => {
       record.current = next;
-      presetLevel();
+      if (!(keepOwnLevel && levelOf(next.level) !== undefined)) {
+        presetLevel();
+      }
       if (latest.current.open) {
         snapshot.current = copyFilters(record.current);
       }
@@ -169,8 +171,8 @@ export function Filters({
   useImperativeHandle(
     ref,
     () => ({
-      // The member's own level wins over one handed in, as over every replaced record.
-      applyFilters: next => replaceRecord(copyFilters(next)),
+      // A record handed in (a link's filters) keeps its own level.
+      applyFilters: next => replaceRecord(copyFilters(next), true),
     }),
     [replaceRecord],
   );

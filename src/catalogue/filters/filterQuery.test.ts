@@ -57,11 +57,11 @@ describe('buildFilterQuery', () => {
       { topic: ["A-B_C.D!E~F*G'H(I)"] },
       "&required_fields[]=topic,A-B_C.D!E~F*G'H(I)",
     ],
-    // Only "IN PROGRESS" is renamed; "COMPLETED" keeps its upper case.
+    // The server's own lower-case user state, as for "IN PROGRESS".
     [
       'completed',
       { progress: ['COMPLETED'] },
-      '&required_user_states[]=COMPLETED',
+      '&required_user_states[]=completed',
     ],
     // Bare numbers only: anything else would go out unencoded.
     [

@@ -80,9 +80,10 @@ const TEXT_FIELDS: [TextFilterKey, string][] = [
   ['content_type', '&included_types[]='],
 ];
 
-/** Only "IN PROGRESS" has a word of the server's own; any other choice goes out as it is. */
+/** The server's user states: both go out in its own lower-case words. */
 const USER_STATES: Record<string, string> = {
   'IN PROGRESS': 'started',
+  COMPLETED: 'completed',
 };
 
 /** The filter query text of a record, in the fixed order of the list endpoints. */

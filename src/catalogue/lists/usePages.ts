@@ -69,8 +69,11 @@ export type Pages = {
   loadMore: () => void;
   /** Empties the list and asks for page 1 again (the query has changed). */
   reload: () => void;
-  /** Takes one id out of the list, and out of the reported total. */
-  remove: (id: number) => void;
+  /**
+   * Takes one id out of the list, and out of the reported total; what it gives back puts the
+   * id back in its place, unless the list has been loaded anew since.
+   */
+  remove: (id: number) => () => void;
 };
 
 type Live = {
@@ -307,15 +310,38 @@ export function usePages<T>(source: PagesSource<T>): Pages {
   }, [isConnected, showNoConnectionAlert, load]);
 
   const remove = useCallback((id: number) => {
+    const state = live.current;
+    const generation = state.generation;
+    let place = -1;
     setIds(shown => {
       const next = shown.filter(entry => entry !== id);
-      const state = live.current;
       state.shown = next.length;
-      if (state.total !== undefined && next.length < shown.length) {
-        state.total -= 1;
+      if (next.length < shown.length) {
+        place = shown.indexOf(id);
+        if (state.total !== undefined) {
+          state.total -= 1;
+        }
       }
       return next;
     });
+    return () => {
+      if (place < 0 || generation !== state.generation) {
+        return;
+      }
+      const at = place;
+      place = -1;
+      setIds(shown => {
+        if (shown.includes(id)) {
+          return shown;
+        }
+        const next = [...shown.slice(0, at), id, ...shown.slice(at)];
+        state.shown = next.length;
+        if (state.total !== undefined) {
+          state.total += 1;
+        }
+        return next;
+      });
+    };
   }, []);
 
   return {

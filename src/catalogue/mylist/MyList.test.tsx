@@ -8,6 +8,7 @@ import { gate, replies, setUpTestServer } from '../../../test/server';
 import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
 import type { RouteParams } from '../../app/navigation/routeParams';
+import { REMOVE_FAILED, RESET_FAILED } from '../cards/cardActions';
 import MyList, { OFFLINE_TEXT } from './MyList';
 
 const server = setUpTestServer();
@@ -67,6 +68,50 @@ describe('my list', () => {
       ).toHaveLength(1),
     );
   });
+
+  it.each([
+    [
+      'a removal from my list',
+      undefined,
+      'PUT',
+      '/api/vaskcontent/remove-from-my-list',
+      'RemoveFromListBtn',
+      'REMOVE',
+      REMOVE_FAILED,
+    ],
+    [
+      'a reset on "In Progress"',
+      'In Progress' as const,
+      'PUT',
+      '/velkin-api/v1/reset',
+      'ResetBtn',
+      'RESET',
+      RESET_FAILED,
+    ],
+  ])(
+    '%s the server refuses brings the row back in its place, with the card as it was',
+    async (_case, title, method, path, button, action, said) => {
+      const { store } = await open(title ? { title } : undefined);
+      await waitFor(() => expect(ids().length).toBeGreaterThan(1));
+      const shown = ids();
+      const second = shown[1];
+      const before = store.getState().cardsState[second];
+      const held = gate(replies.nonJson(502));
+      server.once(method, path, held.reply);
+      fireEvent.press(
+        screen.getByTestId(setTestID(`myListCard${second}${button}`)),
+      );
+      fireEvent.press(screen.getByText(action));
+      expect(ids()).not.toContain(second);
+      held.release();
+      await screen.findByText(said);
+      expect(ids()).toEqual(shown);
+      expect(store.getState().cardsState[second]).toMatchObject({
+        is_added_to_primary_playlist: before.is_added_to_primary_playlist,
+        progress_percent: before.progress_percent,
+      });
+    },
+  );
 
   it('pages until the total, and a failed later page is asked again', async () => {
     const many = (from: number, total = 20) =>

@@ -43,6 +43,7 @@ import {
 import HomeService from '../../services/content/HomeService';
 import UserService from '../../services/user/UserService';
 import { LessonCard } from '../cards/LessonCard';
+import type { RemoveFromList } from '../cards/cardContext';
 import { SmallLessonCard } from '../cards/SmallLessonCard';
 import { usePagedList, type PageSource } from '../lists/usePagedList';
 
@@ -62,7 +63,7 @@ type RowProps = {
   id: number;
   grid: boolean;
   reset: boolean;
-  onRemove: (id: number) => void;
+  onRemove: RemoveFromList;
 };
 
 const Row = React.memo(function MyListRow({

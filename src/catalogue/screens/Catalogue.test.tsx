@@ -3,7 +3,7 @@
 import type React from 'react';
 import { FlatList } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BAD_TEXTS, junkTexts, oddPictures } from '../../../test/oddTexts';
 import { callsEnded } from '../../../test/openCalls';
@@ -13,8 +13,11 @@ import { clearDisk, diskJson, putOnDisk } from '../../../test/cacheFolder';
 import { gate, replies, setUpTestServer } from '../../../test/server';
 import { cacheFileNames, cacheFilesSettled } from '../../store/cacheFiles';
 import { configureStore } from '../../store';
+import { setTestID } from '../../app/content/layoutConstants';
+import { navigationRef } from '../../app/navigation/navigation';
 import { readSecureItem } from '../../services/auth/secureStore';
 import { BaseService } from '../../services/http/BaseService';
+import { sampleUser } from '../../../test/sampleData';
 import Catalogue from './Catalogue';
 
 const server = setUpTestServer();
@@ -83,6 +86,29 @@ describe('the whole load', () => {
     );
   });
 
+  it('a failed main list keeps the route’s cached main list on disk; the other lists are written', async () => {
+    putOnDisk('Courses', JSON.stringify({ all: [555], newContent: [556] }));
+    putOnDisk(
+      'Cards',
+      JSON.stringify({ 555: { id: 555, type: 'course', title: 'Cached' } }),
+    );
+    const held = gate(replies.errorBody({ message: 'Server Error' }, 500));
+    server.on('GET', /^\/velkin-api\/v1\/all\?.*course&sort=/, held.reply);
+    await show('Courses');
+    await act(() => cacheFilesSettled());
+    await act(async () => held.release());
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    await callsEnded();
+    await act(() => cacheFilesSettled());
+    const file = (await diskJson('Courses')) as {
+      all: number[];
+      newContent: number[];
+    };
+    expect(file.all).toEqual([555]);
+    expect(file.newContent.length).toBeGreaterThan(0);
+    expect(file.newContent).not.toEqual([556]);
+  });
+
   it('asks each Home slot once, with the brand, page 1 and the Home-only flags', async () => {
     await show('Home');
     await screen.findByText('All Lessons');
@@ -116,6 +142,72 @@ describe('the whole load', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Song Tutorials')).toBeTruthy();
+  });
+});
+
+describe('a catalogue opened by a link', () => {
+  const SITE = 'https://www.velkin.vav/tavrix/courses';
+  const Before = () => null;
+
+  // The link's address, the member's own level, and the filter text of the page-1 request.
+  it.each([
+    [
+      'a parameter after the last field',
+      `${SITE}?required_fields[]=topic,Rock&sort=-published_on`,
+      undefined,
+      '&required_fields[]=topic,Rock',
+    ],
+    [
+      'parameters between and after the fields',
+      `${SITE}?required_fields[]=style,Jazz&page=4&required_fields[]=instructor,12&utm_source=mail`,
+      undefined,
+      '&required_fields[]=style,Jazz&required_fields[]=instructor,12',
+    ],
+    [
+      'a percent-escape',
+      `${SITE}?required_fields[]=topic,Rock%20Music`,
+      undefined,
+      '&required_fields[]=topic,Rock%20Music',
+    ],
+    [
+      'an encoded "&" inside a value',
+      `${SITE}?required_fields[]=topic,Rock%20%26%20Roll&x=1`,
+      undefined,
+      '&required_fields[]=topic,Rock%20%26%20Roll',
+    ],
+    [
+      'the link’s own level, with a member at another level',
+      `${SITE}?required_fields[]=difficulty,7&required_fields[]=topic,Fills`,
+      4,
+      '&required_fields[]=difficulty,7&required_fields[]=topic,Fills',
+    ],
+    [
+      'no level in the link, with a member at level 4',
+      `${SITE}?required_fields[]=topic,Fills`,
+      4,
+      '&required_fields[]=difficulty,4&required_fields[]=topic,Fills',
+    ],
+  ])('%s', async (_case, url, level, sent) => {
+    if (level !== undefined) {
+      server.on(
+        'GET',
+        '/velkin-api/v1/profile',
+        replies.ok({ ...sampleUser, difficultySkillLevel: level }),
+      );
+    }
+    renderWithApp(
+      { Before, Courses: Catalogue as React.ComponentType },
+      { initialRouteName: 'Before' },
+    );
+    await authSettled();
+    act(() => navigationRef.navigate('Courses', { url }));
+    await waitFor(() =>
+      expect(asked('/velkin-api/v1/all', 'course&sort')).toHaveLength(1),
+    );
+    const [request] = asked('/velkin-api/v1/all', 'course&sort');
+    expect(request.path.split('&page=1')[1]).toBe(sent);
+    await screen.findByText('All Courses');
+    await callsEnded();
   });
 });
 
@@ -228,6 +320,53 @@ describe('paging', () => {
   });
 });
 
+describe('two quick changes of order or filters', () => {
+  const one = (id: number) =>
+    replies.ok({
+      data: [{ id, type: 'course', title: `Course ${id}` }],
+      meta: { totalResults: 1, filterOptions: { topic: ['Grooves', 'Fills'] } },
+    });
+  const sortBy = (label: string) => () => {
+    fireEvent.press(screen.getByTestId(setTestID('sortBtn')));
+    fireEvent.press(screen.getByText(label));
+  };
+  const chip = (index: number) => () =>
+    fireEvent.press(screen.getByTestId(setTestID(`topicFilterBtn${index}`)));
+
+  const openFilters = () =>
+    fireEvent.press(screen.getByTestId(setTestID('filtersBtn')));
+
+  it.each([
+    ['two sorts', () => undefined, sortBy('Oldest First'), sortBy('Progress')],
+    ['a filter choice, then a sort', openFilters, chip(1), sortBy('Progress')],
+  ])(
+    '%s: the older answer arriving last never replaces the newer list',
+    async (_case, before, older, newer) => {
+      await show('Courses');
+      await waitFor(() => expect(list().props.data).toContain(1001));
+      await callsEnded();
+      before();
+      const first = gate(one(701));
+      const second = gate(one(702));
+      server.once('GET', '/velkin-api/v1/all', first.reply);
+      server.once('GET', '/velkin-api/v1/all', second.reply);
+      older();
+      await waitFor(() =>
+        expect(asked('/velkin-api/v1/all', 'course&sort')).toHaveLength(2),
+      );
+      newer();
+      await waitFor(() =>
+        expect(asked('/velkin-api/v1/all', 'course&sort')).toHaveLength(3),
+      );
+      await act(async () => second.release());
+      await waitFor(() => expect(list().props.data).toEqual([702]));
+      await act(async () => first.release());
+      await callsEnded();
+      expect(list().props.data).toEqual([702]);
+    },
+  );
+});
+
 describe('pull to refresh', () => {
   it('loads the whole catalogue again from page 1', async () => {
     await show('Courses');
@@ -247,8 +386,67 @@ describe('pull to refresh', () => {
   });
 });
 
+describe('popular conversations without an id', () => {
+  // Two without any id among the first cards drawn: both would be keyed "undefined".
+  const JUNK = [
+    { thread_id: 1, title: 'No id one' },
+    ['a', 'list'],
+    { id: null, thread_id: 2, title: 'No id two' },
+    { id: 'abc', thread_id: 3, title: 'Text id' },
+    { id: -4, thread_id: 4, title: 'Negative id' },
+    null,
+  ];
+  const kept = (id: number) => ({ id, thread_id: 300, title: `Kept ${id}` });
+  const titles = () =>
+    screen
+      .queryAllByText(/^(Kept|No id|Text id|Negative id)/)
+      .map(node => node.props.children);
+
+  it('are neither drawn nor stored; the cards that are keep a key each', async () => {
+    server.on(
+      'GET',
+      '/forums/api/popular-conversations',
+      // The same post twice is drawn twice, under keys of its own.
+      replies.ok([kept(9001), ...JUNK, kept(9001), kept(9002)]),
+    );
+    const { store } = await show('Home');
+    await screen.findByText('Kept 9002');
+    await callsEnded();
+    expect(titles()).toEqual(['Kept 9001', 'Kept 9001', 'Kept 9002']);
+    const file = (await diskJson('Home')) as { conversations: unknown[] };
+    expect(file.conversations).toEqual([kept(9001), kept(9001), kept(9002)]);
+    expect(store.getState().catalogueState.conversations).toEqual([]);
+  });
+
+  it('in the cache file are passed over at the next start', async () => {
+    putOnDisk(
+      'Home',
+      JSON.stringify({
+        all: [],
+        newContent: [],
+        conversations: [kept(9003), ...JUNK],
+      }),
+    );
+    putOnDisk(
+      'Cards',
+      JSON.stringify({ 555: { id: 555, type: 'course', title: 'Cached' } }),
+    );
+    const held = gate(replies.ok([kept(9004)]));
+    server.on('GET', '/forums/api/popular-conversations', held.reply);
+    await show('Home');
+    await screen.findByText('Kept 9003');
+    expect(titles()).toEqual(['Kept 9003']);
+    await act(async () => held.release());
+    await screen.findByText('Kept 9004');
+    await callsEnded();
+    expect(titles()).toEqual(['Kept 9004']);
+  });
+});
+
 describe('Home slots whose texts are of other types', () => {
+  afterEach(() => jest.restoreAllMocks());
   it.each(BAD_TEXTS)('with %s, Home still draws', async (_, value) => {
+    const warn = jest.spyOn(console, 'warn');
     server.on(
       'GET',
       '/velkin-api/v3/homepage-banner',
@@ -319,5 +517,7 @@ describe('Home slots whose texts are of other types', () => {
     expect(screen.getAllByTestId('bannerFirstBtn').length).toBeGreaterThan(0);
     expect(junkTexts()).toEqual([]);
     expect(oddPictures()).toEqual([]);
+    // A post body that is no text is not handed to the HTML renderer, which would warn.
+    expect(warn).not.toHaveBeenCalled();
   });
 });

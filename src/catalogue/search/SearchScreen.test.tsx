@@ -4,7 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { storeBrand } from '../../../test/appProviders';
-import { gate, replies, setUpTestServer } from '../../../test/server';
+import {
+  gate,
+  PAGE_FAILURES,
+  replies,
+  setUpTestServer,
+} from '../../../test/server';
 import { findBrand, type Brand } from '../../app/content/brands';
 import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
@@ -186,6 +191,54 @@ describe('search screen', () => {
       server.requestsTo(SEARCH)[0].query.getAll('included_types[]'),
     ).toEqual(['song']);
   });
+
+  it.each(PAGE_FAILURES)(
+    'a first page failing with %s ends the placeholders and says so',
+    async (_case, failure) => {
+      await open();
+      server.once('GET', SEARCH, failure);
+      submit('Night');
+      await screen.findByText('Please try again later.');
+      expect(ids()).toEqual([]);
+      expect(screen.getByText(NO_RESULTS)).toBeOnTheScreen();
+      expect(await stored()).toBeNull();
+      // The same term may be searched again at once.
+      server.once('GET', SEARCH, {
+        json: { data: [{ id: 4201 }], meta: { totalResults: 1 } },
+      });
+      submit('Night');
+      await waitFor(() => expect(ids()).toEqual([4201]));
+    },
+  );
+
+  it.each(PAGE_FAILURES)(
+    'a next page failing with %s keeps the list and is asked again',
+    async (_case, failure) => {
+      await open();
+      const tenFrom = (from: number) => ({
+        json: {
+          data: Array.from({ length: 10 }, (_, n) => ({ id: from + n })),
+          meta: { totalResults: 30 },
+        },
+      });
+      server.once('GET', SEARCH, tenFrom(100));
+      submit('x');
+      await waitFor(() => expect(ids()[0]).toBe(100));
+      const list = () => screen.getByTestId(setTestID('searchResults'));
+      server.once('GET', SEARCH, failure);
+      act(() => fireEvent(list(), 'endReached'));
+      await screen.findByText('Please try again later.');
+      expect(ids()).toHaveLength(10);
+      server.once('GET', SEARCH, tenFrom(200));
+      act(() => fireEvent(list(), 'endReached'));
+      await waitFor(() => expect(ids()).toHaveLength(20));
+      expect(server.requestsTo(SEARCH).map(r => r.query.get('page'))).toEqual([
+        '1',
+        '2',
+        '2',
+      ]);
+    },
+  );
 
   it('keeps at most five terms, removes one by its cross and clears them all', async () => {
     await AsyncStorage.setItem(

@@ -61,10 +61,12 @@ export function useSearch(songsOnly: boolean, showError: ShowError) {
       .catch(
         () => current && errorRef.current(SEARCH_FAILED, RECENT_READ_FAILED),
       );
-    const controllers = live.current.controllers;
+    const state = live.current;
     return () => {
       current = false;
-      controllers.forEach(controller => controller.abort());
+      // Whatever the searches still running bring is of no screen any more.
+      state.generation += 1;
+      state.controllers.forEach(controller => controller.abort());
     };
   }, []);
 
@@ -105,20 +107,27 @@ export function useSearch(songsOnly: boolean, showError: ShowError) {
         setLoadingMore(false);
         return true;
       };
+      // No answer, a refusal with an error body or an error page: all the same failure.
+      const fail = () => {
+        if (!settle()) {
+          return;
+        }
+        if (page === 1) {
+          state.shown = 0;
+          setIds([]);
+        } else {
+          // The same page is asked again next time: no gap in the list.
+          state.page = page - 1;
+        }
+        errorRef.current(SEARCH_FAILED, SEARCH_TRY_LATER);
+      };
       call.request.then(
         outcome => {
-          if (!settle()) {
+          if (!outcome.ok) {
+            fail();
             return;
           }
-          if (!outcome.ok) {
-            if (page === 1) {
-              state.shown = 0;
-              setIds([]);
-            } else {
-              // The same page is asked again next time: no gap in the list.
-              state.page = page - 1;
-            }
-            errorRef.current(SEARCH_FAILED, SEARCH_TRY_LATER);
+          if (!settle()) {
             return;
           }
           const found = listPageOf(outcome.data);
@@ -137,10 +146,8 @@ export function useSearch(songsOnly: boolean, showError: ShowError) {
           setSearched(true);
           writeRecentTerms(terms).catch(() => undefined);
         },
-        () => {
-          // Aborted: the screen left or a newer search took over.
-          settle();
-        },
+        // A search that was cut (the screen left, a newer search) is of an older generation.
+        fail,
       );
     },
     [songsOnly, brand, dispatch, setRecentTerms],

@@ -8,6 +8,8 @@ import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
 import type { RouteParams } from '../../app/navigation/routeParams';
 import type { ContentItem } from '../../services/records';
+import { callsEnded } from '../../../test/openCalls';
+import { RESET_FAILED } from '../cards/cardActions';
 import SeeAll, { NO_CONTENT } from './SeeAll';
 
 const server = setUpTestServer();
@@ -252,6 +254,36 @@ describe('paging', () => {
     expect(screen.getByText(NO_CONTENT)).toBeTruthy();
   });
 
+  it.each([
+    ['Continue', 'Courses'],
+    ['Completed', 'Home'],
+    ['Started Lessons', 'Home'],
+  ])(
+    'a reset the server refuses on "%s" brings the row back in its place with its progress',
+    async (title, scene) => {
+      const { store } = await open({ title, scene });
+      await loaded();
+      const shown = ids();
+      // The second row where there is one: its place is kept.
+      const second = shown[Math.min(1, shown.length - 1)];
+      const before = store.getState().cardsState[second];
+      const held = gate(replies.errorBody({ message: 'Not now' }, 500));
+      server.once('PUT', '/velkin-api/v1/reset', held.reply);
+      fireEvent.press(
+        screen.getByTestId(setTestID(`seeAllCard${second}ResetBtn`)),
+      );
+      fireEvent.press(screen.getByText('RESET'));
+      expect(ids()).not.toContain(second);
+      held.release();
+      await screen.findByText(RESET_FAILED);
+      expect(ids()).toEqual(shown);
+      expect(store.getState().cardsState[second]).toMatchObject({
+        completed: before.completed,
+        progress_percent: before.progress_percent,
+      });
+    },
+  );
+
   it('resetting a card on "Continue" takes it out at once', async () => {
     await open({ title: 'Continue', scene: 'Courses' });
     await loaded();
@@ -261,5 +293,12 @@ describe('paging', () => {
     );
     fireEvent.press(screen.getByText('RESET'));
     expect(ids()).not.toContain(first);
+    // The server takes it: the row stays out.
+    await waitFor(() =>
+      expect(server.requestsTo('/velkin-api/v1/reset')).toHaveLength(1),
+    );
+    await callsEnded();
+    expect(ids()).not.toContain(first);
+    expect(screen.queryByText(RESET_FAILED)).toBeNull();
   });
 });

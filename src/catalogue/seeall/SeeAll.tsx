@@ -31,6 +31,7 @@ import {
 import { useGestureSwitch } from '../../overviews/EpisodeList';
 import { addCardsAction, useAppDispatch } from '../../store';
 import { hasWholeId } from '../../store/items';
+import type { RemoveFromList } from '../cards/cardContext';
 import { SmallLessonCard } from '../cards/SmallLessonCard';
 import { AppliedFiltersText } from '../filters/Filters';
 import { usePagedList, type PageSource } from '../lists/usePagedList';
@@ -44,7 +45,7 @@ const keyOf = (id: number) => String(id);
 type RowProps = {
   id: number;
   scene: string;
-  onRemove?: (id: number) => void;
+  onRemove?: RemoveFromList;
 };
 
 const Row = React.memo(function SeeAllRow({ id, scene, onRemove }: RowProps) {
