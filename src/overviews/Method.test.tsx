@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, Text, View } from 'react-native';
 import {
   act,
   fireEvent,
@@ -107,10 +107,19 @@ function Other() {
   const route = useRoute();
   return <Text>{`${route.name} screen`}</Text>;
 }
+// each path screen in a frame of its own, so a test can read one screen of the stack
+const framed = (Screen: React.ComponentType, name: string) =>
+  function Framed() {
+    return (
+      <View testID={`${name}Page`} style={{ flex: 1 }}>
+        <Screen />
+      </View>
+    );
+  };
 const SCREENS = {
   Home: Other,
-  Method,
-  Foundation,
+  Method: framed(Method, 'Method'),
+  Foundation: framed(Foundation, 'Foundation'),
   MethodLevel: Other,
   CourseOverview: Other,
   Lesson: Other,
@@ -169,6 +178,48 @@ describe('Method', () => {
       expect.objectContaining({ id: 12000 }),
     );
   });
+
+  it.each([
+    ['method reload', 'Method', '/velkin-api/learning-paths/orlinde-method'],
+    [
+      'first foundations load',
+      'Foundation',
+      '/velkin-api/v1/learning-paths/foundations-2019',
+    ],
+  ] as const)(
+    'a refused %s: the banner with its buttons, no placeholder, the stored method kept',
+    async (_case, route, address) => {
+      await storeBrand(brandSettings[1]);
+      const store = configureStore();
+      await openMethod(store);
+      await screen.findByText('Piano Level 2');
+      await cacheFilesSettled();
+      server.once(
+        'GET',
+        address,
+        replies.errorBody({ message: 'broken' }, 500),
+      );
+      // the method reloads on its next focus; the foundations open on a screen of their own
+      act(() => navigationRef.navigate(route === 'Method' ? 'Lesson' : route));
+      if (route === 'Method') {
+        await screen.findByText('Lesson screen');
+        act(() => navigationRef.goBack());
+      }
+      expect(
+        await screen.findByText('Something went wrong.'),
+      ).toBeOnTheScreen();
+      const shown = within(screen.getByTestId(`${route}Page`));
+      const find = (id: string) => shown.getByTestId(setTestID(id));
+      expect(find('completeText')).toHaveTextContent('START');
+      fireEvent.press(find('infoBtn'));
+      expect(find('bannerInfo')).toBeOnTheScreen();
+      expect(shown.queryByTestId(setTestID('level1Btn'))).toBeNull();
+      await cacheFilesSettled();
+      expect(await readCacheFile(METHOD_FILE)).toEqual(
+        expect.objectContaining({ id: 36000 }),
+      );
+    },
+  );
 
   it('reset marks the method unstarted at once, then reloads it', async () => {
     const store = configureStore();
