@@ -20,6 +20,7 @@ import { brandSettings } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
 import { CLASSICAL_PIANO_ID } from '../app/content/tables';
 import { navigationRef } from '../app/navigation/navigation';
+import { LightTheme } from '../app/theme';
 import {
   cacheFilesSettled,
   configureStore,
@@ -318,6 +319,35 @@ describe('Method', () => {
     }
     // the foundations link stays either way
     expect(byId('foundationsLink')).toBeOnTheScreen();
+  });
+
+  it('piano: a classical level not out yet is grey as every unreleased level, and a tap still opens it', async () => {
+    await storeBrand(brandSettings[1]);
+    server.once('GET', `/velkin-api/v1/content/${CLASSICAL_PIANO_ID}`, {
+      json: {
+        id: CLASSICAL_PIANO_ID,
+        title: 'Classical Piano',
+        published_on: LATER,
+      },
+    });
+    await openMethod();
+    await waitFor(() =>
+      expect(byId('level6Title')).toHaveTextContent('Classical Piano Method'),
+    );
+    const greyed = (n: number) =>
+      within(byId(`level${n}Btn`)).UNSAFE_queryAllByProps({
+        filterName: 'Grayscale',
+      }).length > 0;
+    expect(greyed(6)).toBe(true);
+    expect(greyed(5)).toBe(false);
+    expect(byId('level6Title')).toHaveStyle({ color: LightTheme.greyText });
+    expect(byId('level5Title')).toHaveStyle({ color: LightTheme.text });
+    fireEvent.press(byId('level6Btn'));
+    expect(await screen.findByText('MethodLevel screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      id: CLASSICAL_PIANO_ID,
+      classical: true,
+    });
   });
 
   it('guitar: a released level opens its course overview, an unreleased one nothing', async () => {
