@@ -201,10 +201,12 @@ describe('Method', () => {
         replies.errorBody({ message: 'broken' }, 500),
       );
       // the method reloads on its next focus; the foundations open on a screen of their own
-      act(() => navigationRef.navigate(route === 'Method' ? 'Lesson' : route));
       if (route === 'Method') {
+        act(() => navigationRef.navigate('Lesson', { id: 1 }));
         await screen.findByText('Lesson screen');
         act(() => navigationRef.goBack());
+      } else {
+        act(() => navigationRef.navigate('Foundation'));
       }
       expect(
         await screen.findByText('Something went wrong.'),

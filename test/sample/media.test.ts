@@ -1,6 +1,10 @@
 import http from 'http';
 
 import { setUpTestServer } from '../server';
+import courses from '../../src/services/content/CourseService';
+import { BaseService } from '../../src/services/http/BaseService';
+import type { ContentDetail } from '../../src/services/records';
+import { sampleAuth } from '../sampleData';
 import { SAMPLE_SOUND_SECONDS, sampleWav } from './media';
 
 const server = setUpTestServer();
@@ -66,3 +70,25 @@ it('serves captions as WebVTT', async () => {
   expect(answer.headers['content-type']).toBe('text/vtt');
   expect(answer.body.toString()).toMatch(/^WEBVTT/);
 });
+
+it.each([10011, 121011, 181011])(
+  'the media of lesson %p is as long as its record says',
+  async id => {
+    BaseService.Instance.setToken(sampleAuth.issue());
+    const outcome = await courses.getCourse(id, 'tavrix').request;
+    const lesson = (outcome as { data?: ContentDetail }).data;
+    const seconds = Number(lesson?.length_in_seconds);
+    expect(seconds).toBeGreaterThan(SAMPLE_SOUND_SECONDS);
+    for (const rendition of lesson?.video_playback_endpoints ?? []) {
+      const name = String(rendition.file).split('/').pop();
+      // the WAV header's data size, in samples of one byte at 8000 a second
+      const header = await get(`/sample-media/video/${name}`, {
+        Range: 'bytes=0-43',
+      });
+      expect(header.body.readUInt32LE(40) / 8000).toBe(seconds);
+      expect(Number(header.headers['content-range']?.split('/')[1])).toBe(
+        44 + seconds * 8000,
+      );
+    }
+  },
+);
