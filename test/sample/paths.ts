@@ -211,8 +211,22 @@ function card(id: number, own: Standing): Record<string, unknown> {
   const leaves = leavesOf(id);
   const done = leaves.filter(leaf => own.completed.has(leaf)).length;
   const percent = Math.round((done / leaves.length) * 100);
+  // a container's length and XP are its lessons' together
+  const sum = (field: string) =>
+    leaves.reduce(
+      (total, leaf) => total + Number(nodes.get(leaf)![field] ?? 0),
+      0,
+    );
+  const totals = kids.length
+    ? {
+        length_in_seconds: sum('length_in_seconds'),
+        xp: sum('xp'),
+        total_xp: sum('xp'),
+      }
+    : {};
   return {
     ...fields,
+    ...totals,
     progress_percent: percent,
     started: done > 0,
     completed: done === leaves.length,
