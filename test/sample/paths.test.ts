@@ -85,7 +85,10 @@ describe('sample paths', () => {
     const lessons = unit.lessons ?? [];
     expect(lessons.length).toBeGreaterThan(1);
     const total = (field: 'length_in_seconds' | 'xp') =>
-      lessons.reduce((sum, lesson) => sum + Number(lesson[field]), 0);
+      lessons.reduce(
+        (sum, lesson) => sum + Number((lesson as ContentDetail)[field]),
+        0,
+      );
     expect(unit.length_in_seconds).toBe(total('length_in_seconds'));
     expect(unit.total_xp).toBe(total('xp'));
     expect(unit.xp).toBe(unit.total_xp);
