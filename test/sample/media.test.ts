@@ -5,7 +5,7 @@ import courses from '../../src/services/content/CourseService';
 import { BaseService } from '../../src/services/http/BaseService';
 import type { ContentDetail } from '../../src/services/records';
 import { sampleAuth } from '../sampleData';
-import { SAMPLE_SOUND_SECONDS, sampleWav } from './media';
+import { SAMPLE_SOUND_SECONDS, sampleSound, sampleWav } from './media';
 
 const server = setUpTestServer();
 
@@ -92,3 +92,20 @@ it.each([10011, 121011, 181011])(
     }
   },
 );
+
+it.each([
+  [44, 500],
+  [12345, 99999],
+  [44 + 8000 * 90 - 10, 44 + 8000 * 90 - 1],
+])('a part %p-%p holds the soft 220 Hz tone there', (start, end) => {
+  const tone = Buffer.from(
+    Array.from({ length: end - start + 1 }, (_, k) => {
+      const n = start + k - 44;
+      return 128 + Math.round(12 * Math.sin((2 * Math.PI * 220 * n) / 8000));
+    }),
+  );
+  expect(sampleSound().part(start, end).equals(tone)).toBe(true);
+  expect(sampleSound().part(0, 43).equals(sampleWav().subarray(0, 44))).toBe(
+    true,
+  );
+});

@@ -6,7 +6,10 @@ import type { RecordedRequest, Reply, Route } from '../server';
 
 export const SAMPLE_SOUND_SECONDS = 90;
 const RATE = 8000;
+const TONE = 220;
 const HEADER = 44;
+
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
 
 /** A rendition's address: the record's id, its length in seconds and the picture height. */
 export function sampleVideoFile(
@@ -57,16 +60,26 @@ export function sampleSound(
 ): SampleFile {
   const samples = seconds * rate;
   const head = wavHeader(samples, rate);
+  // The tone comes back to its start after a whole number of samples (400 at 8000 a second):
+  // one turn is made once and the file is cut from it.
+  const turn = rate / gcd(rate, TONE);
+  const cycle = Buffer.alloc(turn);
+  for (let n = 0; n < turn; n += 1) {
+    cycle[n] = 128 + Math.round(12 * Math.sin((2 * Math.PI * TONE * n) / rate));
+  }
   return {
     size: HEADER + samples,
     part: (start, end) => {
       const out = Buffer.alloc(end - start + 1);
-      for (let at = start; at <= end; at += 1) {
-        const n = at - HEADER;
-        out[at - start] =
-          n < 0
-            ? head[at]
-            : 128 + Math.round(12 * Math.sin((2 * Math.PI * 220 * n) / rate));
+      let at = start;
+      for (; at <= end && at < HEADER; at += 1) {
+        out[at - start] = head[at];
+      }
+      while (at <= end) {
+        const from = (at - HEADER) % turn;
+        const count = Math.min(turn - from, end - at + 1);
+        cycle.copy(out, at - start, from, from + count);
+        at += count;
       }
       return out;
     },
