@@ -277,6 +277,29 @@ describe('records that agree with one another and with the clock', () => {
     },
   );
 
+  it('a watched lesson moves its course with it', async () => {
+    const before = await dataOf<Record>(courses.getCourse(1003, 'tavrix'));
+    expect(before.progress_percent).toBe(0);
+    const session = await dataOf<{ session_id?: { id?: number } }>(
+      user.getMediaSessionId(710031, 10031, '360', 'vimeo', 'video'),
+    );
+    await user.updateUsersVideoProgress(
+      session.session_id?.id ?? 0,
+      180,
+      360,
+      710031,
+      'vimeo',
+      'video',
+      12,
+    ).request;
+    const lesson = await dataOf<Record>(courses.getCourse(10031, 'tavrix'));
+    const course = await dataOf<Record>(courses.getCourse(1003, 'tavrix'));
+    expect(course).toMatchObject({
+      started: true,
+      progress_percent: Math.round(Number(lesson.progress_percent) / 3),
+    });
+  });
+
   it('completing and resetting a lesson moves every container above it', async () => {
     await user.markAsComplete(121011, 'tavrix').request;
     const course = await dataOf<Record>(courses.getCourse(12101, 'tavrix'));

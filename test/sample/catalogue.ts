@@ -1190,6 +1190,7 @@ export function createSampleCatalogue(
           99,
           Math.round((second / length) * 100),
         );
+        settleAbove(watched);
       }
       return success;
     }
