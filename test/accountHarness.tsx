@@ -14,7 +14,7 @@ import { BaseService } from '../src/services/http/BaseService';
 import { readSecureItem } from '../src/services/auth/secureStore';
 import { type AppStore, configureStore } from '../src/store';
 import { freshDevice, storeMember } from './appStart';
-import { renderInStack } from './kitHarness';
+import { type Insets, renderInStack } from './kitHarness';
 
 export type AccountRender = ReturnType<typeof renderInStack> & {
   store: AppStore;
@@ -33,10 +33,12 @@ export async function renderAccount(
   {
     initialRouteName,
     store = configureStore(),
-  }: { initialRouteName?: string; store?: AppStore } = {},
+    insets,
+  }: { initialRouteName?: string; store?: AppStore; insets?: Insets } = {},
 ): Promise<AccountRender> {
   const rendered = renderInStack(screens, {
     initialRouteName,
+    insets,
     wrap: children => (
       <AuthProvider>
         <Provider store={store}>

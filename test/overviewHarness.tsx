@@ -10,6 +10,7 @@ import { brandSettings } from '../src/app/content/brands';
 import { configureStore } from '../src/store';
 import { renderAccount, signedInDevice } from './accountHarness';
 import { storeBrand } from './appProviders';
+import type { Insets } from './kitHarness';
 
 /** A stand-in screen that says its route's name. */
 export function NamedScreen() {
@@ -22,8 +23,11 @@ export async function signedInOnDrums(): Promise<void> {
   await storeBrand(brandSettings[0]);
 }
 
-export function renderOverview(screens: Record<string, React.ComponentType>) {
-  return renderAccount(screens, { store: configureStore() });
+export function renderOverview(
+  screens: Record<string, React.ComponentType>,
+  insets?: Insets,
+) {
+  return renderAccount(screens, { store: configureStore(), insets });
 }
 
 /** The ids a list holds, drawn or not. */

@@ -72,6 +72,9 @@ jest.mock('react-airplay', () => require('./mocks/airplay'));
 jest.mock('@sayem314/react-native-keep-awake', () =>
   require('./mocks/keepAwake'),
 );
+jest.mock('@zoontek/react-native-navigation-bar', () =>
+  require('./mocks/navigationBar'),
+);
 // The help beacon has no library package: the app reaches its native module directly.
 require('react-native').NativeModules.HelpscoutBeacon = require('./mocks/helpscoutBeacon');
 

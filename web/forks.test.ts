@@ -72,9 +72,15 @@ import * as fieldInput from '../src/components/inputs/FieldInput';
 import * as fieldInputWeb from '../src/components/inputs/FieldInput.web';
 import * as casting from '../src/player/casting';
 import * as castingWeb from '../src/player/casting.web';
+import * as navigationBar from '../src/app/theme/navigationBar';
+import * as navigationBarWeb from '../src/app/theme/navigationBar.web';
 
 // Both ways: the fork gives everything the native module does, and nothing it does not.
 const typed: [unknown, unknown][] = [
+  [
+    navigationBarWeb satisfies typeof navigationBar,
+    navigationBar satisfies typeof navigationBarWeb,
+  ],
   [
     analyticsWeb satisfies typeof analytics,
     analytics satisfies typeof analyticsWeb,

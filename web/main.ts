@@ -1,5 +1,6 @@
 // Browser entry of the preview: the app's own entry registers the root component.
 import './earlyStart';
+import './fonts';
 import { AppRegistry } from 'react-native';
 import '../src/app/index';
 import { name } from '../app.json';

@@ -81,7 +81,10 @@ export function ContentBanner({
   const { brand } = useBrand();
   const { primaryColor } = useTheme();
   const { width, height } = useWindowDimensions();
-  const { id = -1, level_rank: levelRank } = bannerDetails;
+  const { level_rank: levelRank } = bannerDetails;
+  // Only a negative id is a placeholder: a path emptied by a failed load has none, and still
+  // shows its banner with the buttons.
+  const id = bannerDetails.id ?? 0;
   const isLevel = hasLevel(levelRank);
   const ratio = bannerRatio(levelRank, IS_TABLET, isLandscape);
   const loading = id < 0;

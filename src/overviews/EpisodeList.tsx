@@ -27,6 +27,8 @@ export type EpisodeCardProps = {
   grid: boolean;
   /** The cell's width, as a share of the line. */
   width?: `${number}%`;
+  /** The list entry's room on each side (the safe area), where the page keeps it. */
+  sides?: { left: number; right: number };
 };
 
 /** One episode: the grid card, or the list entry. */
@@ -35,14 +37,26 @@ export const EpisodeCard = React.memo(function EpisodeCell({
   route,
   grid,
   width,
+  sides,
 }: EpisodeCardProps) {
   const testID = `episode${id}`;
-  return grid ? (
-    <View style={[styles.cell, width ? { width } : undefined]}>
-      <LessonCard id={id} route={route} testID={testID} />
+  if (grid) {
+    return (
+      <View style={[styles.cell, width ? { width } : undefined]}>
+        <LessonCard id={id} route={route} testID={testID} />
+      </View>
+    );
+  }
+  const row = <SmallLessonCard id={id} route={route} testID={testID} />;
+  return sides ? (
+    <View
+      testID={setTestID(`episodeRow${id}`)}
+      style={{ marginLeft: sides.left, marginRight: sides.right }}
+    >
+      {row}
     </View>
   ) : (
-    <SmallLessonCard id={id} route={route} testID={testID} />
+    row
   );
 });
 

@@ -202,9 +202,7 @@ export function LearningPath({
             <View style={{ width: side, height: side }} />
           </Placeholder>
         ) : (
-          <GrayScaleWrapper grey={!released && !classical}>
-            {picture}
-          </GrayScaleWrapper>
+          <GrayScaleWrapper grey={!released}>{picture}</GrayScaleWrapper>
         )}
         <View style={styles.texts}>
           <Placeholder enabled={loading} borderRadius={4}>
@@ -234,7 +232,7 @@ export function LearningPath({
               style={[
                 styles.title,
                 {
-                  color: released || classical ? colors.text : colors.greyText,
+                  color: released ? colors.text : colors.greyText,
                 },
               ]}
             >

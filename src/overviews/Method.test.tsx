@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, Text, View } from 'react-native';
 import {
   act,
   fireEvent,
@@ -20,6 +20,7 @@ import { brandSettings } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
 import { CLASSICAL_PIANO_ID } from '../app/content/tables';
 import { navigationRef } from '../app/navigation/navigation';
+import { LightTheme } from '../app/theme';
 import {
   cacheFilesSettled,
   configureStore,
@@ -107,10 +108,19 @@ function Other() {
   const route = useRoute();
   return <Text>{`${route.name} screen`}</Text>;
 }
+// each path screen in a frame of its own, so a test can read one screen of the stack
+const framed = (Screen: React.ComponentType, name: string) =>
+  function Framed() {
+    return (
+      <View testID={`${name}Page`} style={{ flex: 1 }}>
+        <Screen />
+      </View>
+    );
+  };
 const SCREENS = {
   Home: Other,
-  Method,
-  Foundation,
+  Method: framed(Method, 'Method'),
+  Foundation: framed(Foundation, 'Foundation'),
   MethodLevel: Other,
   CourseOverview: Other,
   Lesson: Other,
@@ -169,6 +179,50 @@ describe('Method', () => {
       expect.objectContaining({ id: 12000 }),
     );
   });
+
+  it.each([
+    ['method reload', 'Method', '/velkin-api/learning-paths/orlinde-method'],
+    [
+      'first foundations load',
+      'Foundation',
+      '/velkin-api/v1/learning-paths/foundations-2019',
+    ],
+  ] as const)(
+    'a refused %s: the banner with its buttons, no placeholder, the stored method kept',
+    async (_case, route, address) => {
+      await storeBrand(brandSettings[1]);
+      const store = configureStore();
+      await openMethod(store);
+      await screen.findByText('Piano Level 2');
+      await cacheFilesSettled();
+      server.once(
+        'GET',
+        address,
+        replies.errorBody({ message: 'broken' }, 500),
+      );
+      // the method reloads on its next focus; the foundations open on a screen of their own
+      if (route === 'Method') {
+        act(() => navigationRef.navigate('Lesson', { id: 1 }));
+        await screen.findByText('Lesson screen');
+        act(() => navigationRef.goBack());
+      } else {
+        act(() => navigationRef.navigate('Foundation'));
+      }
+      expect(
+        await screen.findByText('Something went wrong.'),
+      ).toBeOnTheScreen();
+      const shown = within(screen.getByTestId(`${route}Page`));
+      const find = (id: string) => shown.getByTestId(setTestID(id));
+      expect(find('completeText')).toHaveTextContent('START');
+      fireEvent.press(find('infoBtn'));
+      expect(find('bannerInfo')).toBeOnTheScreen();
+      expect(shown.queryByTestId(setTestID('level1Btn'))).toBeNull();
+      await cacheFilesSettled();
+      expect(await readCacheFile(METHOD_FILE)).toEqual(
+        expect.objectContaining({ id: 36000 }),
+      );
+    },
+  );
 
   it('reset marks the method unstarted at once, then reloads it', async () => {
     const store = configureStore();
@@ -267,6 +321,35 @@ describe('Method', () => {
     }
     // the foundations link stays either way
     expect(byId('foundationsLink')).toBeOnTheScreen();
+  });
+
+  it('piano: a classical level not out yet is grey as every unreleased level, and a tap still opens it', async () => {
+    await storeBrand(brandSettings[1]);
+    server.once('GET', `/velkin-api/v1/content/${CLASSICAL_PIANO_ID}`, {
+      json: {
+        id: CLASSICAL_PIANO_ID,
+        title: 'Classical Piano',
+        published_on: LATER,
+      },
+    });
+    await openMethod();
+    await waitFor(() =>
+      expect(byId('level6Title')).toHaveTextContent('Classical Piano Method'),
+    );
+    const greyed = (n: number) =>
+      within(byId(`level${n}Btn`)).UNSAFE_queryAllByProps({
+        filterName: 'Grayscale',
+      }).length > 0;
+    expect(greyed(6)).toBe(true);
+    expect(greyed(5)).toBe(false);
+    expect(byId('level6Title')).toHaveStyle({ color: LightTheme.greyText });
+    expect(byId('level5Title')).toHaveStyle({ color: LightTheme.text });
+    fireEvent.press(byId('level6Btn'));
+    expect(await screen.findByText('MethodLevel screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      id: CLASSICAL_PIANO_ID,
+      classical: true,
+    });
   });
 
   it('guitar: a released level opens its course overview, an unreleased one nothing', async () => {

@@ -129,7 +129,8 @@ describe('MethodLevel', () => {
     await waitFor(() => expect(server.requestsTo(LEVEL)).toHaveLength(2));
     fireEvent.press(byId('completedBtn'));
     await waitFor(() => expect(routeNames()?.at(-1)).toBe('Lesson'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 121012 });
+    // the reload's next lesson is the sample's own: the half-watched first lesson
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 121011 });
   });
 
   it('the classical level shows CLASSICAL, no level title, and the bar by its number', async () => {

@@ -230,11 +230,11 @@ describe('PackOverview', () => {
   });
 
   it.each([
-    ['refused', replies.errorBody({ message: 'broken' }, 500)],
-    ['without an answer', replies.emptyError(500)],
+    ['refused', replies.errorBody({ message: 'broken' }, 500), true],
+    ['without an answer', replies.emptyError(500), false],
   ])(
-    'a next lesson %s: no bar, and the failure is said',
-    async (_case, reply) => {
+    'a next lesson %s: no bar, and the message only for a refusal',
+    async (_case, reply, said) => {
       server.once('GET', next(SAMPLE_BUNDLED_PACK), reply);
       await openPack({ id: SAMPLE_BUNDLED_PACK, type: 'Bundles' });
       expect(
@@ -244,10 +244,31 @@ describe('PackOverview', () => {
         expect(server.requestsTo(next(SAMPLE_BUNDLED_PACK))).toHaveLength(1),
       );
       await act(async () => {});
-      expect(screen.queryAllByText('Something went wrong.')).toHaveLength(1);
+      expect(screen.queryAllByText('Something went wrong.')).toHaveLength(
+        said ? 1 : 0,
+      );
       expect(queryId('nextLesson')).toBeNull();
     },
   );
+
+  it('a return whose next-lesson call gets no answer keeps the bar and its lesson, and says nothing', async () => {
+    await openPack({ id: SAMPLE_BUNDLED_PACK, type: 'Bundles' });
+    expect(
+      await screen.findByText('GROOVE BUILDER PACK - 25% COMPLETE'),
+    ).toBeOnTheScreen();
+    server.once('GET', next(SAMPLE_BUNDLED_PACK), replies.emptyError(500));
+    fireEvent.press(byId('NEXT LESSONBtn'));
+    await waitFor(() => expect(current()?.name).toBe('Lesson'));
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(server.requestsTo(next(SAMPLE_BUNDLED_PACK))).toHaveLength(2),
+    );
+    await callsEnded();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(byId('nextLesson')).toBeOnTheScreen();
+    fireEvent.press(byId('NEXT LESSONBtn'));
+    await waitFor(() => expect(current()?.params).toEqual({ id: 181012 }));
+  });
 
   describe('restart', () => {
     const finished = {

@@ -1,13 +1,9 @@
 // One routine of the list: a tile on tablets (picture over its description), a row on phones
 // (picture, title and description). Placeholders draw skeletons and open nothing.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  IS_TABLET,
-  setTestID,
-  WINDOW_DIM,
-} from '../app/content/layoutConstants';
+import { IS_TABLET, setTestID } from '../app/content/layoutConstants';
 import { Fonts, useTheme } from '../app/theme';
 import { isPlaceholder, useCard } from '../catalogue/cards/useCard';
 import { CachedImage } from '../components/pictures/CachedImage';
@@ -15,7 +11,8 @@ import { Placeholder } from '../components/pictures/Placeholder';
 import { CustomScaleText } from '../components/text/CustomScaleText';
 import type { ContentItem } from '../services/records';
 
-const TILE_WIDTH = (WINDOW_DIM.width - 40) / 3;
+/** A tablet tile's width: a third of the window less 40, as the window is now. */
+export const tileWidth = (windowWidth: number) => (windowWidth - 40) / 3;
 
 export type RoutineTileProps = {
   id: number;
@@ -30,6 +27,9 @@ export const RoutineTile = React.memo(function RoutineEntry({
   onChoose,
 }: RoutineTileProps) {
   const { colors } = useTheme();
+  // the window's current width: a turned tablet keeps three tiles a line
+  const { width: windowWidth } = useWindowDimensions();
+  const side = tileWidth(windowWidth);
   const routine = useCard(id);
   const loading = isPlaceholder(routine);
   const picture =
@@ -41,7 +41,11 @@ export const RoutineTile = React.memo(function RoutineEntry({
     <Placeholder enabled={loading} borderRadius={5}>
       <CachedImage
         source={{ uri: picture }}
-        style={IS_TABLET ? styles.tilePicture : styles.rowPicture}
+        style={
+          IS_TABLET
+            ? [styles.tilePicture, { width: side, height: side }]
+            : styles.rowPicture
+        }
       />
     </Placeholder>
   );
@@ -55,7 +59,7 @@ export const RoutineTile = React.memo(function RoutineEntry({
       <Pressable
         testID={setTestID(`routine${id}`)}
         onPress={onPress}
-        style={[styles.tile, first && styles.firstTile]}
+        style={[styles.tile, { width: side }, first && styles.firstTile]}
       >
         {image}
         <Placeholder enabled={loading}>
@@ -93,9 +97,9 @@ export const RoutineTile = React.memo(function RoutineEntry({
 });
 
 const styles = StyleSheet.create({
-  tile: { width: TILE_WIDTH, marginRight: 10, marginBottom: 15 },
+  tile: { marginRight: 10, marginBottom: 15 },
   firstTile: { marginLeft: 10 },
-  tilePicture: { width: TILE_WIDTH, height: TILE_WIDTH, borderRadius: 5 },
+  tilePicture: { borderRadius: 5 },
   row: { flexDirection: 'row', padding: 10 },
   rowPicture: { width: 100, height: 100, borderRadius: 5 },
   texts: { flex: 1, paddingHorizontal: 10, gap: 5 },

@@ -8,6 +8,7 @@ import {
   renderOverview,
   signedInOnDrums,
 } from '../../test/overviewHarness';
+import { type Insets, NO_INSETS } from '../../test/kitHarness';
 import { resetSampleCatalogue } from '../../test/sample/catalogue';
 import { gate, replies, setUpTestServer } from '../../test/server';
 import { setTestID } from '../app/content/layoutConstants';
@@ -47,8 +48,9 @@ type ShowRouteName = 'ShowOverview' | 'QuickTips' | 'Podcast' | 'Bootcamps';
 async function openShow<R extends ShowRouteName>(
   route: R,
   params: RouteParams[R],
+  insets?: Insets,
 ) {
-  const rendered = await renderOverview(SCREENS);
+  const rendered = await renderOverview(SCREENS, insets);
   act(() =>
     navigationRef.navigate(
       route as 'QuickTips',
@@ -234,6 +236,30 @@ it('filters empty the list and ask for page 1 with the query', async () => {
   await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
   expect(server.requestsTo(EPISODES)[1].query.get('sort')).toBe('published_on');
 });
+
+it.each([
+  ['no insets', NO_INSETS, { marginLeft: 0, marginRight: 10 }],
+  [
+    'a notch on the left (landscape)',
+    { top: 0, bottom: 21, left: 47, right: 0 },
+    { marginLeft: 47, marginRight: 10 },
+  ],
+  [
+    'insets on both sides',
+    { top: 0, bottom: 21, left: 47, right: 47 },
+    { marginLeft: 47, marginRight: 47 },
+  ],
+])(
+  'phone rows keep clear of the safe area: %s',
+  async (_case, insets, margins) => {
+    await openShow('ShowOverview', { keyExtractor: 'quick-tips' }, insets);
+    await waitFor(() => expect(listed()[0]).toBeGreaterThan(0));
+    const first = listed()[0];
+    expect(screen.getByTestId(setTestID(`episodeRow${first}`))).toHaveStyle(
+      margins,
+    );
+  },
+);
 
 describe('rules', () => {
   it.each([

@@ -35,10 +35,6 @@ const CELL = `${100 / COLUMNS}%` as const;
 const CARD_ROUTE = 'ShowOverview';
 const keyOf = (id: number) => String(id);
 
-const renderItem = ({ item }: { item: number }) => (
-  <EpisodeCard id={item} route={CARD_ROUTE} grid={IS_TABLET} width={CELL} />
-);
-
 export default function ShowOverview() {
   const route = useRoute();
   const params = route.params as Partial<ShowOverviewParams> | undefined;
@@ -68,6 +64,21 @@ function ShowPage({
   const { episodes } = overview;
   const own = route === 'ShowOverview';
   const insets = useSafeAreaInsets();
+  // phone rows keep clear of a notch on either side; with none, 10 on the right
+  const left = insets.left;
+  const right = insets.right || 10;
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => (
+      <EpisodeCard
+        id={item}
+        route={CARD_ROUTE}
+        grid={IS_TABLET}
+        width={CELL}
+        sides={IS_TABLET ? undefined : { left, right }}
+      />
+    ),
+    [left, right],
+  );
 
   const head = (
     <View>

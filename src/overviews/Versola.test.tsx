@@ -6,14 +6,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../test/accountHarness';
-import { changeNetwork, OFFLINE } from '../../test/appStart';
+import {
+  changeNetwork,
+  OFFLINE,
+  ONLINE,
+  setNetwork,
+} from '../../test/appStart';
 import { storeBrand } from '../../test/appProviders';
+import { callsEnded } from '../../test/openCalls';
 import { __opened } from '../../test/mocks/blobUtil';
 import { resetSamplePacks, SAMPLE_SONG_COUNT } from '../../test/sample/packs';
 import { gate, replies, setUpTestServer } from '../../test/server';
 import { findBrand } from '../app/content/brands';
 import { setTestID } from '../app/content/layoutConstants';
-import { VERSOLA_ID } from '../app/content/tables';
+import { mockICard, VERSOLA_ID } from '../app/content/tables';
 import { navigationRef } from '../app/navigation/navigation';
 import { DocumentDirectoryPath } from '../services/device/files';
 import { Filters } from '../catalogue/filters/Filters';
@@ -37,6 +43,7 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  setNetwork(ONLINE);
   resetSamplePacks();
   jest.restoreAllMocks();
 });
@@ -190,6 +197,33 @@ describe('Versola', () => {
     await act(async () => {});
     // eight songs of that artist: one page, nothing further to ask
     expect(pages()).toEqual(['1', '1']);
+  });
+
+  it('the songs start as the six placeholder rows until page 1 arrives', async () => {
+    const held = gate({
+      json: { data: [{ id: 15001, title: 'Song Sheet 1' }], meta: {} },
+    });
+    server.once('GET', ALL, held.reply);
+    await renderAccount(SCREENS);
+    act(() => navigationRef.navigate('Versola'));
+    await waitFor(() => expect(pages()).toEqual(['1']));
+    expect(songRows()).toEqual(mockICard.map(card => card.id));
+    expect(screen.queryByText('There is no content.')).toBeNull();
+    held.release();
+    await waitFor(() => expect(songRows()).toEqual([15001]));
+  });
+
+  it('opened offline: the no-connection alert, and the placeholder rows stay', async () => {
+    setNetwork(OFFLINE);
+    await renderAccount(SCREENS);
+    act(() => navigationRef.navigate('Versola'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    // the pack load asks without a check of its own; let its answer land inside the test
+    await waitFor(() => expect(server.requestsTo(PACK)).toHaveLength(1));
+    await callsEnded();
+    expect(pages()).toEqual([]);
+    expect(songRows()).toEqual(mockICard.map(card => card.id));
+    expect(screen.queryByText('There is no content.')).toBeNull();
   });
 
   it('failed loads: no carousel, an empty list and one message', async () => {

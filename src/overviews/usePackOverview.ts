@@ -114,12 +114,8 @@ export function usePackOverview(
     );
   }, [id, type, onlineNow, brandName, calls, dispatch, showFailure, settle]);
 
-  const askNextLesson = useNextLessonLoad(
-    calls,
-    setNextLesson,
-    showFailure,
-    showFailure,
-  );
+  // a call that ends without an answer brought nothing: the lesson held stays, nothing is said
+  const askNextLesson = useNextLessonLoad(calls, setNextLesson, showFailure);
   const loadNextLesson = useCallback(() => {
     if (!onlineNow()) {
       return;

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { mockPackLessonBundle } from '../app/content/placeholders';
+import { mockICard, mockPackLessonBundle } from '../app/content/placeholders';
 import { VERSOLA_ID } from '../app/content/tables';
 import { useBrand } from '../app/providers/BrandProvider';
 import { useNetwork } from '../app/providers/NetworkProvider';
@@ -15,6 +15,11 @@ import { addCardsAction, useAppDispatch } from '../store';
 import type { PackContent } from './packRules';
 import { readWhileLive, useLoadCalls } from './useScreenLoad';
 import { useMessageBox } from './useMessageBox';
+
+const FIRST_SONGS = {
+  placeholders: mockICard.map(card => card.id as number),
+  start: 'focus',
+} as const;
 
 const isRecord = (value: unknown): value is PackContent =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -44,7 +49,8 @@ export function useVersola() {
         : undefined,
     [brandName],
   );
-  const songs = usePagedList(source, showFailure, true);
+  // the six placeholder rows until page 1 arrives; opened offline, the no-connection alert
+  const songs = usePagedList(source, showFailure, true, true, FIRST_SONGS);
 
   const loadPack = useCallback(() => {
     if (!brandName) {

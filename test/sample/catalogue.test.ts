@@ -252,3 +252,104 @@ describe("the member's changes", () => {
     expect(followed.map(c => c.id)).toEqual([10001]);
   });
 });
+
+describe('records that agree with one another and with the clock', () => {
+  type Record = ContentDetail & { lessons?: ContentDetail[] };
+  const sum = (lessons: ContentDetail[], field: 'length_in_seconds' | 'xp') =>
+    lessons.reduce((total, lesson) => total + Number(lesson[field] ?? 0), 0);
+
+  it.each([
+    ['a course', 1001, 3],
+    ['a method course', 12101, 2],
+  ])(
+    '%s: its length and XP are its lessons’ together',
+    async (_case, id, count) => {
+      const course = await dataOf<Record>(courses.getCourse(id, 'tavrix'));
+      const lessons = course.lessons ?? [];
+      expect(lessons).toHaveLength(count);
+      expect(course.length_in_seconds).toBe(sum(lessons, 'length_in_seconds'));
+      expect(course.total_xp).toBe(sum(lessons, 'xp'));
+      expect(course.xp).toBe(course.total_xp);
+    },
+  );
+
+  it.each([
+    // course, then its lessons' progress
+    [1001, 33, [100, 0, 0]],
+    [12101, 25, [49, 0]],
+  ])(
+    'container %p stands where its lessons are: %p%%',
+    async (id, percent, lessons) => {
+      const course = await dataOf<Record>(courses.getCourse(id, 'tavrix'));
+      expect(course.lessons?.map(lesson => lesson.progress_percent)).toEqual(
+        lessons,
+      );
+      expect(course).toMatchObject({
+        progress_percent: percent,
+        started: true,
+        completed: false,
+      });
+    },
+  );
+
+  it('a watched lesson moves its course with it', async () => {
+    const before = await dataOf<Record>(courses.getCourse(1003, 'tavrix'));
+    expect(before.progress_percent).toBe(0);
+    const session = await dataOf<{ session_id?: { id?: number } }>(
+      user.getMediaSessionId(710031, 10031, '360', 'vimeo', 'video'),
+    );
+    await user.updateUsersVideoProgress(
+      session.session_id?.id ?? 0,
+      180,
+      360,
+      710031,
+      'vimeo',
+      'video',
+      12,
+    ).request;
+    const lesson = await dataOf<Record>(courses.getCourse(10031, 'tavrix'));
+    const course = await dataOf<Record>(courses.getCourse(1003, 'tavrix'));
+    expect(course).toMatchObject({
+      started: true,
+      progress_percent: Math.round(Number(lesson.progress_percent) / 3),
+    });
+  });
+
+  it('completing and resetting a lesson moves every container above it', async () => {
+    await user.markAsComplete(121011, 'tavrix').request;
+    const course = await dataOf<Record>(courses.getCourse(12101, 'tavrix'));
+    const method = await dataOf<Record>(courses.getCourse(12000, 'tavrix'));
+    expect(course.progress_percent).toBe(50);
+    expect(method.progress_percent).toBe(25);
+    await user.resetProgress(12000, 'tavrix').request;
+    const again = await dataOf<Record>(courses.getCourse(12101, 'tavrix'));
+    expect(again).toMatchObject({ progress_percent: 0, started: false });
+  });
+
+  it('a brand’s lists hold no other brand’s own content', async () => {
+    const rudimentsOn = (brand: string) =>
+      list(provider.Rudiments.getAll({ brand, page: 1 }));
+    expect(await rudimentsOn('tavrix')).not.toHaveLength(0);
+    expect(await rudimentsOn('orlinde')).toEqual([]);
+    const pianoHome = await list(home.getAll({ brand: 'orlinde', page: 1 }));
+    expect(pianoHome.map(item => item.type)).not.toContain('rudiment');
+  });
+
+  it('upcoming broadcasts lie ahead; the one on the air began a moment ago', async () => {
+    const now = Date.now();
+    const at = (text: unknown) => Date.parse(`${String(text)}Z`);
+    const upcoming = await list(live.getLiveSchedule('tavrix'));
+    expect(upcoming.length).toBeGreaterThan(1);
+    upcoming.forEach(event =>
+      expect(at(event.live_event_start_time)).toBeGreaterThan(now),
+    );
+    const [onAir, ...later] = await list(
+      live.getAll({ brand: 'tavrix', page: 1 }),
+    );
+    expect(at(onAir.live_event_start_time)).toBeLessThan(now);
+    expect(at(onAir.live_event_end_time)).toBeGreaterThan(now);
+    later.forEach(event =>
+      expect(at(event.live_event_start_time)).toBeGreaterThan(now),
+    );
+  });
+});

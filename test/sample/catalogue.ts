@@ -5,6 +5,7 @@
    sees its own changes. `resetSampleCatalogue()` puts the shared copy back. */
 import type { RecordedRequest, Reply, Route } from '../server';
 import { createSampleComments } from './comments';
+import { sampleVideoFile } from './media';
 import { songDetail } from './song';
 
 export type SampleRequest = {
@@ -49,11 +50,25 @@ const instructors = [
   },
 ];
 
+/** A lesson's XP where its record names none. */
+const LESSON_XP = 100;
+
+/** A record's length: the media the sample server plays for it is as long. */
+const lengthOf = (id: number) => 300 + (id % 7) * 60;
+
 const media = (id: number) => ({
   vimeo_video_id: 700000 + id,
   video_playback_endpoints: [
-    { file: `${VIDEO}/${id}-540.mp4`, width: 960, height: 540 },
-    { file: `${VIDEO}/${id}-1080.mp4`, width: 1920, height: 1080 },
+    {
+      file: sampleVideoFile(VIDEO, id, lengthOf(id), 540),
+      width: 960,
+      height: 540,
+    },
+    {
+      file: sampleVideoFile(VIDEO, id, lengthOf(id), 1080),
+      width: 1920,
+      height: 1080,
+    },
   ],
   captions: `${VIDEO}/${id}.vtt`,
   last_watch_position_in_seconds: 0,
@@ -105,6 +120,13 @@ const published = () => {
   return day.toISOString().slice(0, 10) + ' 16:00:00';
 };
 
+/** Content of one brand alone; lists asked for another brand leave it out. */
+const BRAND_OF_TYPE: Record<string, string> = {
+  rudiment: 'tavrix',
+  routine: 'melvoa',
+  'song-pdf': 'caprilyx',
+};
+
 function item(
   id: number,
   type: string,
@@ -113,15 +135,18 @@ function item(
 ): Item {
   const who = instructors[id % instructors.length];
   const publishedOn = published();
+  const brand = BRAND_OF_TYPE[type];
   return {
     id,
     type,
     title,
+    ...(brand ? { brand } : {}),
     published_on: publishedOn,
     published_on_in_timezone: publishedOn,
     thumbnail_url: `${PICTURES}/${type}-${id}.jpg`,
     instructors: [who.name],
-    length_in_seconds: 300 + (id % 7) * 60,
+    length_in_seconds: lengthOf(id),
+    xp: LESSON_XP,
     difficulty_string: `Level ${(id % 9) + 1}`,
     // The fields the filter sheet narrows by (see `ofTypes`).
     difficulty: (id % 9) + 1,
@@ -359,9 +384,6 @@ function buildItems(): Item[] {
   add(
     item(12000, 'learning-path', 'Tavrix Method', {
       slug: 'tavrix-method',
-      started: true,
-      progress_percent: 12,
-      total_xp: 50000,
       banner_background_image: `${PICTURES}/method-banner.jpg`,
       banner_button_url: '/tavrix/method',
       ...media(12000),
@@ -394,8 +416,9 @@ function buildItems(): Item[] {
           {
             parentId: course,
             xp: 150,
-            completed: n === 0 && k === 1,
-            progress_percent: n === 0 && k === 1 ? 100 : 0,
+            // the first lesson half watched: its course and level stand at 25%, the method at 12%
+            started: n === 0 && k === 1,
+            progress_percent: n === 0 && k === 1 ? 49 : 0,
             ...media(course * 10 + k),
           },
         ),
@@ -417,25 +440,33 @@ function buildItems(): Item[] {
     ),
   );
 
-  // Live and scheduled broadcasts.
-  const hour = (h: number) => {
-    const at = new Date(Date.UTC(2027, 0, 8, h));
-    return at.toISOString().slice(0, 19).replace('T', ' ');
-  };
-  [13001, 13002].forEach((id, n) =>
+  // Live and scheduled broadcasts, by the clock of the moment the catalogue is made: the first
+  // lesson is on the air now (the live event), the others lie ahead.
+  const now = Date.now();
+  const inMinutes = (minutes: number) =>
+    new Date(now + minutes * 60000)
+      .toISOString()
+      .slice(0, 19)
+      .replace('T', ' ');
+  const broadcast = (startMinutes: number) => ({
+    published_on: inMinutes(startMinutes),
+    published_on_in_timezone: inMinutes(startMinutes),
+    live_event_start_time: inMinutes(startMinutes),
+    live_event_end_time: inMinutes(startMinutes + 60),
+  });
+  [-15, 2 * 24 * 60].forEach((start, n) => {
+    const id = 13001 + n;
     add(
       item(id, 'live', `Live Lesson ${n + 1}`, {
-        live_event_start_time: hour(16 + n * 48),
-        live_event_end_time: hour(17 + n * 48),
+        ...broadcast(start),
         youtube_video_id: `sample-live-${id}`,
       }),
-    ),
-  );
-  [13101, 13102].forEach((id, n) =>
+    );
+  });
+  [24 * 60 + 120, 4 * 24 * 60 + 120].forEach((start, n) =>
     add(
-      item(id, 'coach-stream', `Scheduled Stream ${n + 1}`, {
-        live_event_start_time: hour(18 + n * 72),
-        live_event_end_time: hour(19 + n * 72),
+      item(13101 + n, 'coach-stream', `Scheduled Stream ${n + 1}`, {
+        ...broadcast(start),
         scheduled: true,
       }),
     ),
@@ -568,6 +599,45 @@ export function createSampleCatalogue(
     applyProgress(items, progress);
   }
   const byId = new Map(items.map(entry => [entry.id, entry]));
+  const children = (parentId: number) =>
+    items.filter(entry => entry.parentId === parentId);
+  /** The lessons under an item, at any depth (the item itself when it holds none). */
+  const leavesOf = (entry: Item): Item[] => {
+    const kids = children(entry.id);
+    return kids.length ? kids.flatMap(leavesOf) : [entry];
+  };
+  /** A container's length, XP and standing, counted from its lessons, so none contradicts them. */
+  const settle = (entry: Item) => {
+    const leaves = leavesOf(entry);
+    if (leaves[0] === entry) {
+      return;
+    }
+    const sum = (value: (leaf: Item) => number) =>
+      leaves.reduce((total, leaf) => total + value(leaf), 0);
+    const xp = sum(leaf => Number(leaf.xp ?? LESSON_XP));
+    Object.assign(entry, {
+      length_in_seconds: sum(leaf => Number(leaf.length_in_seconds) || 0),
+      xp,
+      total_xp: xp,
+      progress_percent: Math.round(
+        sum(leaf => Number(leaf.progress_percent) || 0) / leaves.length,
+      ),
+      completed: leaves.every(leaf => leaf.completed),
+      started: leaves.some(
+        leaf =>
+          leaf.started || leaf.completed || Number(leaf.progress_percent) > 0,
+      ),
+    });
+  };
+  /** Settles every container above an item; gives the nearest one. */
+  const settleAbove = (entry: Item): Item | undefined => {
+    const parent = byId.get(entry.parentId as number);
+    for (let up = parent; up; up = byId.get(up.parentId as number)) {
+      settle(up);
+    }
+    return parent;
+  };
+  items.forEach(settle);
   const member = { ...sampleMember };
   let avatar = sampleMember.profile_picture_url ?? '';
   const settings: Record<string, unknown> = {
@@ -618,9 +688,6 @@ export function createSampleCatalogue(
     },
   ];
 
-  const children = (parentId: number) =>
-    items.filter(entry => entry.parentId === parentId);
-
   const detail = (entry: Item): Record<string, unknown> => {
     const kids = children(entry.id);
     const out: Record<string, unknown> = {
@@ -630,7 +697,7 @@ export function createSampleCatalogue(
       instructor: instructors.filter(who =>
         (entry.instructors as string[] | undefined)?.includes(who.name),
       ),
-      xp: entry.xp ?? 100,
+      xp: entry.xp,
       comments: comments.firstPage(entry.id).comments,
       total_comments: comments.firstPage(entry.id).total,
       resources: [
@@ -748,9 +815,11 @@ export function createSampleCatalogue(
           ? Number(entry.progress_percent) > 0 && !entry.completed
           : false,
       );
+    const brand = query.get('brand');
     return items.filter(
       entry =>
         (types.length === 0 || types.includes(entry.type)) &&
+        (!brand || entry.brand === undefined || entry.brand === brand) &&
         required.every(([field, value]) => holds(entry, field, value)) &&
         inState(entry) &&
         (!query.has('only_subscribed') || entry.current_user_is_subscribed) &&
@@ -760,21 +829,6 @@ export function createSampleCatalogue(
 
   const contentId = (query: URLSearchParams) =>
     byId.get(Number(query.get('content_id')));
-
-  /** The container's progress counted again from its finished children; the container. */
-  const recountParent = (entry: Item): Item | undefined => {
-    const parent = byId.get(entry.parentId as number);
-    if (parent) {
-      const kids = children(parent.id);
-      const done = kids.filter(kid => kid.completed).length;
-      Object.assign(parent, {
-        started: done > 0 || kids.some(kid => kid.started),
-        progress_percent: Math.round((done / kids.length) * 100),
-        completed: done === kids.length,
-      });
-    }
-    return parent;
-  };
 
   /** Every watch report this member's copy took, oldest first. */
   const watchReports: WatchReport[] = [];
@@ -1012,10 +1066,6 @@ export function createSampleCatalogue(
       }
       const container = tail('/velkin-api/v1/jump-to-continue-content/');
       if (container !== undefined) {
-        const leavesOf = (entry: Item): Item[] => {
-          const kids = children(entry.id);
-          return kids.length ? kids.flatMap(leavesOf) : [entry];
-        };
         const lessons = children(Number(container)).flatMap(leavesOf);
         const next = lessons.find(entry => !entry.completed) ?? lessons[0];
         return ok(next ?? {});
@@ -1050,7 +1100,7 @@ export function createSampleCatalogue(
           started: true,
           progress_percent: 100,
         });
-        const parent = recountParent(entry);
+        const parent = settleAbove(entry);
         const grand = parent && byId.get(parent.parentId as number);
         return ok({
           parent: parent ?? null,
@@ -1060,16 +1110,20 @@ export function createSampleCatalogue(
       }
       case '/velkin-api/v1/reset':
         if (entry) {
-          Object.assign(entry, {
-            completed: false,
-            started: false,
-            progress_percent: 0,
-          });
+          // a reset container starts again with every lesson in it
+          [entry, ...leavesOf(entry)].forEach(each =>
+            Object.assign(each, {
+              completed: false,
+              started: false,
+              progress_percent: 0,
+            }),
+          );
+          items.forEach(settle);
         }
         return ok({
           type: entry?.type,
           progress_percent: 0,
-          parent: entry && recountParent(entry),
+          parent: entry && settleAbove(entry),
         });
       case '/velkin-api/follow':
       case '/velkin-api/unfollow':
@@ -1136,6 +1190,7 @@ export function createSampleCatalogue(
           99,
           Math.round((second / length) * 100),
         );
+        settleAbove(watched);
       }
       return success;
     }

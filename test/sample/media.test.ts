@@ -1,7 +1,11 @@
 import http from 'http';
 
 import { setUpTestServer } from '../server';
-import { SAMPLE_SOUND_SECONDS, sampleWav } from './media';
+import courses from '../../src/services/content/CourseService';
+import { BaseService } from '../../src/services/http/BaseService';
+import type { ContentDetail } from '../../src/services/records';
+import { sampleAuth } from '../sampleData';
+import { SAMPLE_SOUND_SECONDS, sampleSound, sampleWav } from './media';
 
 const server = setUpTestServer();
 
@@ -65,4 +69,43 @@ it('serves captions as WebVTT', async () => {
   const answer = await get('/sample-media/video/10011.vtt');
   expect(answer.headers['content-type']).toBe('text/vtt');
   expect(answer.body.toString()).toMatch(/^WEBVTT/);
+});
+
+it.each([10011, 121011, 181011])(
+  'the media of lesson %p is as long as its record says',
+  async id => {
+    BaseService.Instance.setToken(sampleAuth.issue());
+    const outcome = await courses.getCourse(id, 'tavrix').request;
+    const lesson = (outcome as { data?: ContentDetail }).data;
+    const seconds = Number(lesson?.length_in_seconds);
+    expect(seconds).toBeGreaterThan(SAMPLE_SOUND_SECONDS);
+    for (const rendition of lesson?.video_playback_endpoints ?? []) {
+      const name = String(rendition.file).split('/').pop();
+      // the WAV header's data size, in samples of one byte at 8000 a second
+      const header = await get(`/sample-media/video/${name}`, {
+        Range: 'bytes=0-43',
+      });
+      expect(header.body.readUInt32LE(40) / 8000).toBe(seconds);
+      expect(Number(header.headers['content-range']?.split('/')[1])).toBe(
+        44 + seconds * 8000,
+      );
+    }
+  },
+);
+
+it.each([
+  [44, 500],
+  [12345, 99999],
+  [44 + 8000 * 90 - 10, 44 + 8000 * 90 - 1],
+])('a part %p-%p holds the soft 220 Hz tone there', (start, end) => {
+  const tone = Buffer.from(
+    Array.from({ length: end - start + 1 }, (_, k) => {
+      const n = start + k - 44;
+      return 128 + Math.round(12 * Math.sin((2 * Math.PI * 220 * n) / 8000));
+    }),
+  );
+  expect(sampleSound().part(start, end).equals(tone)).toBe(true);
+  expect(sampleSound().part(0, 43).equals(sampleWav().subarray(0, 44))).toBe(
+    true,
+  );
 });

@@ -6,6 +6,7 @@
    completion and resets change that copy; `resetSamplePacks()` puts them all back. A newly
    made account has started nothing. */
 import type { RecordedRequest, Reply, Route } from '../server';
+import { sampleVideoFile } from './media';
 
 const PICTURES =
   process.env.SAMPLE_MEDIA_URL || 'https://www.velkin.vav/velkin-cdn/sample';
@@ -27,12 +28,18 @@ type Entry = Record<string, unknown> & {
   parentId?: number;
 };
 
+const lengthOf = (id: number) => 240 + (id % 5) * 30;
+
 const media = (id: number) => ({
   vimeo_video_id: 700000 + id,
   video_playback_endpoints: [
-    { file: `${VIDEO}/${id}-540.mp4`, width: 960, height: 540 },
+    {
+      file: sampleVideoFile(VIDEO, id, lengthOf(id), 540),
+      width: 960,
+      height: 540,
+    },
   ],
-  length_in_seconds: 240 + (id % 5) * 30,
+  length_in_seconds: lengthOf(id),
   last_watch_position_in_seconds: 0,
 });
 

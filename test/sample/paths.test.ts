@@ -1,6 +1,7 @@
 /* The sample learning paths through the real services: each member's own standing, the
    classical level, and a reset that changes only the member who asked. */
 import { BaseService } from '../../src/services/http/BaseService';
+import courses from '../../src/services/content/CourseService';
 import learningPaths from '../../src/services/content/LearningPathService';
 import type { ContentDetail, ContentItem } from '../../src/services/records';
 import user from '../../src/services/user/UserService';
@@ -73,5 +74,23 @@ describe('sample paths', () => {
     );
     expect(second.progress_percent).toBe(17);
     expect(second.levels?.[1]?.started).toBe(true);
+  });
+
+  it('a unit’s length and XP are its lessons’ together', async () => {
+    as(0);
+    const path = await dataOf<ContentDetail>(learningPaths.getFoundation());
+    const unit = await dataOf<ContentDetail & { lessons?: ContentItem[] }>(
+      courses.getCourse(path.units?.[0]?.id ?? 0, 'orlinde'),
+    );
+    const lessons = unit.lessons ?? [];
+    expect(lessons.length).toBeGreaterThan(1);
+    const total = (field: 'length_in_seconds' | 'xp') =>
+      lessons.reduce(
+        (sum, lesson) => sum + Number((lesson as ContentDetail)[field]),
+        0,
+      );
+    expect(unit.length_in_seconds).toBe(total('length_in_seconds'));
+    expect(unit.total_xp).toBe(total('xp'));
+    expect(unit.xp).toBe(unit.total_xp);
   });
 });

@@ -6,6 +6,7 @@
    Completion, reset and the personal list change that standing until `resetSamplePaths()` puts
    it back. */
 import type { RecordedRequest, Reply, Route } from '../server';
+import { sampleVideoFile } from './media';
 
 export const CLASSICAL = 361886;
 export const PIANO_METHOD = 36000;
@@ -18,6 +19,8 @@ const VIDEO = process.env.SAMPLE_MEDIA_URL
   ? `${process.env.SAMPLE_MEDIA_URL}/video`
   : 'https://player.velkin.vav/sample';
 const RELEASED = '2024/03/01 16:00:00';
+/** Every path lesson runs seven minutes, and so does the media served for it. */
+const LESSON_SECONDS = 420;
 const AHEAD = '2031/06/01 16:00:00';
 
 type Node = Record<string, unknown> & {
@@ -55,10 +58,14 @@ function add(
 
 const lesson = (id: number, type: string, title: string) =>
   add(id, type, title, {
-    length_in_seconds: 420,
+    length_in_seconds: LESSON_SECONDS,
     vimeo_video_id: 800000 + id,
     video_playback_endpoints: [
-      { file: `${VIDEO}/${id}-540.mp4`, width: 960, height: 540 },
+      {
+        file: sampleVideoFile(VIDEO, id, LESSON_SECONDS, 540),
+        width: 960,
+        height: 540,
+      },
     ],
     xp: 100,
   });
@@ -204,8 +211,22 @@ function card(id: number, own: Standing): Record<string, unknown> {
   const leaves = leavesOf(id);
   const done = leaves.filter(leaf => own.completed.has(leaf)).length;
   const percent = Math.round((done / leaves.length) * 100);
+  // a container's length and XP are its lessons' together
+  const sum = (field: string) =>
+    leaves.reduce(
+      (total, leaf) => total + Number(nodes.get(leaf)![field] ?? 0),
+      0,
+    );
+  const totals = kids.length
+    ? {
+        length_in_seconds: sum('length_in_seconds'),
+        xp: sum('xp'),
+        total_xp: sum('xp'),
+      }
+    : {};
   return {
     ...fields,
+    ...totals,
     progress_percent: percent,
     started: done > 0,
     completed: done === leaves.length,

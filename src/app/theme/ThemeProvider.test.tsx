@@ -1,5 +1,5 @@
 import React from 'react';
-import { NativeModules, Platform, Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import {
   act,
   fireEvent,
@@ -9,6 +9,11 @@ import {
 } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {
+  __barStyles as barStyles,
+  __clearBarStyles,
+  __failBarStyles,
+} from '../../../test/mocks/navigationBar';
 import {
   DarkTheme,
   LightTheme,
@@ -20,7 +25,10 @@ import {
   useThemedStyles,
 } from './index';
 
-const barColors: string[] = [];
+// The system bar is see-through over the app: the palette's bar colour lies under it, and the
+// bar's buttons take the shade that reads on it.
+const ON_LIGHT = 'dark-content';
+const ON_DARK = 'light-content';
 
 function Probe() {
   const theme = useTheme();
@@ -65,18 +73,11 @@ async function start() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  barColors.length = 0;
+  __clearBarStyles();
   jest.replaceProperty(Platform, 'OS', 'android');
-  NativeModules.NavigationBarColor = {
-    changeNavigationBarColor: (color: string) => {
-      barColors.push(color);
-      return Promise.resolve(true);
-    },
-  };
 });
 
 afterEach(() => {
-  delete NativeModules.NavigationBarColor;
   jest.restoreAllMocks();
 });
 
@@ -90,7 +91,7 @@ describe('ThemeProvider start', () => {
       styleText: LightTheme.text,
       styleAccent: TAVRIX_BLUE,
     });
-    expect(barColors).toEqual(['#FFFFFF']);
+    expect(barStyles()).toEqual([ON_LIGHT]);
   });
 
   it('draws light and blue first, then takes the stored dark choice and brand colour', async () => {
@@ -112,7 +113,7 @@ describe('ThemeProvider start', () => {
       styleText: DarkTheme.text,
       styleAccent: '#F61A30',
     });
-    expect(barColors).toEqual(['#081825']);
+    expect(barStyles()).toEqual([ON_DARK]);
   });
 
   it.each([
@@ -126,12 +127,12 @@ describe('ThemeProvider start', () => {
       await AsyncStorage.setMany(stored);
       await start();
       expect(state()).toMatchObject({ dark: false, primary: TAVRIX_BLUE });
-      expect(barColors).toEqual(['#FFFFFF']);
+      expect(barStyles()).toEqual([ON_LIGHT]);
     },
   );
 
-  it('does nothing to the navigation bar when the native module is absent', async () => {
-    delete NativeModules.NavigationBarColor;
+  it('a bar that refuses its style changes nothing on the screens', async () => {
+    __failBarStyles();
     await AsyncStorage.setItem('isDarkTheme', 'true');
     await start();
     expect(state().dark).toBe(true);
@@ -143,7 +144,7 @@ describe('ThemeProvider start', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await start();
     fireEvent.press(screen.getByTestId('toggle'));
-    expect(barColors).toEqual([]);
+    expect(barStyles()).toEqual([]);
   });
 });
 
@@ -155,7 +156,7 @@ describe('toggleTheme', () => {
       dark: true,
       background: DarkTheme.background,
     });
-    expect(barColors).toEqual(['#FFFFFF', '#081825']);
+    expect(barStyles()).toEqual([ON_LIGHT, ON_DARK]);
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('isDarkTheme')).toBe('true'),
     );

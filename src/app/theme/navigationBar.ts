@@ -1,20 +1,15 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { NavigationBar } from '@zoontek/react-native-navigation-bar';
 
-/**
- * Android's system navigation bar colour. No library is chosen for it yet, so this talks to a
- * native module named "NavigationBarColor" (changeNavigationBarColor(color, light, animated))
- * when the build provides one, and does nothing when it does not, or on iOS.
+/*
+ * Android's system navigation bar. The app draws edge to edge (current Android no longer lets
+ * an app paint the bar itself): the bar is see-through, the palette's bar colour is drawn under
+ * it by the screens (the bottom navigator keeps the bottom inset in that colour), and the bar's
+ * buttons take the shade that reads on it.
  */
-type NavigationBarModule = {
-  changeNavigationBarColor?: (
-    color: string,
-    light: boolean,
-    animated: boolean,
-  ) => Promise<unknown> | unknown;
-};
 
 /** Whether a "#RGB" / "#RRGGBB" colour is light enough to want dark bar buttons. */
-export function isLightColor(color: string): boolean {
+function isLightColor(color: string): boolean {
   const hex = color.trim().replace(/^#/, '');
   const full =
     hex.length === 3
@@ -32,27 +27,16 @@ export function isLightColor(color: string): boolean {
   return (r * 299 + g * 587 + b * 114) / 1000 > 160;
 }
 
+/** Buttons for a bar over `color`: dark ones over a light colour, light ones over a dark. */
 export function setNavigationBarColor(color: string): void {
   if (Platform.OS !== 'android') {
     return;
   }
-  const bar = NativeModules.NavigationBarColor as
-    | NavigationBarModule
-    | undefined;
-  if (!bar || typeof bar.changeNavigationBarColor !== 'function') {
-    return;
-  }
   try {
-    const pending = bar.changeNavigationBarColor(
-      color,
-      isLightColor(color),
-      false,
+    NavigationBar.setBarStyle(
+      isLightColor(color) ? 'dark-content' : 'light-content',
     );
-    // A rejected native call only leaves the bar's colour as it was.
-    if (pending instanceof Promise) {
-      pending.catch(() => undefined);
-    }
   } catch {
-    // Same: a failing bar colour must never reach the screens.
+    // A bar that cannot take the style keeps the one it has; the screens go on.
   }
 }

@@ -10,7 +10,7 @@ import type {
   ServiceCall,
 } from '../../services/records';
 import { listPageOf } from './listPage';
-import { usePages, type Pages } from './usePages';
+import { usePages, type Pages, type PagesSource } from './usePages';
 
 export type PageSource = (
   page: number,
@@ -33,6 +33,10 @@ export function usePagedList(
   cutOnBlur = false,
   /** Whether a later page that brings nothing ends the list. */
   endOnEmptyPage = true,
+  /** The ids shown until the first answer, and when the first load runs (at mount by default). */
+  first: Partial<
+    Pick<PagesSource<ListResponse>, 'placeholders' | 'start'>
+  > = {},
 ): PagedList {
   const [filterOptions, setFilterOptions] = useState<FilterOptions>();
   const onAnswer = useCallback((body: ListResponse | undefined) => {
@@ -47,7 +51,8 @@ export function usePagedList(
     onAnswer,
     onFailure: () => onFailure(),
     isLastPage: endOnEmptyPage ? emptyLaterPage : neverLast,
-    start: 'mount',
+    start: first.start ?? 'mount',
+    placeholders: first.placeholders,
     cutOnBlur,
     refreshCutsFirstPage: true,
     keepTotalOnRefresh: true,
