@@ -13,8 +13,14 @@ import {
   freshForum,
   renderForum,
 } from '../../../test/forumHarness';
-import { typeInEditor } from '../../../test/forumPosts';
-import { serveOnePost, settleForum } from '../../../test/forumPosts';
+import {
+  layOutHtml,
+  serveOnePost,
+  settleForum,
+  typeInEditor,
+} from '../../../test/forumPosts';
+import { __mountedWebViews } from '../../../test/mocks/webview';
+import { videoInsertion } from '../html/embeds';
 import { clearQuoting } from '../posts/multiQuote';
 import { badTextCases, junkTexts, oddPictures } from '../../../test/oddTexts';
 
@@ -248,6 +254,69 @@ describe('Thread', () => {
       expect(within(post).getByText('#1')).toBeTruthy();
       expect(junkTexts(within(post))).toEqual([]);
       expect(oddPictures(post)).toEqual([]);
+      await settleForum();
+    },
+  );
+
+  // A video file as the editor's own video button writes it, and as members could write it.
+  const CLIP = 'https://files.example.org/clip.mp4';
+  test.each([
+    ["the editor's insertion", videoInsertion(CLIP) as string, CLIP],
+    [
+      'a bare video with a sized source',
+      `<video controls><source src="${CLIP}" width="400" height="300"></video>`,
+      CLIP,
+    ],
+    [
+      'a source whose address carries markup',
+      '<video controls><source src="https://files.example.org/a.mp4?x=&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"></video>',
+      'https://files.example.org/a.mp4?x=&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;',
+    ],
+    [
+      'a plain-http source',
+      '<video controls><source src="http://files.example.org/clip.mp4"></video>',
+      undefined,
+    ],
+    [
+      'a script address',
+      `<video controls><source src="${['javascript', 'alert(1)'].join(
+        ':',
+      )}"></video>`,
+      undefined,
+    ],
+    [
+      'a source without an address',
+      '<video controls><source></video>',
+      undefined,
+    ],
+  ])(
+    'a post with %s: its player page in a script-less web view, or nothing',
+    async (_name, content, shownSrc) => {
+      servePost({ content: `<p>My clip:</p>${content}` });
+      await openThread(undefined, 'post-6001');
+      await screen.findByTestId('post-6001');
+      layOutHtml(400);
+      const post = screen.getByTestId('post-6001');
+      expect(within(post).getByText('My clip:')).toBeTruthy();
+      const players = __mountedWebViews().filter(
+        view =>
+          typeof (view.props.source as { html?: string })?.html === 'string',
+      );
+      if (shownSrc === undefined) {
+        expect(within(post).queryAllByTestId('forumEmbed')).toHaveLength(0);
+        expect(players).toHaveLength(0);
+      } else {
+        const [embed] = within(post).getAllByTestId('forumEmbed');
+        const size = Object.assign({}, ...[embed.props.style].flat(Infinity));
+        const ratio = content.includes('height="300"') ? 0.75 : 0.5625;
+        expect(size.width).toBe(400);
+        expect(size.height).toBeCloseTo(400 * ratio, 5);
+        expect(players).toHaveLength(1);
+        const page = (players[0].props.source as { html: string }).html;
+        expect(page).toContain(`<source type="video/mp4" src="${shownSrc}">`);
+        expect(page).not.toMatch(/<script/i);
+        expect(players[0].props.javaScriptEnabled).toBe(false);
+      }
       await settleForum();
     },
   );
