@@ -37,3 +37,20 @@ export function serveOnePost(server: TestServer, post: object): void {
     }),
   );
 }
+
+/**
+ * Waits in real time while jest's timers are faked, for what only a server answer brings (the
+ * library's waits count fake time then).
+ */
+export async function untilShown(
+  check: () => boolean,
+  ms = 10000,
+): Promise<void> {
+  const end = jest.getRealSystemTime() + ms;
+  while (!check()) {
+    if (jest.getRealSystemTime() > end) {
+      throw new Error('not shown in time');
+    }
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  }
+}

@@ -34,11 +34,12 @@ import {
   post as PostIcon,
   reportSvg as Report,
 } from '../icons/forumIcons';
-import { positiveId } from '../ids';
+import { pageThreadId, positiveId } from '../ids';
 import {
   useForumLook,
   useScreenParams,
 } from '../navigation/ForumLaunchContext';
+import { forgetPageThread, publishPageThread } from '../navigation/pageThreads';
 import { clearQuoting, multiQuotes } from '../posts/multiQuote';
 import { Post } from '../posts/Post';
 import {
@@ -47,7 +48,7 @@ import {
   type BlockConfirmSheetHandle,
   type ReportBlockSheetHandle,
 } from '../posts/ReportBlockSheets';
-import type { ForumPost } from '../services/records';
+import type { ForumPost, ForumThreadPage } from '../services/records';
 import {
   blockUser,
   connection,
@@ -159,8 +160,9 @@ export function Thread({ navigation, route }: Props) {
     return () => {
       mounted.current = false;
       timers.forEach(clearTimeout);
+      forgetPageThread(route.key);
     };
-  }, [timers]);
+  }, [timers, route.key]);
 
   /** Runs `run` after `ms` unless the screen closes first; gives back the way to cancel it. */
   const later = useCallback(
@@ -197,8 +199,17 @@ export function Thread({ navigation, route }: Props) {
           const data = answer.data;
           const posts = Array.isArray(data.posts) ? data.posts : [];
           if (threadIdRef.current === undefined && !isForumRules) {
-            threadIdRef.current =
-              positiveId(data.id) ?? positiveId(posts[0]?.thread_id);
+            threadIdRef.current = pageThreadId(data);
+          }
+          if (!isForumRules && threadIdRef.current !== undefined) {
+            // The page's own fields are the thread's; its posts are not.
+            const thread: ForumThreadPage = {
+              ...data,
+              id: threadIdRef.current,
+            };
+            delete thread.posts;
+            delete thread.page;
+            publishPageThread(route.key, thread);
           }
           const answered = parseInt(String(data.page), 10);
           setPage(kind === 'page' || !(answered > 0) ? asked : answered);
@@ -226,7 +237,7 @@ export function Thread({ navigation, route }: Props) {
         setRefreshing(false);
       });
     },
-    [dispatch, isForumRules, setFailed, setLoading],
+    [dispatch, isForumRules, route.key, setFailed, setLoading],
   );
 
   const refresh = useCallback(() => {
