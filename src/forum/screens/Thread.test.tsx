@@ -20,6 +20,7 @@ import {
   typeInEditor,
 } from '../../../test/forumPosts';
 import { __mountedWebViews } from '../../../test/mocks/webview';
+import { EDITOR_IMAGE_HOST } from '../config';
 import { videoInsertion } from '../html/embeds';
 import { clearQuoting } from '../posts/multiQuote';
 import { badTextCases, junkTexts, oddPictures } from '../../../test/oddTexts';
@@ -320,6 +321,30 @@ describe('Thread', () => {
       await settleForum();
     },
   );
+
+  test.each([
+    ["the web editor's pictures stand side by side", EDITOR_IMAGE_HOST, 'row'],
+    [
+      'pictures from elsewhere keep their own lines',
+      'https://pics.example.org',
+      undefined,
+    ],
+  ])('%s; the stored post keeps its text', async (_name, host, direction) => {
+    const content = `<p><img src="${host}/a.png"><img src="${host}/b.png"></p><p>after</p>`;
+    servePost({ content });
+    await openThread(undefined, 'post-6001');
+    await screen.findByTestId('post-6001');
+    layOutHtml(400);
+    const post = screen.getByTestId('post-6001');
+    const [pictures, text] = within(post).getAllByTestId('p');
+    const flat = (style: unknown) =>
+      Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+    expect(flat(pictures.props.style).flexDirection).toBe(direction);
+    expect(flat(text.props.style).flexDirection).toBeUndefined();
+    const { forumStore } = require('../store/forumStore');
+    expect(forumStore().getState().threads.posts['6001'].content).toBe(content);
+    await settleForum();
+  });
 
   test('multi-quote across pages, without duplicates, in the order chosen', async () => {
     await openThread();
