@@ -503,6 +503,28 @@ describe('Thread', () => {
     await settleForum();
   });
 
+  test('the locked notice shown again stays its full 3000 ms', async () => {
+    await openThread({ threadId: 102 });
+    await screen.findByTestId('post-5024');
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const noticeShown = () =>
+      screen.queryByText('This thread is locked.') !== null;
+    fireEvent.press(screen.getByTestId('postBtn'));
+    act(() => jest.advanceTimersByTime(1000));
+    // Tapped away, then asked for again.
+    fireEvent.press(screen.getByTestId('lockedNotice'));
+    expect(noticeShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('postBtn'));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(noticeShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(noticeShown()).toBe(false);
+    jest.useRealTimers();
+    await settleForum();
+  });
+
   test('a late answer for a closed thread leaves the thread shown alone', async () => {
     renderForum({ categoryId: 1 });
     await screen.findByTestId('threadCard-123');

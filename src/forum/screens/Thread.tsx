@@ -412,14 +412,18 @@ export function Thread({ navigation, route }: Props) {
     });
   };
 
-  const toggleLockedModal = () => {
-    setLockedModalVisible(visible => {
-      if (!visible) {
-        later(() => setLockedModalVisible(false), LOCKED_MS);
-      }
-      return !visible;
-    });
+  // Each showing of the locked notice gets its own full time.
+  const lockedTimer = useRef<(() => void) | undefined>(undefined);
+  const lockedShown = useRef(false);
+  const setLocked = (visible: boolean) => {
+    lockedTimer.current?.();
+    lockedTimer.current = visible
+      ? later(() => setLocked(false), LOCKED_MS)
+      : undefined;
+    lockedShown.current = visible;
+    setLockedModalVisible(visible);
   };
+  const toggleLockedModal = () => setLocked(!lockedShown.current);
 
   const onReplyPress = () => {
     jumpTarget.current = undefined;
@@ -579,12 +583,9 @@ export function Thread({ navigation, route }: Props) {
         transparent
         animationType="fade"
         supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => setLockedModalVisible(false)}
+        onRequestClose={() => setLocked(false)}
       >
-        <Pressable
-          style={styles.dim}
-          onPress={() => setLockedModalVisible(false)}
-        >
+        <Pressable style={styles.dim} onPress={() => setLocked(false)}>
           <View style={styles.lockedCard} testID={setTestID('lockedNotice')}>
             <Lock width={15} height={15} fill="#FFAE00" />
             <View style={styles.lockedText}>
