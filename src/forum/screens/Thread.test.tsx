@@ -447,6 +447,53 @@ describe('Thread', () => {
     await settleForum();
   });
 
+  test('Block User: the confirmation opens once the report sheet has gone, not in the same tick', async () => {
+    await openThread();
+    fireEvent.press(screen.getByTestId('postMenuBtn-5002'));
+    fireEvent.press(await screen.findByTestId('blockUserBtn'));
+    expect(screen.queryByTestId('reportBlockSheet')).toBeNull();
+    expect(screen.queryByTestId('blockConfirmSheet')).toBeNull();
+    expect(
+      await screen.findByText('Are you sure you want to block Lena Voss'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('reportBlockSheet')).toBeNull();
+    await settleForum();
+  });
+
+  test('both sheets lie on a shade from 69% to full navy under a 40% black dim', async () => {
+    const { Stop } = require('react-native-svg');
+    await openThread();
+    const shadeOf = (sheet: string) => {
+      const frame = screen.getByTestId(sheet);
+      const stops = frame
+        .findAll(node => node.type === Stop)
+        .map(node => [node.props.stopColor, node.props.stopOpacity]);
+      const dims = frame.findAll(
+        node =>
+          typeof node.type === 'string' &&
+          Object.assign(
+            {},
+            ...[node.props.style].flat(Infinity).filter(Boolean),
+          ).backgroundColor === 'rgba(0, 0, 0, 0.4)',
+      );
+      return { stops, dimmed: dims.length > 0 };
+    };
+    const expected = {
+      stops: [
+        ['rgb(0, 12, 23)', 0.69],
+        ['rgb(0, 12, 23)', 1],
+      ],
+      dimmed: true,
+    };
+    fireEvent.press(screen.getByTestId('postMenuBtn-5002'));
+    await screen.findByTestId('reportBlockSheet');
+    expect(shadeOf('reportBlockSheet')).toEqual(expected);
+    fireEvent.press(screen.getByTestId('blockUserBtn'));
+    await screen.findByTestId('blockConfirmSheet');
+    expect(shadeOf('blockConfirmSheet')).toEqual(expected);
+    await settleForum();
+  });
+
   test('a toast shown again stays its full 2000 ms', async () => {
     servePost({ is_reported_by_viewer: true });
     await openThread(undefined, 'post-6001');
