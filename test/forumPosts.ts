@@ -5,9 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { __lastWebView, __postFromPage } from './mocks/webview';
 import { replies, type TestServer } from './server';
 
-/** Gives every HTML area of the forum a width, so that it draws its fragment. */
-export function layOutHtml(width = 400): void {
-  for (const area of screen.queryAllByTestId('forumHtml')) {
+/**
+ * Gives every HTML area of the forum a width, so that it draws its fragment; with `hidden`,
+ * also those of the screens under the one in front.
+ */
+export function layOutHtml(width = 400, hidden = false): void {
+  for (const area of screen.queryAllByTestId('forumHtml', {
+    includeHiddenElements: hidden,
+  })) {
     fireEvent(area, 'layout', {
       nativeEvent: { layout: { width, height: 100, x: 0, y: 0 } },
     });
