@@ -16,14 +16,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
-import {
-  DARK_BACKGROUND,
-  IS_TABLET,
-  LIGHT_BACKGROUND,
-  setTestID,
-} from '../constants';
+import { DARK_BACKGROUND, LIGHT_BACKGROUND, setTestID } from '../constants';
 import { LoadFailure } from '../components/LoadFailure';
-import { ForumBusy, forumRefresh, useFirstLoad } from '../components/listParts';
+import {
+  floatingBottom,
+  floatingButton,
+  floatingClearance,
+  ForumBusy,
+  forumRefresh,
+  useFirstLoad,
+} from '../components/listParts';
 import { PageBar } from '../components/PageBar';
 import { ToastAlert } from '../components/ToastAlert';
 import { quoteMarkup } from '../html/quotes';
@@ -513,50 +515,57 @@ export function Thread({ navigation, route }: Props) {
   return (
     <View
       testID={setTestID('threadScreen')}
-      style={[
-        styles.screen,
-        { backgroundColor: background, paddingBottom: bottomPadding / 2 + 10 },
-      ]}
+      style={[styles.screen, { backgroundColor: background }]}
     >
-      {failed ? (
-        <LoadFailure
-          what="the thread"
-          isDark={isDark}
-          appColor={appColor}
-          onRetry={retry(() =>
-            load('first', pageRef.current, jumpTarget.current),
-          )}
-        />
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={ids}
-          keyExtractor={id => `${id}-${postKey}`}
-          renderItem={renderItem}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          removeClippedSubviews={false}
-          onScrollBeginDrag={() => {
-            jumpTarget.current = undefined;
-          }}
-          ListHeaderComponent={renderPagination(20, true)}
-          ListFooterComponent={renderPagination(postHeight, false)}
-          ListEmptyComponent={
-            <Text style={[styles.empty, { color: ink }]}>No posts.</Text>
-          }
-          refreshControl={forumRefresh(refreshing, refresh, appColor)}
-        />
-      )}
+      <View style={[styles.screen, { paddingBottom: bottomPadding / 2 + 10 }]}>
+        {failed ? (
+          <LoadFailure
+            what="the thread"
+            isDark={isDark}
+            appColor={appColor}
+            onRetry={retry(() =>
+              load('first', pageRef.current, jumpTarget.current),
+            )}
+          />
+        ) : (
+          <FlatList
+            ref={listRef}
+            data={ids}
+            keyExtractor={id => `${id}-${postKey}`}
+            renderItem={renderItem}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={10}
+            removeClippedSubviews={false}
+            onScrollBeginDrag={() => {
+              jumpTarget.current = undefined;
+            }}
+            ListHeaderComponent={renderPagination(20, true)}
+            ListFooterComponent={renderPagination(postHeight, false)}
+            ListEmptyComponent={
+              <Text style={[styles.empty, { color: ink }]}>No posts.</Text>
+            }
+            refreshControl={forumRefresh(refreshing, refresh, appColor)}
+          />
+        )}
+      </View>
       <TouchableOpacity
         testID={setTestID('postBtn')}
         accessibilityLabel={
           locked ? 'Locked' : multiQuoting ? 'Reply with quotes' : 'Reply'
         }
-        style={[styles.post, { backgroundColor: appColor }]}
+        style={[
+          floatingButton,
+          {
+            bottom: floatingBottom(bottomPadding),
+            backgroundColor: appColor,
+          },
+        ]}
         onLayout={event => {
           const height = event.nativeEvent.layout.height;
-          setPostHeight(current => (current === 0 ? height + 15 : current));
+          setPostHeight(current =>
+            current === 0 ? floatingClearance(height, bottomPadding) : current,
+          );
         }}
         onPress={onReplyPress}
       >
@@ -620,16 +629,6 @@ const styles = StyleSheet.create({
   barTop: { borderBottomWidth: StyleSheet.hairlineWidth },
   barBottom: { borderTopWidth: StyleSheet.hairlineWidth },
   empty: { textAlign: 'center', marginTop: 30, fontSize: 16 },
-  post: {
-    position: 'absolute',
-    right: 15,
-    bottom: IS_TABLET ? 50 : 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   badge: {
     position: 'absolute',
     top: -4,

@@ -173,4 +173,35 @@ describe('Threads', () => {
       expect(selected('pager-2')).toBe(false);
     },
   );
+
+  // The host's bottom bar (55 high here) lies over the forum's foot.
+  test.each([
+    [
+      'the new-thread button',
+      { categoryId: 1 },
+      'threadCard-101',
+      'newThreadBtn',
+    ],
+    ['the reply button', { threadId: 101 }, 'post-5001', 'postBtn'],
+  ])(
+    '%s floats 30 above the bottom bar, whatever the screen keeps free at its foot',
+    async (_name, launch, shownId, button) => {
+      renderForum({ ...launch, bottomPadding: 55 });
+      await screen.findByTestId(shownId);
+      const flat = (style: unknown) =>
+        Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+      const node = screen.getByTestId(button);
+      expect(flat(node.props.style)).toMatchObject({
+        position: 'absolute',
+        bottom: 55 + 30,
+      });
+      // Placed in a frame of its own, so no inner space of the screen moves it.
+      let host = node.parent;
+      while (host && typeof host.type !== 'string') {
+        host = host.parent;
+      }
+      expect(flat(host?.props.style).paddingBottom ?? 0).toBe(0);
+      await settleForum();
+    },
+  );
 });
