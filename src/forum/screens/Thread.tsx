@@ -4,8 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -42,6 +40,7 @@ import {
   useScreenParams,
 } from '../navigation/ForumLaunchContext';
 import { forgetPageThread, publishPageThread } from '../navigation/pageThreads';
+import { LockedNotice } from '../posts/LockedNotice';
 import { clearQuoting, multiQuotes } from '../posts/multiQuote';
 import { Post } from '../posts/Post';
 import {
@@ -587,23 +586,10 @@ export function Thread({ navigation, route }: Props) {
           </View>
         ) : null}
       </TouchableOpacity>
-      <Modal
+      <LockedNotice
         visible={lockedModalVisible}
-        transparent
-        animationType="fade"
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => setLocked(false)}
-      >
-        <Pressable style={styles.dim} onPress={() => setLocked(false)}>
-          <View style={styles.lockedCard} testID={setTestID('lockedNotice')}>
-            <Lock width={15} height={15} fill="#FFAE00" />
-            <View style={styles.lockedText}>
-              <Text style={styles.lockedTitle}>Locked</Text>
-              <Text style={styles.lockedLine}>This thread is locked.</Text>
-            </View>
-          </View>
-        </Pressable>
-      </Modal>
+        onHide={() => setLocked(false)}
+      />
       <ReportBlockSheet
         ref={blockRef}
         mode={reportMode}
@@ -640,23 +626,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   badgeText: { fontSize: 12, fontWeight: 'bold', color: 'black' },
-  dim: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  lockedCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderTopWidth: 4,
-    borderTopColor: '#FFAE00',
-    borderRadius: 10,
-    padding: 20,
-    margin: 10,
-    marginBottom: 40,
-  },
-  lockedText: { marginLeft: 14 },
-  lockedTitle: { fontWeight: 'bold', fontSize: 16, color: 'black' },
-  lockedLine: { fontSize: 14, color: '#445F74', marginTop: 4 },
 });
