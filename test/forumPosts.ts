@@ -5,9 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { __lastWebView, __postFromPage } from './mocks/webview';
 import { replies, type TestServer } from './server';
 
-/** Gives every HTML area of the forum a width, so that it draws its fragment. */
-export function layOutHtml(width = 400): void {
-  for (const area of screen.queryAllByTestId('forumHtml')) {
+/**
+ * Gives every HTML area of the forum a width, so that it draws its fragment; with `hidden`,
+ * also those of the screens under the one in front.
+ */
+export function layOutHtml(width = 400, hidden = false): void {
+  for (const area of screen.queryAllByTestId('forumHtml', {
+    includeHiddenElements: hidden,
+  })) {
     fireEvent(area, 'layout', {
       nativeEvent: { layout: { width, height: 100, x: 0, y: 0 } },
     });
@@ -36,4 +41,21 @@ export function serveOnePost(server: TestServer, post: object): void {
       posts: [{ thread_id: 101, ...post }],
     }),
   );
+}
+
+/**
+ * Waits in real time while jest's timers are faked, for what only a server answer brings (the
+ * library's waits count fake time then).
+ */
+export async function untilShown(
+  check: () => boolean,
+  ms = 10000,
+): Promise<void> {
+  const end = jest.getRealSystemTime() + ms;
+  while (!check()) {
+    if (jest.getRealSystemTime() > end) {
+      throw new Error('not shown in time');
+    }
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  }
 }

@@ -63,6 +63,8 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () =>
 );
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+// The preset's Modal, with iOS's dismissal callback.
+jest.mock('react-native/Libraries/Modal/Modal', () => require('./mocks/modal'));
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );

@@ -69,6 +69,13 @@ describe('forum', () => {
 
         await search(page, 'ballad');
         await waitVisible(page.getByText('"ballad"', { exact: true }));
+        // The window itself holds the focus: its bar shows no focus ring.
+        assert.match(
+          await page.evaluate(
+            () => document.activeElement?.getAttribute('data-testid') ?? '',
+          ),
+          /forumSearchResults$/,
+        );
         const hits = visible(
           byTestId(page, 'forumSearchResults').locator(
             '[data-testid*="searchCard-"]',
@@ -115,6 +122,46 @@ describe('forum', () => {
         await waitVisible(byTestId(page, 'threadCard-122'));
         await shown(page, 'threadCard-122').scrollIntoViewIfNeeded();
         await screenshot(page, 'forum-6-home-followed');
+        assertNoPageErrors(errors);
+      },
+    ));
+});
+
+describe('forum links', () => {
+  test('a thread opened from a post link: Follow reaches the server and the followed list shows it', t =>
+    inContext(
+      t,
+      () => signedInDevice(browser, preview),
+      async ({ context, page, errors }) => {
+        const follows = [];
+        context.on('request', request => {
+          if (request.url().includes('/forums/api/thread/follow/')) {
+            follows.push(new URL(request.url()).pathname);
+          }
+        });
+        // Post 5031 is in thread 104, which the sample member does not follow.
+        await page.goto(
+          appUrl(preview, `${SITE}/tavrix/forums/jump-to-post/5031`),
+        );
+        await waitVisible(byTestId(page, 'threadScreen'));
+        await waitVisible(byTestId(page, 'post-5031'));
+        assert.equal(
+          (await shown(page, 'forumHeaderTitle').innerText()).trim(),
+          'Warm Up Routine Before A Gig',
+        );
+        await shown(page, 'forumOptionsBtn').click();
+        await visible(byTestId(page, 'forumOption-toggleFollow')).click();
+        await waitVisible(
+          page.getByText("You've started following this thread."),
+        );
+        assert.deepEqual(follows, ['/forums/api/thread/follow/104']);
+        await screenshot(page, 'forum-13-post-link-followed');
+
+        // The forums home, from the bottom bar, lists it among the followed threads.
+        await forumsHome(page);
+        await waitVisible(byTestId(page, 'threadCard-104'));
+        await shown(page, 'threadCard-104').scrollIntoViewIfNeeded();
+        await screenshot(page, 'forum-14-home-followed-from-link');
         assertNoPageErrors(errors);
       },
     ));
@@ -218,6 +265,88 @@ describe('forum threads', () => {
         await shown(page, 'crudCancel').click();
         await waitVisible(byTestId(page, 'threadScreen'));
 
+        assertNoPageErrors(errors);
+      },
+    ));
+
+  test('a post with a video file shows its player frame; the reply button clears the bottom bar', t =>
+    inContext(
+      t,
+      () => signedInDevice(browser, preview),
+      async ({ page, errors }) => {
+        await threadPage(page);
+        const post = shown(page, 'post-5007');
+        await post.scrollIntoViewIfNeeded();
+        await waitVisible(post.getByText('My practice clip:'));
+        const frame = visible(byTestId(page, 'forumEmbed'))
+          .filter({ has: page.locator('iframe[srcdoc*="practice-clip.mp4"]') })
+          .first();
+        await frame.scrollIntoViewIfNeeded();
+        await waitVisible(frame);
+        const box = await frame.boundingBox();
+        assert.ok(box.width > 300 && box.height > 150, JSON.stringify(box));
+        await screenshot(page, 'forum-15-video-file');
+
+        // The lower part of the floating button is the button's, not the bar's under it.
+        const button = await shown(page, 'postBtn').boundingBox();
+        const hit = await page.evaluate(
+          ([x, y]) =>
+            document
+              .elementFromPoint(x, y)
+              ?.closest('[data-testid]')
+              ?.getAttribute('data-testid'),
+          [button.x + button.width / 2, button.y + button.height - 4],
+        );
+        assert.match(hit ?? '', /postBtn$/);
+        assertNoPageErrors(errors);
+      },
+    ));
+
+  test("the editor's link and video dialogs insert into the reply", t =>
+    inContext(
+      t,
+      () => signedInDevice(browser, preview),
+      async ({ page, errors }) => {
+        await threadPage(page);
+        await shown(page, 'replyBtn-5001').click();
+        await waitVisible(byTestId(page, 'crudScreen'));
+        const editor = shown(page, 'forumRichEditor');
+        await editor.click();
+        await page.keyboard.type('See ');
+        for (const [action, url, title] of [
+          ['link', `${SITE}/tavrix/courses`, 'the courses'],
+          ['video', 'https://www.youtube.com/watch?v=abc123XYZ_-'],
+        ]) {
+          await shown(page, `editorAction-${action}`).click();
+          const field = shown(page, 'insertLinkUrl');
+          await waitVisible(field);
+          if (title) {
+            await shown(page, 'insertLinkTitle').fill(title);
+          }
+          await field.fill(url);
+          await shown(page, 'insertLinkOk').click();
+        }
+        const html = await editor.innerHTML();
+        assert.match(
+          html,
+          /<a href="https:\/\/www\.velkin\.vav\/tavrix\/courses">the courses<\/a>/,
+        );
+        assert.match(
+          html,
+          /<iframe src="https:\/\/www\.youtube\.com\/embed\/abc123XYZ_-"/,
+        );
+        await screenshot(page, 'forum-16-editor-insertions');
+        await shown(page, 'crudSave').click();
+        // The new post (earlier flows of this file wrote posts too) holds the link and the player.
+        const reply = visible(
+          page.locator('[data-testid*="post-7"]').filter({
+            hasText: /See\s+the courses/,
+          }),
+        ).last();
+        await waitVisible(reply);
+        await reply.scrollIntoViewIfNeeded();
+        assert.equal(await visible(reply.locator('iframe')).count(), 1);
+        await screenshot(page, 'forum-17-reply-with-insertions');
         assertNoPageErrors(errors);
       },
     ));

@@ -24,13 +24,20 @@ describe('ForumRoot', () => {
     expect(await screen.findByTestId('threadScreen')).toBeTruthy();
   });
 
-  test('a thread id that failed to parse opens the forums home and asks nothing of it', async () => {
-    renderForum({ threadId: 'not-a-number' });
-    expect(await screen.findByText('General Discussion')).toBeTruthy();
-    expect(
-      server.requests.some(r => r.pathname.includes('/thread/show/')),
-    ).toBe(false);
-  });
+  test.each([
+    ['that failed to parse', 'not-a-number'],
+    ['of "0" as text', '0'],
+    ['of 0', 0],
+  ])(
+    'a thread id %s opens the forums home and asks nothing of it',
+    async (_name, threadId) => {
+      renderForum({ threadId });
+      expect(await screen.findByText('General Discussion')).toBeTruthy();
+      expect(
+        server.requests.some(r => r.pathname.includes('/thread/show/')),
+      ).toBe(false);
+    },
+  );
 
   test('a screen reads the launch parameters with its own laid over them', async () => {
     renderForum({ categoryId: 1, threadTitle: 'from-the-link', isDark: true });

@@ -17,3 +17,18 @@ export function idKey(value: unknown): string | undefined {
   const id = positiveId(value);
   return id === undefined ? undefined : String(id);
 }
+
+/** The thread a page answer belongs to: its own id, else the thread of its first post. */
+export function pageThreadId(page: unknown): number | undefined {
+  if (!page || typeof page !== 'object') {
+    return undefined;
+  }
+  const { id, posts } = page as { id?: unknown; posts?: unknown };
+  const first = Array.isArray(posts) ? (posts[0] as unknown) : undefined;
+  return (
+    positiveId(id) ??
+    (first && typeof first === 'object'
+      ? positiveId((first as { thread_id?: unknown }).thread_id)
+      : undefined)
+  );
+}

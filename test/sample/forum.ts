@@ -135,7 +135,7 @@ function createThreads(): Thread[] {
   return threads;
 }
 
-/** Posts of thread 101 that show quotes, embeds and links. */
+/** Posts of thread 101 that show quotes, embeds, a video file and links. */
 const RICH_CONTENT: Record<number, string> = {
   1:
     '<blockquote><b>Jun Abara</b>:<br><p>Start at 60 bpm.</p>' +
@@ -150,6 +150,10 @@ const RICH_CONTENT: Record<number, string> = {
     '<p>A long thought on tempo.</p>'.repeat(12) +
     '</blockquote><p>Well put.</p>',
   5: '<ul><li>Warm up</li><li>Play slow</li></ul><ol><li>Count</li><li>Play</li></ol>',
+  // A video file, as the editor's video button writes it (players take https files only).
+  6:
+    '<p>My practice clip:</p><video controls="controls" width="300" height="150">' +
+    '<source src="https://www.velkin.vav/velkin-cdn/sample/practice-clip.mp4"></video>',
 };
 
 /** Thread 101 has 23 posts (three pages); the others three each. */

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { replies, setUpTestServer } from '../../../test/server';
+import { gate, replies, setUpTestServer } from '../../../test/server';
 import {
   forumRoutes,
   freshForum,
   renderForum,
 } from '../../../test/forumHarness';
-import { settleForum } from '../../../test/forumPosts';
+import { settleForum, untilShown } from '../../../test/forumPosts';
 import { BAD_TEXTS, junkTexts } from '../../../test/oddTexts';
 
 const server = setUpTestServer();
@@ -171,7 +171,7 @@ describe('NavigationHeader options', () => {
     },
   );
 
-  test('following: at once, the green card for 3000 ms, then the entry offers to unfollow', async () => {
+  test('following: the entry at once, the green card once the server took it, for 3000 ms', async () => {
     renderForum({ categoryId: 1 });
     fireEvent.press(await screen.findByTestId('threadCard-115'));
     await waitFor(() => expect(forumRoutes()).toHaveLength(2));
@@ -180,6 +180,8 @@ describe('NavigationHeader options', () => {
     });
     await openOptions();
     fireEvent.press(screen.getByTestId('forumOption-toggleFollow'));
+    await untilShown(() => screen.queryByTestId('followCard') !== null);
+    expect(server.requestsTo('/forums/api/thread/follow/115')).toHaveLength(1);
     expect(screen.getByText('Follow Thread')).toBeTruthy();
     expect(
       screen.getByText("You've started following this thread."),
@@ -189,13 +191,98 @@ describe('NavigationHeader options', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('followCard')).toBeNull();
     jest.useRealTimers();
-    await waitFor(() =>
-      expect(server.requestsTo('/forums/api/thread/follow/115')).toHaveLength(
-        1,
-      ),
-    );
     await openOptions();
     expect(screen.getByText('Unfollow Thread')).toBeTruthy();
+  });
+
+  test.each([
+    ['taken', replies.ok({ success: true }), true],
+    ['refused', replies.errorBody({ message: 'No' }, 500), false],
+  ])(
+    'a thread opened by a post id: its follow goes to the server and is confirmed only when %s',
+    async (_name, answer, taken) => {
+      const held = gate(answer);
+      server.once('PUT', /^\/forums\/api\/thread\/follow\//, held.reply);
+      renderForum({ postId: 5015 });
+      // The page of the post names the thread (101, pinned).
+      await screen.findByTestId('forumPinMark');
+      await openOptions();
+      fireEvent.press(screen.getByTestId('forumOption-toggleFollow'));
+      await waitFor(() =>
+        expect(server.requestsTo('/forums/api/thread/follow/101')).toHaveLength(
+          1,
+        ),
+      );
+      expect(screen.queryByTestId('followCard')).toBeNull();
+      expect(
+        screen.queryByText("You've started following this thread."),
+      ).toBeNull();
+      held.release();
+      if (taken) {
+        expect(
+          await screen.findByText("You've started following this thread."),
+        ).toBeTruthy();
+      } else {
+        expect(
+          await screen.findByText('Could not follow the thread.'),
+        ).toBeTruthy();
+        expect(screen.queryByTestId('followCard')).toBeNull();
+        await openOptions();
+        expect(screen.getByText('Follow Thread')).toBeTruthy();
+      }
+      await settleForum();
+    },
+  );
+
+  test("a thread opened by a post id: an administrator's lock and pin reach the server", async () => {
+    renderForum({ postId: 5015, user: ADMIN });
+    await screen.findByTestId('forumPinMark');
+    await openOptions();
+    fireEvent.press(screen.getByTestId('forumOption-toggleLock'));
+    expect(await screen.findByTestId('forumLockMark')).toBeTruthy();
+    await openOptions();
+    fireEvent.press(screen.getByTestId('forumOption-togglePin'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('forumPinMark')).toBeNull(),
+    );
+    await waitFor(() =>
+      expect(
+        server
+          .requestsTo('/forums/api/thread/update/101')
+          .map(request => request.body),
+      ).toEqual([{ locked: true }, { pinned: false }]),
+    );
+    await settleForum();
+  });
+
+  test('a post whose page never came: follow, lock and pin send nothing and say so', async () => {
+    server.on(
+      'GET',
+      /^\/forums\/api\/jump-to-post\//,
+      replies.errorBody({ message: 'Not found' }, 404),
+    );
+    renderForum({ postId: 5015, user: ADMIN });
+    // The refused first load of the screen shows its failure.
+    await screen.findByTestId('forumRetryBtn');
+    expect(server.requestsTo('/forums/api/jump-to-post/5015')).toHaveLength(1);
+    await settleForum();
+    for (const [entry, message] of [
+      ['toggleFollow', 'Could not follow the thread.'],
+      ['toggleLock', 'Could not lock the thread.'],
+      ['togglePin', 'Could not pin the thread.'],
+    ]) {
+      await openOptions();
+      fireEvent.press(screen.getByTestId(`forumOption-${entry}`));
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('followCard')).toBeNull();
+    expect(screen.queryByTestId('forumLockMark')).toBeNull();
+    expect(
+      server.requests.filter(r =>
+        ['PUT', 'PATCH', 'DELETE'].includes(r.method),
+      ),
+    ).toEqual([]);
+    await settleForum();
   });
 
   test('a follow the server refuses is undone and said', async () => {

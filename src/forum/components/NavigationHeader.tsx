@@ -34,6 +34,7 @@ import {
   type ForumIcon,
 } from '../icons/forumIcons';
 import { idKey, positiveId } from '../ids';
+import { onPageThread } from '../navigation/pageThreads';
 import {
   useForumLook,
   useScreenParams,
@@ -61,7 +62,7 @@ import { forumText } from '../texts';
 
 export type NavigationHeaderProps = {
   navigation: NativeStackNavigationProp<ForumRouteParams>;
-  route: { name: string; params?: object };
+  route: { key?: string; name: string; params?: object };
   title?: string;
 };
 
@@ -88,6 +89,7 @@ export function NavigationHeader({
   const insets = useSafeAreaInsets();
 
   const onThread = route.name === 'Thread';
+  const routeKey = route.key ?? route.name;
   const threadKey = idKey(params.threadId);
   const storeThread = useThreads(threads =>
     onThread ? findThread(threads, threadKey) : undefined,
@@ -120,15 +122,21 @@ export function NavigationHeader({
   }, [store]);
 
   useEffect(() => {
-    const id = positiveId(params.threadId);
-    if (!threadPropIsEmpty || params.isForumRules || id === undefined) {
+    if (!threadPropIsEmpty || params.isForumRules) {
       return;
+    }
+    const id = positiveId(params.threadId);
+    if (id === undefined) {
+      // Opened at a post: the screen's page answer names the thread.
+      return onPageThread(routeKey, thread =>
+        setOwn(current => (current.id === undefined ? thread : current)),
+      );
     }
     const call = getThread(id);
     let live = true;
     settle(call).then(answer => {
       if (live && answer.ok && answer.data && typeof answer.data === 'object') {
-        setOwn(answer.data);
+        setOwn({ ...answer.data, id: positiveId(answer.data.id) ?? id });
       }
     });
     return () => {
@@ -174,25 +182,30 @@ export function NavigationHeader({
     setOptionsVisible(false);
   };
 
+  /** The id of the thread shown, or undefined while nothing names it (then nothing is sent). */
+  const shownId = () =>
+    positiveId(latestShown.current.id) ??
+    (onThread ? positiveId(params.threadId) : undefined);
+
   const toggleFlag = (field: 'locked' | 'pinned', on: string, off: string) => {
     if (!connection(true)) {
       return;
     }
     const before = latestShown.current;
     const value = !before[field];
-    if (before.id !== undefined) {
-      settle(updateThread(before.id, { [field]: value })).then(answer => {
-        if (!answer.ok) {
-          undo(
-            field,
-            before[field],
-            `Could not ${value ? on : off} the thread.`,
-          );
-        }
-      });
-    }
-    apply({ ...before, [field]: value });
+    const failed = `Could not ${value ? on : off} the thread.`;
+    const id = shownId();
     setOptionsVisible(false);
+    if (id === undefined) {
+      say(failed);
+      return;
+    }
+    settle(updateThread(id, { [field]: value })).then(answer => {
+      if (!answer.ok) {
+        undo(field, before[field], failed);
+      }
+    });
+    apply({ ...before, id, [field]: value });
   };
 
   const onEdit = () => {
@@ -204,7 +217,7 @@ export function NavigationHeader({
       navigation.navigate('CRUD', {
         type: 'thread',
         action: 'edit',
-        threadId: params.threadId,
+        threadId: params.threadId ?? shownId(),
       });
     }
   };
@@ -215,30 +228,33 @@ export function NavigationHeader({
     }
     const before = latestShown.current;
     const followed = !before.is_followed;
-    if (before.id !== undefined) {
-      const call = followed
-        ? followThread(before.id)
-        : unfollowThread(before.id);
-      settle(call).then(answer => {
-        if (!answer.ok) {
-          undo(
-            'is_followed',
-            before.is_followed,
-            `Could not ${followed ? 'follow' : 'unfollow'} the thread.`,
-          );
-        }
-      });
-    }
-    const flipped = { ...before, is_followed: followed };
-    dispatch(updateThreads(flipped));
+    const failed = `Could not ${followed ? 'follow' : 'unfollow'} the thread.`;
+    const id = shownId();
     setOptionsVisible(false);
+    if (id === undefined) {
+      say(failed);
+      return;
+    }
+    const call = followed ? followThread(id) : unfollowThread(id);
+    const flipped = { ...before, id, is_followed: followed };
+    dispatch(updateThreads(flipped));
     setOwn(flipped);
-    setFollowStateVisible(true);
-    clearTimeout(cardTimer.current);
-    cardTimer.current = setTimeout(
-      () => setFollowStateVisible(false),
-      FOLLOW_CARD_MS,
-    );
+    // The card tells what the server took: it waits for the answer.
+    settle(call).then(answer => {
+      if (!mounted.current) {
+        return;
+      }
+      if (!answer.ok) {
+        undo('is_followed', before.is_followed, failed);
+        return;
+      }
+      setFollowStateVisible(true);
+      clearTimeout(cardTimer.current);
+      cardTimer.current = setTimeout(
+        () => setFollowStateVisible(false),
+        FOLLOW_CARD_MS,
+      );
+    });
   };
 
   const openRules = () => {

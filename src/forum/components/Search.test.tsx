@@ -51,6 +51,30 @@ async function home() {
 }
 
 describe('Search', () => {
+  test('the results bar stands just under the status bar, and the window itself takes the focus', async () => {
+    const insets = jest.mocked(
+      require('react-native-safe-area-context').useSafeAreaInsets,
+    );
+    const phone = insets.getMockImplementation();
+    insets.mockImplementation(() => ({
+      top: 47,
+      bottom: 34,
+      left: 0,
+      right: 0,
+    }));
+    await home();
+    submit('cymbal');
+    await waitFor(() => expect(cards()).toBe(10));
+    const flat = (style: unknown) =>
+      Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+    const bar = screen.getByTestId('forumSearchClose');
+    expect(flat(bar.props.style).paddingTop).toBe(47 + 10);
+    // The window, not its bar, is what a browser's focus trap lands on first.
+    const window = screen.getByTestId('forumSearchResults');
+    expect(window.props.focusable).toBe(true);
+    insets.mockImplementation(phone);
+  });
+
   test('a term opens the window with ten hits a page; a hit opens its thread at the post', async () => {
     await home();
     submit('cymbal');

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
@@ -46,6 +47,7 @@ export function Search({ isDark, appColor, asScreen }: SearchProps) {
   const navigation =
     useNavigation<NativeStackNavigationProp<ForumRouteParams>>();
   const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
   const held = useRef<Held>({ term: '' });
   const latest = useRef(0);
   const listRef = useRef<FlatList<ForumSearchHit>>(null);
@@ -177,9 +179,11 @@ export function Search({ isDark, appColor, asScreen }: SearchProps) {
     <View
       style={[styles.window, forumTheme(isDark).page]}
       testID={setTestID('forumSearchResults')}
+      // A browser's modal focus lands on the window itself, not ringed on its bar.
+      focusable
     >
       <TouchableOpacity
-        style={styles.bar}
+        style={[styles.bar, { paddingTop: insets.top + 10 }]}
         onPress={closeModal}
         testID={setTestID('forumSearchClose')}
       >
@@ -310,13 +314,12 @@ function SearchBox({ isDark, term, onSubmit }: SearchBoxProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  window: { flex: 1 },
+  window: { flex: 1, outlineWidth: 0 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    paddingTop: 50,
     paddingBottom: 15,
   },
   barTitle: { fontSize: 18, fontWeight: 'bold' },

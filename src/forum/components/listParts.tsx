@@ -9,7 +9,32 @@ import {
   type FlatList,
 } from 'react-native';
 
+import { IS_TABLET } from '../constants';
 import { connection } from '../services/ForumService';
+
+/**
+ * The floating round button of a list screen stands this far above the screen's bottom edge:
+ * clear of the host's bottom bar, which lies over the screen's foot.
+ */
+export const floatingBottom = (bottomPadding: number) =>
+  bottomPadding + (IS_TABLET ? 50 : 30);
+
+/**
+ * The space a list keeps under its last entry so that the floating button (`height` high)
+ * never covers it: its height and 15, above the screen's own space at its foot.
+ */
+export const floatingClearance = (height: number, bottomPadding: number) =>
+  height + 15 + floatingBottom(bottomPadding) - (bottomPadding / 2 + 10);
+
+export const floatingButton = {
+  position: 'absolute',
+  right: 15,
+  width: 56,
+  height: 56,
+  borderRadius: 28,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The large spinner of a first load; with `background`, as a whole screen of its own. */
 export function ForumBusy({

@@ -35,7 +35,11 @@ export type {
 } from './richText';
 
 // The page's document, typed narrowly: the app's type-check has no DOM library.
-type Range = object;
+type Range = {
+  commonAncestorContainer: unknown;
+  selectNodeContents: (node: unknown) => void;
+  collapse: (toStart: boolean) => void;
+};
 type Selection = {
   rangeCount: number;
   getRangeAt: (n: number) => Range;
@@ -43,6 +47,7 @@ type Selection = {
   addRange: (r: Range) => void;
 };
 type PageDocument = {
+  createRange: () => Range;
   execCommand: (command: string, ui?: boolean, value?: string) => boolean;
   queryCommandState: (command: string) => boolean;
   getSelection: () => Selection | null;
@@ -98,14 +103,28 @@ export const RichTextArea = forwardRef<RichTextAreaHandle, RichTextAreaProps>(
 
     const report = () => onChange(area.current?.innerHTML ?? '');
 
-    /** The caret as it was when the area lost the focus, so a dialog's insertion lands there. */
+    /**
+     * The caret as it was when it last stood in the area (a dialog's fields take the page's
+     * selection meanwhile), else the end of the text: an insertion always lands in the area.
+     */
     const restore = () => {
-      area.current?.focus();
-      const selection = page().getSelection();
-      if (selection && saved.current) {
-        selection.removeAllRanges();
-        selection.addRange(saved.current);
+      const editable = area.current;
+      if (!editable) {
+        return;
       }
+      editable.focus();
+      const selection = page().getSelection();
+      if (!selection) {
+        return;
+      }
+      let range = saved.current;
+      if (!range) {
+        range = page().createRange();
+        range.selectNodeContents(editable);
+        range.collapse(false);
+      }
+      selection.removeAllRanges();
+      selection.addRange(range);
     };
     const exec = (command: string, value?: string) => {
       restore();
@@ -132,8 +151,12 @@ export const RichTextArea = forwardRef<RichTextAreaHandle, RichTextAreaProps>(
       onReady?.();
       const track = () => {
         const selection = page().getSelection();
-        if (selection && selection.rangeCount > 0 && area.current) {
-          saved.current = selection.getRangeAt(0);
+        const range =
+          selection && selection.rangeCount > 0
+            ? selection.getRangeAt(0)
+            : undefined;
+        if (range && area.current?.contains(range.commonAncestorContainer)) {
+          saved.current = range;
         }
         const next: Record<string, boolean> = {};
         ACTIONS.forEach(action => {

@@ -70,7 +70,13 @@ const customHTMLElementModels = {
   iframe: defaultHTMLElementModels.iframe.extend({
     contentModel: HTMLContentModel.block,
   }),
+  // Not opaque, so its source elements reach their renderer.
   video: defaultHTMLElementModels.video.extend({
+    contentModel: HTMLContentModel.block,
+    isOpaque: false,
+  }),
+  // Dropped by the library unless it has a model: the player is drawn for it.
+  source: defaultHTMLElementModels.source.extend({
     contentModel: HTMLContentModel.block,
   }),
 };
@@ -81,20 +87,6 @@ const attr = (tnode: TNode, name: string): string | undefined => {
   const value = tnode.attributes?.[name];
   return typeof value === 'string' ? value : undefined;
 };
-
-/** The first `source` element inside a video. */
-function sourceOf(tnode: TNode): TNode | undefined {
-  for (const child of tnode.children) {
-    if (child.tagName === 'source') {
-      return child;
-    }
-    const deeper = sourceOf(child);
-    if (deeper) {
-      return deeper;
-    }
-  }
-  return undefined;
-}
 
 /** What the element renderers read of the view that draws them. */
 type RendererState = {
@@ -209,17 +201,26 @@ function Iframe({ tnode }: CustomRendererProps<TBlock>) {
   );
 }
 
+/** A video draws the players of its files; its fallback text is for pages that cannot play. */
 function Video({ tnode }: CustomRendererProps<TBlock>) {
+  return (
+    <TNodeChildrenRenderer
+      tnode={tnode}
+      renderChild={({ childElement, childTnode }) =>
+        childTnode.tagName === 'source' ? childElement : null
+      }
+    />
+  );
+}
+
+/** A video's file: the inline player, in a page of its own with scripts off. */
+function Source({ tnode }: CustomRendererProps<TBlock>) {
   const state = useContext(RendererContext);
-  const inner = sourceOf(tnode);
-  const src = videoSource(inner ? attr(inner, 'src') : attr(tnode, 'src'));
+  const src = videoSource(attr(tnode, 'src'));
   if (!src) {
     return null;
   }
-  const ratio = embedRatio(
-    inner ? attr(inner, 'height') : undefined,
-    inner ? attr(inner, 'width') : undefined,
-  );
+  const ratio = embedRatio(attr(tnode, 'height'), attr(tnode, 'width'));
   const size = { width: state.width, height: state.width * ratio };
   return (
     <Embed>
@@ -288,6 +289,7 @@ const renderers = {
   expander: Expander,
   iframe: Iframe,
   video: Video,
+  source: Source,
   a: Anchor,
 };
 

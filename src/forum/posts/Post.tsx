@@ -7,6 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
+import { EDITOR_IMAGE_HOST } from '../config';
 import { IS_TABLET, setTestID } from '../constants';
 import { AccessLevelAvatar } from '../components/AccessLevelAvatar';
 import { useForumToast } from '../components/ForumToastHost';
@@ -47,8 +48,6 @@ export type PostProps = {
   toggleMenu: (post: ForumPost, mode: 'post' | 'user') => void;
   /** The size of the multi-quote selection: a change draws every post again. */
   selectionSize?: number;
-  /** The content host of the web editor's pictures, whose paragraphs show side by side. */
-  editorImageHost?: string;
 };
 
 const count = (value: unknown) => {
@@ -141,10 +140,7 @@ function PostView(props: PostProps) {
     post.author_id !== undefined &&
     String(user.id) === String(post.author_id);
   const canEdit = user?.permission_level === 'administrator' || isAuthor;
-  const content = displayContent(
-    forumText(post.content),
-    props.editorImageHost,
-  );
+  const content = displayContent(forumText(post.content), EDITOR_IMAGE_HOST);
   const markerStyle = { color: isDark ? 'white' : '#00101D' };
 
   const select = (on: boolean) => {

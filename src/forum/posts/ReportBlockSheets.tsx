@@ -1,8 +1,15 @@
 // The Thread screen's report/block sheet and block confirmation. They do no server work: the
 // owner opens them through a handle and they call back.
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,33 +19,51 @@ import {
 
 import { IS_TABLET, setTestID } from '../constants';
 import { banSvg as Ban, reportSvg as Report } from '../icons/forumIcons';
+import { SheetShade } from './SheetShade';
 
 export type ReportBlockSheetHandle = { toggle: () => void };
 export type BlockConfirmSheetHandle = { toggle: (name?: string) => void };
 
+/**
+ * A sliding sheet. `onClosed` runs once the sheet has gone from the screen: iOS shows no second
+ * modal that opens while the first is still leaving.
+ */
 function SheetFrame({
   visible,
   onHide,
+  onClosed,
   children,
   testID,
 }: {
   visible: boolean;
   onHide: () => void;
+  onClosed?: () => void;
   children: React.ReactNode;
   testID: string;
 }) {
+  const closed = useRef(onClosed);
+  closed.current = onClosed;
+  // Android's modal gives no dismissal callback: it has gone once the hide is drawn.
+  const android = Platform.OS === 'android';
+  useEffect(() => {
+    if (android && !visible) {
+      closed.current?.();
+    }
+  }, [android, visible]);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="slide"
       supportedOrientations={['portrait', 'landscape']}
+      onDismiss={android ? undefined : () => closed.current?.()}
     >
       <Pressable
-        style={styles.shade}
+        style={styles.fill}
         onPress={onHide}
         testID={setTestID(testID)}
       >
+        <SheetShade />
         {IS_TABLET ? <View style={styles.band} /> : null}
         <View style={styles.content}>{children}</View>
       </Pressable>
@@ -61,10 +86,22 @@ export const ReportBlockSheet = forwardRef<
   ref,
 ) {
   const [visible, setVisible] = useState(false);
+  // What waits for the sheet to have gone (the block confirmation, another sheet).
+  const afterClose = useRef<(() => void) | undefined>(undefined);
   useImperativeHandle(ref, () => ({ toggle: () => setVisible(on => !on) }));
   const hide = () => setVisible(false);
+  const closed = () => {
+    const next = afterClose.current;
+    afterClose.current = undefined;
+    next?.();
+  };
   return (
-    <SheetFrame visible={visible} onHide={hide} testID="reportBlockSheet">
+    <SheetFrame
+      visible={visible}
+      onHide={hide}
+      onClosed={closed}
+      testID="reportBlockSheet"
+    >
       <TouchableOpacity
         testID={setTestID('reportBtn')}
         style={styles.action}
@@ -80,7 +117,7 @@ export const ReportBlockSheet = forwardRef<
         testID={setTestID('blockUserBtn')}
         style={styles.action}
         onPress={() => {
-          onBlock();
+          afterClose.current = onBlock;
           hide();
         }}
       >
@@ -139,11 +176,7 @@ export const BlockConfirmSheet = forwardRef<
 });
 
 const styles = StyleSheet.create({
-  shade: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 12, 23, 0.85)',
-  },
+  fill: { flex: 1, justifyContent: 'flex-end' },
   band: { height: '10%' },
   content: { padding: 20, paddingBottom: 40 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },

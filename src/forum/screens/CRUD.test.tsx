@@ -1,12 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
-import { replies, setUpTestServer } from '../../../test/server';
+import { gate, replies, setUpTestServer } from '../../../test/server';
 import {
   forumRoutes,
   freshForum,
   renderForum,
 } from '../../../test/forumHarness';
-import { editorWebView, typeInEditor } from '../../../test/forumPosts';
+import {
+  editorWebView,
+  layOutHtml,
+  typeInEditor,
+} from '../../../test/forumPosts';
 import { serveOnePost, settleForum } from '../../../test/forumPosts';
 import { clearQuoting } from '../posts/multiQuote';
 import { navigationRef } from '../../app/navigation/navigation';
@@ -147,6 +157,11 @@ describe('CRUD', () => {
   });
 
   test('a refused edit is undone in the store and said', async () => {
+    const held = gate({
+      status: 403,
+      json: { message: 'You can only edit your own posts.' },
+    });
+    server.once('PATCH', /^\/forums\/api\/post\/update\/5001/, held.reply);
     await openThread();
     fireEvent.press(screen.getByTestId('post-5001'));
     // Not the member's post: only administrators may edit it; open the editor as the menu would.
@@ -162,15 +177,62 @@ describe('CRUD', () => {
     await screen.findByTestId('crudScreen');
     typeInEditor('<p>not mine</p>');
     fireEvent.press(screen.getByTestId('crudSave'));
+    // The thread below draws the edit at once...
+    const hidden = { includeHiddenElements: true };
+    const body = () => {
+      layOutHtml(400, true);
+      return within(screen.getByTestId('post-5001', hidden));
+    };
+    await waitFor(() =>
+      expect(body().getByText('not mine', hidden)).toBeTruthy(),
+    );
+    expect(body().queryByText(/what works for you/, hidden)).toBeNull();
+    held.release();
     expect(
       await screen.findByText('You can only edit your own posts.'),
     ).toBeTruthy();
+    // ...and its own text again once the server refused it.
+    expect(body().queryByText('not mine', hidden)).toBeNull();
+    expect(body().getByText(/what works for you/, hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('editorMessageOk'));
     fireEvent.press(screen.getByTestId('crudCancel'));
     await waitFor(() =>
       expect(forumRoutes().map(r => r.name)).toEqual(['Thread']),
     );
-    expect(screen.queryByText('not mine')).toBeNull();
+    await settleForum();
+  });
+
+  test('a refused thread title is undone in the store and said', async () => {
+    const held = gate({ status: 403, json: { message: 'Not yours.' } });
+    server.once('PATCH', /^\/forums\/api\/thread\/update\/115/, held.reply);
+    renderForum({
+      categoryId: 1,
+      user: { id: 1, permission_level: 'administrator' },
+    });
+    const card = () =>
+      screen.getByTestId('threadCard-115', { includeHiddenElements: true });
+    const before = 'Ghost notes that do not sound like mistakes (part 2)';
+    await waitFor(() =>
+      expect(card()).toHaveTextContent(before, { exact: false }),
+    );
+    fireEvent.press(card());
+    // Thread 115's first post.
+    await screen.findByTestId('post-5063');
+    const buttons = screen.getAllByTestId('forumOptionsBtn');
+    fireEvent.press(buttons[buttons.length - 1]);
+    fireEvent.press(await screen.findByTestId('forumOption-edit'));
+    await screen.findByTestId('crudScreen');
+    expect(screen.getByTestId('crudTitleInput').props.value).toBe(before);
+    fireEvent.changeText(screen.getByTestId('crudTitleInput'), 'Renamed');
+    fireEvent.press(screen.getByTestId('crudSave'));
+    // The list below shows the new title at once, and its own again once refused.
+    await waitFor(() =>
+      expect(card()).toHaveTextContent('Renamed', { exact: false }),
+    );
+    held.release();
+    expect(await screen.findByText('Not yours.')).toBeTruthy();
+    expect(card()).toHaveTextContent(before, { exact: false });
+    expect(card()).not.toHaveTextContent('Renamed', { exact: false });
     await settleForum();
   });
 

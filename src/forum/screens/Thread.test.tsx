@@ -13,8 +13,15 @@ import {
   freshForum,
   renderForum,
 } from '../../../test/forumHarness';
-import { typeInEditor } from '../../../test/forumPosts';
-import { serveOnePost, settleForum } from '../../../test/forumPosts';
+import {
+  layOutHtml,
+  serveOnePost,
+  settleForum,
+  typeInEditor,
+} from '../../../test/forumPosts';
+import { __mountedWebViews } from '../../../test/mocks/webview';
+import { EDITOR_IMAGE_HOST } from '../config';
+import { videoInsertion } from '../html/embeds';
 import { clearQuoting } from '../posts/multiQuote';
 import { badTextCases, junkTexts, oddPictures } from '../../../test/oddTexts';
 
@@ -252,6 +259,93 @@ describe('Thread', () => {
     },
   );
 
+  // A video file as the editor's own video button writes it, and as members could write it.
+  const CLIP = 'https://files.example.org/clip.mp4';
+  test.each([
+    ["the editor's insertion", videoInsertion(CLIP) as string, CLIP],
+    [
+      'a bare video with a sized source',
+      `<video controls><source src="${CLIP}" width="400" height="300"></video>`,
+      CLIP,
+    ],
+    [
+      'a source whose address carries markup',
+      '<video controls><source src="https://files.example.org/a.mp4?x=&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"></video>',
+      'https://files.example.org/a.mp4?x=&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;',
+    ],
+    [
+      'a plain-http source',
+      '<video controls><source src="http://files.example.org/clip.mp4"></video>',
+      undefined,
+    ],
+    [
+      'a script address',
+      `<video controls><source src="${['javascript', 'alert(1)'].join(
+        ':',
+      )}"></video>`,
+      undefined,
+    ],
+    [
+      'a source without an address',
+      '<video controls><source></video>',
+      undefined,
+    ],
+  ])(
+    'a post with %s: its player page in a script-less web view, or nothing',
+    async (_name, content, shownSrc) => {
+      servePost({ content: `<p>My clip:</p>${content}` });
+      await openThread(undefined, 'post-6001');
+      await screen.findByTestId('post-6001');
+      layOutHtml(400);
+      const post = screen.getByTestId('post-6001');
+      expect(within(post).getByText('My clip:')).toBeTruthy();
+      const players = __mountedWebViews().filter(
+        view =>
+          typeof (view.props.source as { html?: string })?.html === 'string',
+      );
+      if (shownSrc === undefined) {
+        expect(within(post).queryAllByTestId('forumEmbed')).toHaveLength(0);
+        expect(players).toHaveLength(0);
+      } else {
+        const [embed] = within(post).getAllByTestId('forumEmbed');
+        const size = Object.assign({}, ...[embed.props.style].flat(Infinity));
+        const ratio = content.includes('height="300"') ? 0.75 : 0.5625;
+        expect(size.width).toBe(400);
+        expect(size.height).toBeCloseTo(400 * ratio, 5);
+        expect(players).toHaveLength(1);
+        const page = (players[0].props.source as { html: string }).html;
+        expect(page).toContain(`<source type="video/mp4" src="${shownSrc}">`);
+        expect(page).not.toMatch(/<script/i);
+        expect(players[0].props.javaScriptEnabled).toBe(false);
+      }
+      await settleForum();
+    },
+  );
+
+  test.each([
+    ["the web editor's pictures stand side by side", EDITOR_IMAGE_HOST, 'row'],
+    [
+      'pictures from elsewhere keep their own lines',
+      'https://pics.example.org',
+      undefined,
+    ],
+  ])('%s; the stored post keeps its text', async (_name, host, direction) => {
+    const content = `<p><img src="${host}/a.png"><img src="${host}/b.png"></p><p>after</p>`;
+    servePost({ content });
+    await openThread(undefined, 'post-6001');
+    await screen.findByTestId('post-6001');
+    layOutHtml(400);
+    const post = screen.getByTestId('post-6001');
+    const [pictures, text] = within(post).getAllByTestId('p');
+    const flat = (style: unknown) =>
+      Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+    expect(flat(pictures.props.style).flexDirection).toBe(direction);
+    expect(flat(text.props.style).flexDirection).toBeUndefined();
+    const { forumStore } = require('../store/forumStore');
+    expect(forumStore().getState().threads.posts['6001'].content).toBe(content);
+    await settleForum();
+  });
+
   test('multi-quote across pages, without duplicates, in the order chosen', async () => {
     await openThread();
     fireEvent.press(screen.getByTestId('post-5002'));
@@ -353,6 +447,53 @@ describe('Thread', () => {
     await settleForum();
   });
 
+  test('Block User: the confirmation opens once the report sheet has gone, not in the same tick', async () => {
+    await openThread();
+    fireEvent.press(screen.getByTestId('postMenuBtn-5002'));
+    fireEvent.press(await screen.findByTestId('blockUserBtn'));
+    expect(screen.queryByTestId('reportBlockSheet')).toBeNull();
+    expect(screen.queryByTestId('blockConfirmSheet')).toBeNull();
+    expect(
+      await screen.findByText('Are you sure you want to block Lena Voss'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('reportBlockSheet')).toBeNull();
+    await settleForum();
+  });
+
+  test('both sheets lie on a shade from 69% to full navy under a 40% black dim', async () => {
+    const { Stop } = require('react-native-svg');
+    await openThread();
+    const shadeOf = (sheet: string) => {
+      const frame = screen.getByTestId(sheet);
+      const stops = frame
+        .findAll(node => node.type === Stop)
+        .map(node => [node.props.stopColor, node.props.stopOpacity]);
+      const dims = frame.findAll(
+        node =>
+          typeof node.type === 'string' &&
+          Object.assign(
+            {},
+            ...[node.props.style].flat(Infinity).filter(Boolean),
+          ).backgroundColor === 'rgba(0, 0, 0, 0.4)',
+      );
+      return { stops, dimmed: dims.length > 0 };
+    };
+    const expected = {
+      stops: [
+        ['rgb(0, 12, 23)', 0.69],
+        ['rgb(0, 12, 23)', 1],
+      ],
+      dimmed: true,
+    };
+    fireEvent.press(screen.getByTestId('postMenuBtn-5002'));
+    await screen.findByTestId('reportBlockSheet');
+    expect(shadeOf('reportBlockSheet')).toEqual(expected);
+    fireEvent.press(screen.getByTestId('blockUserBtn'));
+    await screen.findByTestId('blockConfirmSheet');
+    expect(shadeOf('blockConfirmSheet')).toEqual(expected);
+    await settleForum();
+  });
+
   test('a toast shown again stays its full 2000 ms', async () => {
     servePost({ is_reported_by_viewer: true });
     await openThread(undefined, 'post-6001');
@@ -405,6 +546,28 @@ describe('Thread', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('This thread is locked.')).toBeNull();
     expect(forumRoutes().map(r => r.name)).toEqual(['Thread']);
+    jest.useRealTimers();
+    await settleForum();
+  });
+
+  test('the locked notice shown again stays its full 3000 ms', async () => {
+    await openThread({ threadId: 102 });
+    await screen.findByTestId('post-5024');
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const noticeShown = () =>
+      screen.queryByText('This thread is locked.') !== null;
+    fireEvent.press(screen.getByTestId('postBtn'));
+    act(() => jest.advanceTimersByTime(1000));
+    // Tapped away, then asked for again.
+    fireEvent.press(screen.getByTestId('lockedNotice'));
+    expect(noticeShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('postBtn'));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(noticeShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(noticeShown()).toBe(false);
     jest.useRealTimers();
     await settleForum();
   });

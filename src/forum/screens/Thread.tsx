@@ -4,8 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,14 +14,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
-import {
-  DARK_BACKGROUND,
-  IS_TABLET,
-  LIGHT_BACKGROUND,
-  setTestID,
-} from '../constants';
+import { DARK_BACKGROUND, LIGHT_BACKGROUND, setTestID } from '../constants';
 import { LoadFailure } from '../components/LoadFailure';
-import { ForumBusy, forumRefresh, useFirstLoad } from '../components/listParts';
+import {
+  floatingBottom,
+  floatingButton,
+  floatingClearance,
+  ForumBusy,
+  forumRefresh,
+  useFirstLoad,
+} from '../components/listParts';
 import { PageBar } from '../components/PageBar';
 import { ToastAlert } from '../components/ToastAlert';
 import { quoteMarkup } from '../html/quotes';
@@ -34,11 +34,13 @@ import {
   post as PostIcon,
   reportSvg as Report,
 } from '../icons/forumIcons';
-import { positiveId } from '../ids';
+import { pageThreadId, positiveId } from '../ids';
 import {
   useForumLook,
   useScreenParams,
 } from '../navigation/ForumLaunchContext';
+import { forgetPageThread, publishPageThread } from '../navigation/pageThreads';
+import { LockedNotice } from '../posts/LockedNotice';
 import { clearQuoting, multiQuotes } from '../posts/multiQuote';
 import { Post } from '../posts/Post';
 import {
@@ -47,7 +49,7 @@ import {
   type BlockConfirmSheetHandle,
   type ReportBlockSheetHandle,
 } from '../posts/ReportBlockSheets';
-import type { ForumPost } from '../services/records';
+import type { ForumPost, ForumThreadPage } from '../services/records';
 import {
   blockUser,
   connection,
@@ -159,8 +161,9 @@ export function Thread({ navigation, route }: Props) {
     return () => {
       mounted.current = false;
       timers.forEach(clearTimeout);
+      forgetPageThread(route.key);
     };
-  }, [timers]);
+  }, [timers, route.key]);
 
   /** Runs `run` after `ms` unless the screen closes first; gives back the way to cancel it. */
   const later = useCallback(
@@ -197,8 +200,17 @@ export function Thread({ navigation, route }: Props) {
           const data = answer.data;
           const posts = Array.isArray(data.posts) ? data.posts : [];
           if (threadIdRef.current === undefined && !isForumRules) {
-            threadIdRef.current =
-              positiveId(data.id) ?? positiveId(posts[0]?.thread_id);
+            threadIdRef.current = pageThreadId(data);
+          }
+          if (!isForumRules && threadIdRef.current !== undefined) {
+            // The page's own fields are the thread's; its posts are not.
+            const thread: ForumThreadPage = {
+              ...data,
+              id: threadIdRef.current,
+            };
+            delete thread.posts;
+            delete thread.page;
+            publishPageThread(route.key, thread);
           }
           const answered = parseInt(String(data.page), 10);
           setPage(kind === 'page' || !(answered > 0) ? asked : answered);
@@ -226,7 +238,7 @@ export function Thread({ navigation, route }: Props) {
         setRefreshing(false);
       });
     },
-    [dispatch, isForumRules, setFailed, setLoading],
+    [dispatch, isForumRules, route.key, setFailed, setLoading],
   );
 
   const refresh = useCallback(() => {
@@ -401,14 +413,18 @@ export function Thread({ navigation, route }: Props) {
     });
   };
 
-  const toggleLockedModal = () => {
-    setLockedModalVisible(visible => {
-      if (!visible) {
-        later(() => setLockedModalVisible(false), LOCKED_MS);
-      }
-      return !visible;
-    });
+  // Each showing of the locked notice gets its own full time.
+  const lockedTimer = useRef<(() => void) | undefined>(undefined);
+  const lockedShown = useRef(false);
+  const setLocked = (visible: boolean) => {
+    lockedTimer.current?.();
+    lockedTimer.current = visible
+      ? later(() => setLocked(false), LOCKED_MS)
+      : undefined;
+    lockedShown.current = visible;
+    setLockedModalVisible(visible);
   };
+  const toggleLockedModal = () => setLocked(!lockedShown.current);
 
   const onReplyPress = () => {
     jumpTarget.current = undefined;
@@ -498,50 +514,57 @@ export function Thread({ navigation, route }: Props) {
   return (
     <View
       testID={setTestID('threadScreen')}
-      style={[
-        styles.screen,
-        { backgroundColor: background, paddingBottom: bottomPadding / 2 + 10 },
-      ]}
+      style={[styles.screen, { backgroundColor: background }]}
     >
-      {failed ? (
-        <LoadFailure
-          what="the thread"
-          isDark={isDark}
-          appColor={appColor}
-          onRetry={retry(() =>
-            load('first', pageRef.current, jumpTarget.current),
-          )}
-        />
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={ids}
-          keyExtractor={id => `${id}-${postKey}`}
-          renderItem={renderItem}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          removeClippedSubviews={false}
-          onScrollBeginDrag={() => {
-            jumpTarget.current = undefined;
-          }}
-          ListHeaderComponent={renderPagination(20, true)}
-          ListFooterComponent={renderPagination(postHeight, false)}
-          ListEmptyComponent={
-            <Text style={[styles.empty, { color: ink }]}>No posts.</Text>
-          }
-          refreshControl={forumRefresh(refreshing, refresh, appColor)}
-        />
-      )}
+      <View style={[styles.screen, { paddingBottom: bottomPadding / 2 + 10 }]}>
+        {failed ? (
+          <LoadFailure
+            what="the thread"
+            isDark={isDark}
+            appColor={appColor}
+            onRetry={retry(() =>
+              load('first', pageRef.current, jumpTarget.current),
+            )}
+          />
+        ) : (
+          <FlatList
+            ref={listRef}
+            data={ids}
+            keyExtractor={id => `${id}-${postKey}`}
+            renderItem={renderItem}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={10}
+            removeClippedSubviews={false}
+            onScrollBeginDrag={() => {
+              jumpTarget.current = undefined;
+            }}
+            ListHeaderComponent={renderPagination(20, true)}
+            ListFooterComponent={renderPagination(postHeight, false)}
+            ListEmptyComponent={
+              <Text style={[styles.empty, { color: ink }]}>No posts.</Text>
+            }
+            refreshControl={forumRefresh(refreshing, refresh, appColor)}
+          />
+        )}
+      </View>
       <TouchableOpacity
         testID={setTestID('postBtn')}
         accessibilityLabel={
           locked ? 'Locked' : multiQuoting ? 'Reply with quotes' : 'Reply'
         }
-        style={[styles.post, { backgroundColor: appColor }]}
+        style={[
+          floatingButton,
+          {
+            bottom: floatingBottom(bottomPadding),
+            backgroundColor: appColor,
+          },
+        ]}
         onLayout={event => {
           const height = event.nativeEvent.layout.height;
-          setPostHeight(current => (current === 0 ? height + 15 : current));
+          setPostHeight(current =>
+            current === 0 ? floatingClearance(height, bottomPadding) : current,
+          );
         }}
         onPress={onReplyPress}
       >
@@ -563,26 +586,10 @@ export function Thread({ navigation, route }: Props) {
           </View>
         ) : null}
       </TouchableOpacity>
-      <Modal
+      <LockedNotice
         visible={lockedModalVisible}
-        transparent
-        animationType="fade"
-        supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={() => setLockedModalVisible(false)}
-      >
-        <Pressable
-          style={styles.dim}
-          onPress={() => setLockedModalVisible(false)}
-        >
-          <View style={styles.lockedCard} testID={setTestID('lockedNotice')}>
-            <Lock width={15} height={15} fill="#FFAE00" />
-            <View style={styles.lockedText}>
-              <Text style={styles.lockedTitle}>Locked</Text>
-              <Text style={styles.lockedLine}>This thread is locked.</Text>
-            </View>
-          </View>
-        </Pressable>
-      </Modal>
+        onHide={() => setLocked(false)}
+      />
       <ReportBlockSheet
         ref={blockRef}
         mode={reportMode}
@@ -608,16 +615,6 @@ const styles = StyleSheet.create({
   barTop: { borderBottomWidth: StyleSheet.hairlineWidth },
   barBottom: { borderTopWidth: StyleSheet.hairlineWidth },
   empty: { textAlign: 'center', marginTop: 30, fontSize: 16 },
-  post: {
-    position: 'absolute',
-    right: 15,
-    bottom: IS_TABLET ? 50 : 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   badge: {
     position: 'absolute',
     top: -4,
@@ -629,23 +626,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   badgeText: { fontSize: 12, fontWeight: 'bold', color: 'black' },
-  dim: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  lockedCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    borderTopWidth: 4,
-    borderTopColor: '#FFAE00',
-    borderRadius: 10,
-    padding: 20,
-    margin: 10,
-    marginBottom: 40,
-  },
-  lockedText: { marginLeft: 14 },
-  lockedTitle: { fontWeight: 'bold', fontSize: 16, color: 'black' },
-  lockedLine: { fontSize: 14, color: '#445F74', marginTop: 4 },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { replies, setUpTestServer } from '../../../test/server';
+import { gate, replies, setUpTestServer } from '../../../test/server';
+import { settleForum } from '../../../test/forumPosts';
 import {
   forumRoutes,
   freshForum,
@@ -125,4 +126,82 @@ describe('Threads', () => {
     fireEvent.press(screen.getByTestId('forumRetryBtn'));
     expect(await screen.findByTestId('threadCard-101')).toBeTruthy();
   });
+
+  // Eleven followed threads: ten on page 1, one on page 2.
+  const eleven = (request: { query: URLSearchParams }) => {
+    const ids = request.query.get('page') === '2' ? [311] : [301, 302, 303];
+    return replies.ok({
+      results: ids.map(id => ({ id, title: `Thread ${id}` })),
+      total_results: 11,
+    });
+  };
+  test.each([
+    ['the forums home', {}, 'threadCard-301'],
+    ["a forum's threads", { categoryId: 1 }, 'threadCard-101'],
+  ])(
+    "on %s, an older page's answer that comes after a newer one's never replaces it",
+    async (_name, launch, firstCard) => {
+      const held = gate({
+        json: { results: [{ id: 9002, title: 'Late' }], total_results: 30 },
+      });
+      server.once(
+        'GET',
+        /^\/forums\/api\/thread\/index\?amount=10&page=2&/,
+        held.reply,
+      );
+      server.on(
+        'GET',
+        /^\/forums\/api\/thread\/index\?.*followed=1&category_id=$/,
+        eleven,
+      );
+      renderForum(launch);
+      await screen.findByTestId(firstCard);
+      fireEvent.press(screen.getByTestId('pager-2'));
+      await waitFor(() =>
+        expect(indexRequests().map(r => r.page)).toContain('2'),
+      );
+      const firstPages = () => indexRequests().filter(r => r.page === '1');
+      const before = firstPages().length;
+      fireEvent.press(screen.getByTestId('pager-1'));
+      await waitFor(() => expect(firstPages().length).toBe(before + 1));
+      await waitFor(() => expect(selected('pager-1')).toBe(true));
+      held.release();
+      await settleForum(300);
+      expect(screen.queryByTestId('threadCard-9002')).toBeNull();
+      expect(screen.getByTestId(firstCard)).toBeTruthy();
+      expect(selected('pager-1')).toBe(true);
+      expect(selected('pager-2')).toBe(false);
+    },
+  );
+
+  // The host's bottom bar (55 high here) lies over the forum's foot.
+  test.each([
+    [
+      'the new-thread button',
+      { categoryId: 1 },
+      'threadCard-101',
+      'newThreadBtn',
+    ],
+    ['the reply button', { threadId: 101 }, 'post-5001', 'postBtn'],
+  ])(
+    '%s floats 30 above the bottom bar, whatever the screen keeps free at its foot',
+    async (_name, launch, shownId, button) => {
+      renderForum({ ...launch, bottomPadding: 55 });
+      await screen.findByTestId(shownId);
+      const flat = (style: unknown) =>
+        Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+      const node = screen.getByTestId(button);
+      expect(flat(node.props.style)).toMatchObject({
+        position: 'absolute',
+        bottom: 55 + 30,
+      });
+      // Placed in a frame of its own, so no inner space of the screen moves it.
+      let host = node.parent;
+      while (host && typeof host.type !== 'string') {
+        host = host.parent;
+      }
+      expect(flat(host?.props.style).paddingBottom ?? 0).toBe(0);
+      await settleForum();
+    },
+  );
 });

@@ -19,6 +19,9 @@ import {
 } from '../constants';
 import { LoadFailure } from '../components/LoadFailure';
 import {
+  floatingBottom,
+  floatingButton,
+  floatingClearance,
   ForumBusy,
   forumRefresh,
   useFirstLoad,
@@ -144,87 +147,94 @@ export function Threads({ route }: Props) {
   }
 
   return (
-    <SafeAreaView
-      edges={['left', 'right', 'bottom']}
+    <View
       testID={setTestID('threadsScreen')}
-      style={[
-        styles.screen,
-        { backgroundColor: background, paddingBottom: bottomPadding / 2 + 10 },
-      ]}
+      style={[styles.screen, { backgroundColor: background }]}
     >
-      {failed ? (
-        <LoadFailure
-          what="the threads"
-          isDark={isDark}
-          appColor={appColor}
-          onRetry={retry(firstLoad)}
-        />
-      ) : (
-        <FlatList
-          key={`tab-${tab}`}
-          ref={listRef}
-          data={shown.ids}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          ListHeaderComponent={
-            <View>
-              <View style={styles.tabs}>
-                {TABS.map((label, which) => (
-                  <TouchableOpacity
-                    key={label}
-                    testID={setTestID(
-                      which === 0 ? 'allThreadsTab' : 'followedThreadsTab',
-                    )}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: tab === which }}
-                    onPress={() => selectTab(which as 0 | 1)}
-                  >
-                    <Text
-                      style={[
-                        styles.tab,
-                        { color: tab === which ? ink : SECONDARY },
-                      ]}
+      <SafeAreaView
+        edges={['left', 'right', 'bottom']}
+        style={[styles.screen, { paddingBottom: bottomPadding / 2 + 10 }]}
+      >
+        {failed ? (
+          <LoadFailure
+            what="the threads"
+            isDark={isDark}
+            appColor={appColor}
+            onRetry={retry(firstLoad)}
+          />
+        ) : (
+          <FlatList
+            key={`tab-${tab}`}
+            ref={listRef}
+            data={shown.ids}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            ListHeaderComponent={
+              <View>
+                <View style={styles.tabs}>
+                  {TABS.map((label, which) => (
+                    <TouchableOpacity
+                      key={label}
+                      testID={setTestID(
+                        which === 0 ? 'allThreadsTab' : 'followedThreadsTab',
+                      )}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: tab === which }}
+                      onPress={() => selectTab(which as 0 | 1)}
                     >
-                      {label}
-                    </Text>
-                  </TouchableOpacity>
-                ))}
+                      <Text
+                        style={[
+                          styles.tab,
+                          { color: tab === which ? ink : SECONDARY },
+                        ]}
+                      >
+                        {label}
+                      </Text>
+                    </TouchableOpacity>
+                  ))}
+                </View>
+                <Search isDark={isDark} appColor={appColor} />
               </View>
-              <Search isDark={isDark} appColor={appColor} />
-            </View>
-          }
-          ListEmptyComponent={
-            <Text style={[styles.empty, { color: ink }]}>
-              {EMPTY_TEXT[tab]}
-            </Text>
-          }
-          ListFooterComponent={
-            <PageBar
-              style={styles.foot}
-              pagerKey={`${tab}-${shown.pagerKey}`}
-              page={shown.page}
-              total={shown.total}
-              onChangePage={changePage}
-              loadingMore={all.loadingMore || followed.loadingMore}
-              isDark={isDark}
-              appColor={appColor}
-            >
-              <View style={{ height: createForumHeight }} />
-            </PageBar>
-          }
-          refreshControl={forumRefresh(shown.refreshing, refresh, appColor)}
-        />
-      )}
+            }
+            ListEmptyComponent={
+              <Text style={[styles.empty, { color: ink }]}>
+                {EMPTY_TEXT[tab]}
+              </Text>
+            }
+            ListFooterComponent={
+              <PageBar
+                style={styles.foot}
+                pagerKey={`${tab}-${shown.pagerKey}`}
+                page={shown.page}
+                total={shown.total}
+                onChangePage={changePage}
+                loadingMore={all.loadingMore || followed.loadingMore}
+                isDark={isDark}
+                appColor={appColor}
+              >
+                <View style={{ height: createForumHeight }} />
+              </PageBar>
+            }
+            refreshControl={forumRefresh(shown.refreshing, refresh, appColor)}
+          />
+        )}
+      </SafeAreaView>
       <TouchableOpacity
         testID={setTestID('newThreadBtn')}
         accessibilityLabel="New thread"
-        style={[styles.create, { backgroundColor: appColor }]}
+        style={[
+          floatingButton,
+          {
+            bottom: floatingBottom(bottomPadding),
+            backgroundColor: appColor,
+          },
+        ]}
         onLayout={event => {
           const height = event.nativeEvent.layout.height;
           setCreateForumHeight(current =>
-            current === 0 ? height + 15 : current,
+            current === 0 ? floatingClearance(height, bottomPadding) : current,
           );
         }}
         onPress={() =>
@@ -233,7 +243,7 @@ export function Threads({ route }: Props) {
       >
         <AddThread width={25} height={25} fill="white" />
       </TouchableOpacity>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -250,15 +260,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#445F74',
     marginTop: 10,
-  },
-  create: {
-    position: 'absolute',
-    right: 15,
-    bottom: IS_TABLET ? 50 : 30,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -49,9 +49,18 @@ export function useThreads<T>(select: (threads: ThreadsState) => T): T {
   return useSelector((state: ForumState) => select(threadsOf(state)));
 }
 
-/** Flips the signatures flag; the slice keeps the choice in storage ("1" shown, "" hidden). */
+/**
+ * Flips the signatures flag and keeps the choice in storage ("1" shown, "" hidden). The write
+ * is not waited for; a failed one changes nothing.
+ */
 export function toggleSignAndStore(target: Store): void {
   target.dispatch(toggleSignShown());
+  const shown = threadsOf(target.getState() as ForumState).signShown;
+  try {
+    AsyncStorage.setItem(SIGN_SHOWN_KEY, shown ? '1' : '').catch(() => {});
+  } catch {
+    // storage unavailable
+  }
 }
 
 /** Brings the slice's flag in line with the stored choice, as a header does when it opens. */

@@ -143,8 +143,7 @@ describe('signShown storage', () => {
 
   test('two toggles from the start: hidden again, and storage holds the empty text', async () => {
     const target = store();
-    // The action itself keeps the choice, whoever dispatches it.
-    target.dispatch(toggleSignShown());
+    toggleSignAndStore(target);
     expect(target.getState().threads.signShown).toBe(true);
     await waitForWrites();
     expect(await AsyncStorage.getItem('signShown')).toBe('1');
@@ -172,6 +171,15 @@ describe('signShown storage', () => {
       expect(target.getState().threads.signShown).toBe(wanted);
     },
   );
+
+  test('the reducer only flips the flag: the write belongs to the helper', async () => {
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    const state = threadsReducer(initialThreadsState, toggleSignShown());
+    expect(state.signShown).toBe(true);
+    await waitForWrites();
+    expect(write).not.toHaveBeenCalled();
+    write.mockRestore();
+  });
 
   test('a failed write still flips the slice', async () => {
     const target = store();

@@ -1,6 +1,4 @@
 // The forum store's one slice: records by id for the page each screen shows.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type {
   ForumPost,
   ForumThread,
@@ -113,18 +111,8 @@ export function threadsReducer(
       }
       return next;
     }
-    case 'TOGGLESIGN': {
-      const signShown = !state.signShown;
-      // Kept for the next visit; not waited for, and a failed write changes nothing here.
-      try {
-        AsyncStorage.setItem(SIGN_SHOWN_KEY, signShown ? '1' : '').catch(
-          () => {},
-        );
-      } catch {
-        // storage unavailable
-      }
-      return { ...state, signShown };
-    }
+    case 'TOGGLESIGN':
+      return { ...state, signShown: !state.signShown };
     case 'SETPOSTS':
       return { ...state, posts: byId(act.posts) };
     case 'UPDATEPOSTS': {
