@@ -80,3 +80,20 @@ export function fullscreenRequest(
   }
   return isTablet ? tabOrientation : 'LANDSCAPE-LEFT';
 }
+
+/** A tablet's side at creation: the last orientation seen, else the screen's shape. */
+export function initialTabOrientation(
+  lastOrientation: string | undefined,
+  wide: boolean,
+): TabOrientation {
+  if (lastOrientation) {
+    return lastOrientation.includes('LEFT')
+      ? 'LANDSCAPE-LEFT'
+      : lastOrientation.includes('RIGHT')
+      ? 'LANDSCAPE-RIGHT'
+      : lastOrientation.includes('LAND')
+      ? 'LANDSCAPE-LEFT'
+      : 'PORTRAIT';
+  }
+  return wide ? 'LANDSCAPE-LEFT' : 'PORTRAIT';
+}
