@@ -31,7 +31,6 @@ type Props = {
   paused: boolean;
   repeat: boolean;
   rate: string;
-  fullscreen: boolean;
   captionsHidden: boolean;
   /** AirPlay on: the receiver shows no captions of ours. */
   aCasting: boolean;
@@ -86,7 +85,6 @@ export function MediaSlot(props: Props) {
       paused={props.paused}
       repeat={props.repeat}
       rate={parseFloat(props.rate) || 1}
-      fullscreen={!IS_IOS && props.fullscreen}
       textTracks={
         withCaptions && props.type === 'video'
           ? [

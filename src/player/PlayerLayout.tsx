@@ -193,7 +193,6 @@ export function drawPlayer(player: PlayerView) {
             paused={state.paused}
             repeat={state.repeat}
             rate={state.rate}
-            fullscreen={fullscreen}
             captionsHidden={state.captionsHidden}
             aCasting={playerSession.aCasting}
             videoRef={player.videoRef}

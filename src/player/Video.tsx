@@ -7,6 +7,7 @@ import React from 'react';
 import {
   Animated,
   AppState,
+  BackHandler,
   Dimensions,
   NativeEventSubscription,
 } from 'react-native';
@@ -110,6 +111,7 @@ export default class Video extends React.Component<VideoProps, State> {
   controlsTO: ReturnType<typeof setTimeout> | undefined;
   private stateListener?: NativeEventSubscription;
   private rotation?: OrientationSubscription;
+  private backKey?: NativeEventSubscription;
   private mounted = false;
   // the player's own hold on the screen, taken while it plays
   private releaseAwake?: () => void;
@@ -173,6 +175,7 @@ export default class Video extends React.Component<VideoProps, State> {
   componentDidMount() {
     this.mounted = true;
     this.holdAwakeWhilePlaying();
+    this.followBackKey();
     if (!this.props.youtubeId) {
       this.casting.takeOverCast();
       this.casting.appleCastingListeners();
@@ -214,6 +217,9 @@ export default class Video extends React.Component<VideoProps, State> {
     if (prevState.paused !== this.state.paused) {
       this.holdAwakeWhilePlaying();
     }
+    if (prevState.fullscreen !== this.state.fullscreen) {
+      this.followBackKey();
+    }
   }
 
   componentWillUnmount() {
@@ -226,6 +232,7 @@ export default class Video extends React.Component<VideoProps, State> {
     this.youtube.release();
     this.stateListener?.remove();
     this.rotation?.remove();
+    this.backKey?.remove();
     // a closed player is never reached by the sender's events
     this.casting.release();
     this.releaseAwake?.();
@@ -246,6 +253,18 @@ export default class Video extends React.Component<VideoProps, State> {
     } else if (!this.releaseAwake) {
       this.releaseAwake = holdScreenAwake();
     }
+  }
+
+  // In full screen the back key leaves full screen, as the back button there does; taken on
+  // entering, so it comes before the host's own handler.
+  private followBackKey() {
+    this.backKey?.remove();
+    this.backKey = this.state.fullscreen
+      ? BackHandler.addEventListener('hardwareBackPress', () => {
+          this.handleBack();
+          return true;
+        })
+      : undefined;
   }
 
   handleAppStateChange = (next: string) => {
