@@ -64,7 +64,7 @@ export class YoutubeSession {
         this.playStart = host.playPosition ?? 0;
         this.playing = true;
       } else if (message.state === 2) {
-        host.secondsPlayed = sincePlay();
+        host.secondsPlayed += sincePlay();
         this.playing = false;
         if (host.secondsPlayed > 0) {
           host.updateVideoProgress();
@@ -73,7 +73,9 @@ export class YoutubeSession {
       return;
     }
     clearTimeout(this.backTO);
-    host.secondsPlayed = sincePlay();
+    // A back the host answers by closing an assignment leaves the video playing: what it
+    // counted stays for the next report.
+    host.secondsPlayed += sincePlay();
     // counted now: a later report starts from here
     this.playStart = host.playPosition ?? 0;
     host.handleBack();
