@@ -38,6 +38,7 @@ export function applyOrientation(
     fullscreen: host.state.fullscreen,
     screenWidth: host.screenWidth,
     screenHeight: host.screenHeight,
+    lastOrientation: playerSession.lastOrientation,
   });
   playerSession.lastOrientation = outcome.remembered;
   if (outcome.ignored) {
