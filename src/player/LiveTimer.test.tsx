@@ -41,6 +41,23 @@ it.each([
   expect(parseLiveTime(text)).toBe(ms);
 });
 
+it.each([
+  // start, now → minutes
+  ['2027-01-08 12:00:00.001 UTC', Date.UTC(2027, 0, 8, 12), 1],
+  ['2027-01-08T12:00:00.5Z', Date.UTC(2027, 0, 8, 12), 1],
+  ['2027-01-08 12:00:00.000 UTC', Date.UTC(2027, 0, 8, 12), 0],
+  ['2027-01-08 12:01:00 UTC', Date.UTC(2027, 0, 8, 12) + 1, 1],
+  ['2027-01-08 11:59:00 UTC', Date.UTC(2027, 0, 8, 12), -1],
+])('%s, seen at %s, is %s minutes ahead, rounded up', (text, now, minutes) => {
+  expect(minsToStart(text, now)).toBe(minutes);
+});
+
+it('reads the fraction of a second', () => {
+  expect(parseLiveTime('2027-01-08 16:00:00.25 UTC')).toBe(
+    Date.UTC(2027, 0, 8, 16, 0, 0, 250),
+  );
+});
+
 it('counts whole minutes to the start, rounded up', () => {
   expect(
     minsToStart(
