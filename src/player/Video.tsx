@@ -4,6 +4,8 @@
 // all players share. The parts it draws and the casting and YouTube sessions live beside it;
 // this class holds the state, the playback events and the methods hosts call.
 import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   Animated,
   AppState,
@@ -87,6 +89,9 @@ function selectFirst(tracks: AudioTrackEntry[]): AudioTrackEntry[] {
 }
 
 export default class Video extends React.Component<VideoProps, State> {
+  // The screen that hosts the player, when there is one: it hides the home indicator.
+  static contextType = NavigationContext;
+
   // Per player: where it is, what it has counted, how big it is drawn.
   playPosition: number | undefined;
   secondsPlayed = 0;
@@ -112,6 +117,7 @@ export default class Video extends React.Component<VideoProps, State> {
   private stateListener?: NativeEventSubscription;
   private rotation?: OrientationSubscription;
   private backKey?: NativeEventSubscription;
+  private homeIndicatorHidden = false;
   private mounted = false;
   // the player's own hold on the screen, taken while it plays
   private releaseAwake?: () => void;
@@ -176,6 +182,7 @@ export default class Video extends React.Component<VideoProps, State> {
     this.mounted = true;
     this.holdAwakeWhilePlaying();
     this.followBackKey();
+    this.hideHomeIndicator(this.state.fullscreen);
     if (!this.props.youtubeId) {
       this.casting.takeOverCast();
       this.casting.appleCastingListeners();
@@ -219,6 +226,7 @@ export default class Video extends React.Component<VideoProps, State> {
     }
     if (prevState.fullscreen !== this.state.fullscreen) {
       this.followBackKey();
+      this.hideHomeIndicator(this.state.fullscreen);
     }
   }
 
@@ -233,6 +241,7 @@ export default class Video extends React.Component<VideoProps, State> {
     this.stateListener?.remove();
     this.rotation?.remove();
     this.backKey?.remove();
+    this.hideHomeIndicator(false);
     // a closed player is never reached by the sender's events
     this.casting.release();
     this.releaseAwake?.();
@@ -265,6 +274,20 @@ export default class Video extends React.Component<VideoProps, State> {
           return true;
         })
       : undefined;
+  }
+
+  // The system's home bar stays out of the full-screen picture (iOS; elsewhere it means nothing).
+  private hideHomeIndicator(hidden: boolean) {
+    if (hidden === this.homeIndicatorHidden) {
+      return;
+    }
+    this.homeIndicatorHidden = hidden;
+    const options: NativeStackNavigationOptions = {
+      autoHideHomeIndicator: hidden,
+    };
+    (this.context as React.ContextType<typeof NavigationContext>)?.setOptions(
+      options,
+    );
   }
 
   handleAppStateChange = (next: string) => {
