@@ -155,10 +155,10 @@ export function ControlsLayer(props: Props) {
             style={[styles.centreRow, slide]}
             pointerEvents="box-none"
           >
-            <DoubleTapArea
-              styles={styles.cell}
-              onDoubleTap={() => props.onSkip(-10)}
-            >
+            {/* The cells lie over the side areas and take no touch themselves: a tap
+                there reaches the area beneath (its single and double taps), only the
+                buttons in them take their own. */}
+            <View style={styles.cell} pointerEvents="box-none">
               {props.onPrevious && (
                 <TouchableOpacity
                   testID="previousLessonBtn"
@@ -169,17 +169,14 @@ export function ControlsLayer(props: Props) {
                   {svgs.prevLesson(large)}
                 </TouchableOpacity>
               )}
-            </DoubleTapArea>
+            </View>
             <TouchableOpacity
               testID="playPauseBtn"
               onPress={() => props.onTogglePaused()}
             >
               {Play(large)}
             </TouchableOpacity>
-            <DoubleTapArea
-              styles={styles.cell}
-              onDoubleTap={() => props.onSkip(10)}
-            >
+            <View style={styles.cell} pointerEvents="box-none">
               {props.onNext && (
                 <TouchableOpacity
                   testID="nextLessonBtn"
@@ -190,7 +187,7 @@ export function ControlsLayer(props: Props) {
                   {svgs.prevLesson({ ...large, style: styles.turned })}
                 </TouchableOpacity>
               )}
-            </DoubleTapArea>
+            </View>
           </Animated.View>
         )}
         {showControls && !props.castWithoutClient && (
