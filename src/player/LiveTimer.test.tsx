@@ -115,6 +115,15 @@ describe('the count-down', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('still ends an event opened at the very second of its end plus 15 minutes', () => {
+    const { onStart, onEnd } = show(-4500, -900);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    second();
+    second();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(shown()).toHaveTextContent(/EVENT ENDED--HOURS/);
+  });
+
   it('calls the start and the end at once for an event ended more than 15 minutes ago', () => {
     const { onStart, onEnd } = show(-7200, -3600);
     expect(onStart).toHaveBeenCalledTimes(1);
