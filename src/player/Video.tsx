@@ -5,11 +5,9 @@
 // this class holds the state, the playback events and the methods hosts call.
 import React from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import {
   Animated,
   AppState,
-  BackHandler,
   Dimensions,
   NativeEventSubscription,
 } from 'react-native';
@@ -30,6 +28,7 @@ import {
 } from '../services/device/files';
 import { ActionModal } from './ActionModal';
 import { Alerts } from './Alerts';
+import { FullscreenChrome } from './fullscreenChrome';
 import { holdScreenAwake } from './keepAwake';
 import { initialTabOrientation } from './orientationRules';
 import { drawPlayer } from './PlayerLayout';
@@ -116,8 +115,7 @@ export default class Video extends React.Component<VideoProps, State> {
   controlsTO: ReturnType<typeof setTimeout> | undefined;
   private stateListener?: NativeEventSubscription;
   private rotation?: OrientationSubscription;
-  private backKey?: NativeEventSubscription;
-  private homeIndicatorHidden = false;
+  private readonly chrome = new FullscreenChrome(() => this.handleBack());
   private mounted = false;
   // the player's own hold on the screen, taken while it plays
   private releaseAwake?: () => void;
@@ -181,8 +179,7 @@ export default class Video extends React.Component<VideoProps, State> {
   componentDidMount() {
     this.mounted = true;
     this.holdAwakeWhilePlaying();
-    this.followBackKey();
-    this.hideHomeIndicator(this.state.fullscreen);
+    this.followFullscreen();
     if (!this.props.youtubeId) {
       this.casting.takeOverCast();
       this.casting.appleCastingListeners();
@@ -225,8 +222,7 @@ export default class Video extends React.Component<VideoProps, State> {
       this.holdAwakeWhilePlaying();
     }
     if (prevState.fullscreen !== this.state.fullscreen) {
-      this.followBackKey();
-      this.hideHomeIndicator(this.state.fullscreen);
+      this.followFullscreen();
     }
   }
 
@@ -240,8 +236,7 @@ export default class Video extends React.Component<VideoProps, State> {
     this.youtube.release();
     this.stateListener?.remove();
     this.rotation?.remove();
-    this.backKey?.remove();
-    this.hideHomeIndicator(false);
+    this.chrome.follow(false, this.hostScreen);
     // a closed player is never reached by the sender's events
     this.casting.release();
     this.releaseAwake?.();
@@ -264,30 +259,12 @@ export default class Video extends React.Component<VideoProps, State> {
     }
   }
 
-  // In full screen the back key leaves full screen, as the back button there does; taken on
-  // entering, so it comes before the host's own handler.
-  private followBackKey() {
-    this.backKey?.remove();
-    this.backKey = this.state.fullscreen
-      ? BackHandler.addEventListener('hardwareBackPress', () => {
-          this.handleBack();
-          return true;
-        })
-      : undefined;
+  private get hostScreen() {
+    return this.context as React.ContextType<typeof NavigationContext>;
   }
 
-  // The system's home bar stays out of the full-screen picture (iOS; elsewhere it means nothing).
-  private hideHomeIndicator(hidden: boolean) {
-    if (hidden === this.homeIndicatorHidden) {
-      return;
-    }
-    this.homeIndicatorHidden = hidden;
-    const options: NativeStackNavigationOptions = {
-      autoHideHomeIndicator: hidden,
-    };
-    (this.context as React.ContextType<typeof NavigationContext>)?.setOptions(
-      options,
-    );
+  private followFullscreen() {
+    this.chrome.follow(this.state.fullscreen, this.hostScreen);
   }
 
   handleAppStateChange = (next: string) => {
@@ -301,10 +278,6 @@ export default class Video extends React.Component<VideoProps, State> {
   };
 
   // ---- casting and the YouTube page ----
-
-  get googleCastSession() {
-    return this.casting.googleCastSession;
-  }
 
   get googleCastClient() {
     return this.casting.googleCastClient;
@@ -336,14 +309,6 @@ export default class Video extends React.Component<VideoProps, State> {
 
   get bufferingOpacity() {
     return this.quality.bufferingOpacity;
-  }
-
-  get bufferingTO() {
-    return this.quality.bufferingTO;
-  }
-
-  get bufferingTooLongTO() {
-    return this.quality.bufferingTooLongTO;
   }
 
   /** See PlayerQuality.select. */
@@ -611,14 +576,9 @@ export default class Video extends React.Component<VideoProps, State> {
 
   handleLiveBack = () => this.props.onBack?.();
 
-  // ---- seek bar ----
-
+  /** The content's length in seconds, 0 without one. */
   get length() {
     return lengthOf(this.props.content.length_in_seconds);
-  }
-
-  get seeking() {
-    return this.drag.seeking;
   }
 
   // ---- full screen, orientation, back ----
