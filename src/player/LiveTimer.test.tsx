@@ -41,6 +41,23 @@ it.each([
   expect(parseLiveTime(text)).toBe(ms);
 });
 
+it.each([
+  // start, now → minutes
+  ['2027-01-08 12:00:00.001 UTC', Date.UTC(2027, 0, 8, 12), 1],
+  ['2027-01-08T12:00:00.5Z', Date.UTC(2027, 0, 8, 12), 1],
+  ['2027-01-08 12:00:00.000 UTC', Date.UTC(2027, 0, 8, 12), 0],
+  ['2027-01-08 12:01:00 UTC', Date.UTC(2027, 0, 8, 12) + 1, 1],
+  ['2027-01-08 11:59:00 UTC', Date.UTC(2027, 0, 8, 12), -1],
+])('%s, seen at %s, is %s minutes ahead, rounded up', (text, now, minutes) => {
+  expect(minsToStart(text, now)).toBe(minutes);
+});
+
+it('reads the fraction of a second', () => {
+  expect(parseLiveTime('2027-01-08 16:00:00.25 UTC')).toBe(
+    Date.UTC(2027, 0, 8, 16, 0, 0, 250),
+  );
+});
+
 it('counts whole minutes to the start, rounded up', () => {
   expect(
     minsToStart(
@@ -96,6 +113,15 @@ describe('the count-down', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
     second();
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('still ends an event opened at the very second of its end plus 15 minutes', () => {
+    const { onStart, onEnd } = show(-4500, -900);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    second();
+    second();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(shown()).toHaveTextContent(/EVENT ENDED--HOURS/);
   });
 
   it('calls the start and the end at once for an event ended more than 15 minutes ago', () => {

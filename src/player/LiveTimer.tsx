@@ -3,7 +3,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { parseLiveTime } from './liveTime';
+import type { LiveEvent } from '../services/records';
+import { minsToStart, parseLiveTime } from './liveTime';
 import { formatTimer } from './timeFormat';
 
 /** The end is marked this long after the event's end time. */
@@ -118,6 +119,37 @@ export function LiveTimer({
         {cell(seconds, 'SECONDS')}
       </View>
     </View>
+  );
+}
+
+/**
+ * The player's count-down for a live event: shown before the start (also while the event is
+ * already marked live but starts within a quarter of an hour) and once it has ended.
+ */
+export function LiveEventTimer({
+  liveData,
+  thumbnailUrl,
+  ended,
+  onStart,
+  onEnd,
+}: {
+  liveData: LiveEvent;
+  thumbnailUrl?: string;
+  ended: boolean;
+  onStart: () => void;
+  onEnd: () => void;
+}) {
+  const soon = minsToStart(liveData.live_event_start_time_in_timezone);
+  const visible = !liveData.isLive || ended || (soon > 0 && soon < 15);
+  return (
+    <LiveTimer
+      startTime={`${liveData.live_event_start_time} UTC`}
+      endTime={`${liveData.live_event_end_time} UTC`}
+      thumbnailUrl={thumbnailUrl}
+      visible={visible}
+      onStart={onStart}
+      onEnd={onEnd}
+    />
   );
 }
 

@@ -1,5 +1,15 @@
+import React from 'react';
 import { Animated, AppState, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { __fire, __lastVideo, __mountedVideos } from '../../test/mocks/video';
 import {
@@ -11,7 +21,12 @@ import { __isAwake } from '../../test/mocks/keepAwake';
 import * as speedTest from './getNetworkSpeed';
 import { playerSession, resetPlayerSession } from './playerSession';
 import { lessonContent, renderPlayer } from './testPlayer';
-import { LOAD_ERROR_TITLE } from './Video';
+import Video, { LOAD_ERROR_TITLE } from './Video';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const valueOf = (
   value: Animated.Value | Animated.AnimatedInterpolation<number>,
@@ -549,5 +564,43 @@ describe('full screen and back', () => {
     unmount();
     expect(__mountedVideos()).toHaveLength(0);
     expect(orientationState().locked).toBe(false);
+  });
+});
+
+describe('the home indicator', () => {
+  it('is asked to hide while the player is in full screen, on the screen that hosts it', async () => {
+    const navigation = createNavigationContainerRef();
+    const Stack = createNativeStackNavigator();
+    const Host = () => <Video {...hostProps} />;
+    const hostProps = {
+      content: lessonContent(),
+      type: 'video' as const,
+      paused: true,
+      showControls: true,
+      connection: true,
+      quality: 720 as const,
+      onBack: jest.fn(),
+      onFullscreen: jest.fn(),
+    };
+    const view = render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Lesson" component={Host} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(async () => undefined);
+    const hidden = () =>
+      (navigation.getCurrentOptions() as NativeStackNavigationOptions)
+        ?.autoHideHomeIndicator;
+    expect(hidden()).toBeFalsy();
+    press('fullscreenBtn');
+    expect(hidden()).toBe(true);
+    press('playerBackBtn');
+    expect(hidden()).toBe(false);
+    press('fullscreenBtn');
+    view.unmount();
   });
 });

@@ -1,5 +1,8 @@
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Fonts } from '../app/theme';
 
 import {
   qualityLabel,
@@ -117,3 +120,21 @@ describe('bottom layout', () => {
     expect(screen.queryByTestId('downloaded-1080')).toBeNull();
   });
 });
+
+it.each([['default'], ['bottom']] as const)(
+  'names only faces the app ships (%s layout)',
+  mode => {
+    open({ settingsMode: mode === 'bottom' ? 'bottom' : undefined });
+    if (mode === 'bottom') {
+      press('Playback Speed - Normal');
+    }
+    const faces = screen
+      .UNSAFE_getAllByType(Text)
+      .map(text => StyleSheet.flatten(text.props.style)?.fontFamily)
+      .filter(Boolean);
+    expect(faces).toContain(Fonts.bebasNeue);
+    expect(faces.filter(face => !Object.values(Fonts).includes(face))).toEqual(
+      [],
+    );
+  },
+);

@@ -19,6 +19,7 @@ import {
   type OrientationSubscription,
 } from '../app/device/orientation';
 import { IS_IOS } from '../app/content/layoutConstants';
+import { Fonts } from '../app/theme';
 import { Gradient } from '../components/pictures/Gradient';
 import { ALL_ORIENTATIONS } from '../components/modals/TransparentModal';
 import { SettingsOption } from './SettingsOption';
@@ -402,7 +403,8 @@ const styles = StyleSheet.create({
   },
   saveLandscape: { marginTop: 10, marginBottom: 10 },
   savePortrait: { marginTop: 50, marginBottom: 70 },
-  saveText: { fontFamily: 'BebasNeue', fontSize: 18, color: 'white' },
+  // the bundled face of that family, by the name the app ships it under
+  saveText: { fontFamily: Fonts.bebasNeue, fontSize: 18, color: 'white' },
   close: { fontWeight: 'bold', color: 'white', fontSize: 18 },
   listLine: {
     flexDirection: 'row',
@@ -411,8 +413,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   markSpace: { width: 20 },
-  option: { fontFamily: 'OpenSans' },
-  boldOption: { fontFamily: 'OpenSans-Bold' },
+  option: { fontFamily: Fonts.openSans },
+  boldOption: { fontFamily: Fonts.openSansBold },
   mainLine: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   mainText: { marginLeft: 10 },
 });

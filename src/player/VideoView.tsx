@@ -1,4 +1,6 @@
-// The one seam over the native video view.
+// The one seam over the native video view. Full screen is the player's own (the view fills the
+// window under the app's controls): the library's full-screen mode would open a window of its
+// own, with its own controls, that the app's controls and back handling never reach.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import NativeVideo, {
@@ -18,8 +20,6 @@ export type VideoViewProps = {
   paused: boolean;
   repeat: boolean;
   rate: number;
-  /** The view's own full-screen mode. */
-  fullscreen: boolean;
   textTracks?: VideoTextTrack[];
   /** The title of the text track to show. */
   selectedTextTrack?: string;
@@ -67,7 +67,6 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
         playWhenInactive
         ignoreSilentSwitch="ignore"
         progressUpdateInterval={1000}
-        fullscreen={props.fullscreen}
         selectedTextTrack={
           props.selectedTextTrack === undefined
             ? undefined

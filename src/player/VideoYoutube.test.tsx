@@ -158,6 +158,18 @@ describe('going back', () => {
     expect(reports.map(r => r[4])).toEqual([30, 0]);
   });
 
+  it('adds the seconds up when a back only closes an assignment and the video plays on', async () => {
+    // the host's back closes its assignment: the player stays
+    const { reports, unmount } = await youtube({ onBack: jest.fn() });
+    page(state(1, 0));
+    fireEvent.press(screen.getByTestId('pageBackBtn'));
+    page(back(30));
+    page(state(2, 50));
+    expect(reports.map(r => [r[3], r[4]])).toEqual([[50, 50]]);
+    unmount();
+    expect(reports.map(r => r[4])).toEqual([50, 0]);
+  });
+
   it('leaves anyway when the page cannot answer', async () => {
     jest.useFakeTimers();
     const onBack = jest.fn();

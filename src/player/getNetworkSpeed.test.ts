@@ -79,7 +79,8 @@ describe('the speed test', () => {
     expect(scratchFiles()).toEqual([]);
   });
 
-  it('settles on the default height when nothing can be timed', async () => {
+  it('counts a first report already past the mark as unbounded speed', async () => {
+    // the whole mark arrived before any time passed
     await expect(
       getNetworkSpeed(
         `${server.url}/media/big.mp4`,
@@ -87,7 +88,11 @@ describe('the speed test', () => {
         undefined,
         () => 5,
       ),
-    ).resolves.toEqual({ mbps: 0, recommendedVideoQuality: 720 });
+    ).resolves.toEqual({ mbps: Infinity, recommendedVideoQuality: 2160 });
+    expect(scratchFiles()).toEqual([]);
+  });
+
+  it('settles on the default height when the download cannot start', async () => {
     await expect(
       getNetworkSpeed('http://127.0.0.1:1/refused', DocumentDirectoryPath),
     ).resolves.toEqual({ mbps: 0, recommendedVideoQuality: 720 });

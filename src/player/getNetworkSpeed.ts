@@ -33,8 +33,8 @@ let scratchCount = 0;
 
 /**
  * Times the download of `url` into a scratch file of `folder`. Always settles: a failed or too
- * short download, or one whose first report already passed the mark (nothing to time), gives
- * the default height; an abort gives `{ aborted: true }`.
+ * short download gives the default height; one whose first report already passed the mark
+ * counts as unbounded speed; an abort gives `{ aborted: true }`.
  */
 export function getNetworkSpeed(
   url: string,
@@ -76,12 +76,9 @@ export function getNetworkSpeed(
         startedAt = at;
       }
       if (bytes > SPEED_TEST_BYTES) {
-        const elapsed = at - startedAt;
-        if (!(elapsed > 0)) {
-          settle(UNMEASURED);
-          return;
-        }
-        const mbps = megabitsPerSecond(bytes, elapsed);
+        // Past the mark before any time passed: faster than the clock can tell.
+        const elapsed = Math.max(at - startedAt, 0);
+        const mbps = elapsed > 0 ? megabitsPerSecond(bytes, elapsed) : Infinity;
         settle({ mbps, recommendedVideoQuality: recommendedQuality(mbps) });
       }
     };

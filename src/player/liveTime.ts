@@ -2,7 +2,7 @@
 // member's own zone.
 
 const PATTERN =
-  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?\s*(UTC|Z)?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?(\.\d+)?\s*(UTC|Z)?$/i;
 
 /** Milliseconds since the epoch; NaN for a text that is not such a time. */
 export function parseLiveTime(text: unknown): number {
@@ -13,7 +13,9 @@ export function parseLiveTime(text: unknown): number {
   if (!match) {
     return NaN;
   }
-  const [, y, mo, d, h, mi, s = '0', utc] = match;
+  const [, y, mo, d, h, mi, s = '0', fraction = '', utc] = match;
+  // a fraction of a second counts: 1 ms ahead is still ahead
+  const ms = fraction ? Math.round(Number(fraction) * 1000) : 0;
   const parts = [
     Number(y),
     Number(mo) - 1,
@@ -21,6 +23,7 @@ export function parseLiveTime(text: unknown): number {
     Number(h),
     Number(mi),
     Number(s),
+    ms,
   ] as const;
   return utc ? Date.UTC(...parts) : new Date(...parts).getTime();
 }

@@ -11,6 +11,7 @@ const decide = (
     text,
     lock,
     fullscreen,
+    lastOrientation: 'LANDSCAPE-RIGHT',
     ...device,
     ...upright,
   });
@@ -46,8 +47,10 @@ describe('orientation reports and requests', () => {
     ],
     ['PORTRAIT', true, true, [false, 'PORTRAIT', 'PORTRAIT', '400x800']],
     ['PORT', true, true, [false, 'PORTRAIT', 'PORTRAIT', '400x800']],
-    ['FACE-UP', true, undefined, ['ignored', 'FACE-UP']],
-    ['UNKNOWN', false, undefined, ['ignored', 'UNKNOWN']],
+    // lying flat or undetermined: the last real orientation stays
+    ['FACE-UP', true, undefined, ['ignored', 'LANDSCAPE-RIGHT']],
+    ['FACE-DOWN', true, undefined, ['ignored', 'LANDSCAPE-RIGHT']],
+    ['UNKNOWN', false, undefined, ['ignored', 'LANDSCAPE-RIGHT']],
     ['PORTRAIT-UPSIDEDOWN', false, undefined, ['ignored', 'PORTRAIT']],
   ])('phone: %s (full screen %p, lock %p)', (text, full, lock, expected) => {
     expect(decide(text, phone, full, lock)).toEqual(expected);

@@ -12,10 +12,12 @@ export type OrientationInput = {
   fullscreen: boolean;
   screenWidth: number;
   screenHeight: number;
+  /** The orientation remembered before this report. */
+  lastOrientation?: string;
 };
 
 export type OrientationOutcome =
-  | { ignored: true; remembered: string }
+  | { ignored: true; remembered: string | undefined }
   | {
       ignored: false;
       remembered: string;
@@ -41,11 +43,16 @@ export function decideOrientation({
   fullscreen,
   screenWidth,
   screenHeight,
+  lastOrientation,
 }: OrientationInput): OrientationOutcome {
-  const remembered = text.includes('UPSIDE') ? 'PORTRAIT' : text;
-  if (/UNKNOWN|FACE|UPSIDE/.test(text)) {
-    return { ignored: true, remembered };
+  if (text.includes('UPSIDE')) {
+    return { ignored: true, remembered: 'PORTRAIT' };
   }
+  // Lying flat says nothing about the side: the full-screen button still needs the last one.
+  if (/UNKNOWN|FACE/.test(text)) {
+    return { ignored: true, remembered: lastOrientation };
+  }
+  const remembered = text;
   let full = text.includes('LAND');
   let width = screenWidth;
   let height = screenHeight;
@@ -79,4 +86,21 @@ export function fullscreenRequest(
       : 'PORTRAIT';
   }
   return isTablet ? tabOrientation : 'LANDSCAPE-LEFT';
+}
+
+/** A tablet's side at creation: the last orientation seen, else the screen's shape. */
+export function initialTabOrientation(
+  lastOrientation: string | undefined,
+  wide: boolean,
+): TabOrientation {
+  if (lastOrientation) {
+    return lastOrientation.includes('LEFT')
+      ? 'LANDSCAPE-LEFT'
+      : lastOrientation.includes('RIGHT')
+      ? 'LANDSCAPE-RIGHT'
+      : lastOrientation.includes('LAND')
+      ? 'LANDSCAPE-LEFT'
+      : 'PORTRAIT';
+  }
+  return wide ? 'LANDSCAPE-LEFT' : 'PORTRAIT';
 }

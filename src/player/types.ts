@@ -9,6 +9,7 @@ import type {
   LiveEvent,
   VideoRendition,
 } from '../services/records';
+import type { TabOrientation } from './orientationRules';
 
 /** A rendition height, or the Auto entry. */
 export type Quality = number | 'Auto';
@@ -132,4 +133,21 @@ export type VideoProps = {
   onEndLive?: () => void;
   onRefresh?: () => void;
   toSupport?: () => void;
+};
+
+/** The player's own state. */
+export type PlayerState = {
+  rate: string;
+  paused: boolean;
+  captionsHidden: boolean;
+  videoRefreshing: boolean;
+  showControls: boolean;
+  repeat: boolean;
+  liveEnded: boolean;
+  mp3s: AudioTrackEntry[];
+  vpe: QualityEntry[];
+  fullscreen: boolean;
+  showPoster: boolean;
+  showCastingOptions: boolean;
+  tabOrientation: TabOrientation;
 };

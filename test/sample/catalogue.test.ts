@@ -159,6 +159,20 @@ describe('details', () => {
     ]);
   });
 
+  it("the singing brand's live event starts ten minutes after it is asked for", async () => {
+    const asked = Date.now();
+    const event = await dataOf<Record<string, string>>(
+      live.getLiveEvent('melvoa'),
+    );
+    const start = Date.parse(`${event.live_event_start_time}Z`);
+    expect(start - asked).toBeGreaterThan(9 * 60 * 1000);
+    expect(start - asked).toBeLessThanOrEqual(10 * 60 * 1000 + 1000);
+    expect(event).toMatchObject({ isLive: true, apiKey: expect.any(String) });
+    expect(event.live_event_start_time_in_timezone).toMatch(
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/,
+    );
+  });
+
   it('the live event carries its chat fields; the show types their pictures', async () => {
     const event = await dataOf<Record<string, unknown>>(
       live.getLiveEvent('tavrix'),

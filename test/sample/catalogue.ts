@@ -844,6 +844,20 @@ export function createSampleCatalogue(
     token: 'sample-chat-token',
   });
 
+  /** The singing brand's broadcast: on the air, starting ten minutes after it is asked for. */
+  const upcomingEvent = (timeZone: string | null) => {
+    const startsAt = Math.ceil((Date.now() + UPCOMING_IN_MS) / 1000) * 1000;
+    const event = byId.get(13002)!;
+    return {
+      ...liveEvent(),
+      ...detail(event),
+      isLive: true,
+      live_event_start_time: utcText(startsAt),
+      live_event_end_time: utcText(startsAt + 3600 * 1000),
+      live_event_start_time_in_timezone: zoneText(startsAt, timeZone),
+    };
+  };
+
   function handle({
     method,
     path,
@@ -900,7 +914,11 @@ export function createSampleCatalogue(
             'published_on',
           );
         case '/velkin-api/v1/live-event':
-          return ok(liveEvent());
+          return ok(
+            query.get('brand') === UPCOMING_BRAND
+              ? upcomingEvent(query.get('timezone'))
+              : liveEvent(),
+          );
         case '/velkin-api/followed-lessons':
         case '/velkin-api/featured-lessons':
           return page(
@@ -1295,6 +1313,36 @@ const ROUTES: [string, string | RegExp][] = [
   ['DELETE', '/api/vasknotifications/notifications'],
   ['DELETE', withSegment('/api/vasknotifications/notification/')],
 ];
+
+/** The brand whose live event is still to come (its count-down), and how far ahead. */
+export const UPCOMING_BRAND = 'melvoa';
+const UPCOMING_IN_MS = 10 * 60 * 1000;
+
+const utcText = (ms: number) =>
+  new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
+/** The time as the member's zone reads it ("2027-01-08 17:00:00"); UTC for an unknown zone. */
+function zoneText(ms: number, timeZone: string | null): string {
+  try {
+    const parts = Object.fromEntries(
+      new Intl.DateTimeFormat('en-GB', {
+        timeZone: timeZone || 'UTC',
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+        hour: '2-digit',
+        minute: '2-digit',
+        second: '2-digit',
+      })
+        .formatToParts(ms)
+        .map(part => [part.type, part.value]),
+    );
+    return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+  } catch {
+    return utcText(ms);
+  }
+}
 
 type CatalogueState = {
   member: SampleMember;
