@@ -98,9 +98,12 @@ export function CommentsSection({
     setList(entriesOf<Comment>(comments));
     setCount(countOf(totalComments));
   }
+  // A new list ends any page in flight: its answer is dropped, so it cannot lower the flag.
   useEffect(() => {
     page.current = 1;
     listGeneration.current += 1;
+    paging.current = false;
+    setPageLoading(false);
   }, [comments, totalComments]);
 
   const reload = useCallback(() => {
