@@ -367,19 +367,36 @@ describe('switching in place', () => {
     expect(store.getState().cardsState['7777']).toBeUndefined();
   });
 
-  it('a song opened in place without progress of its own keeps the bar as it was', async () => {
+  it('a song opened in place without progress of its own shows none, not the last song’s', async () => {
+    server.on(
+      'GET',
+      CONTENT(2001),
+      replies.ok({
+        id: 2001,
+        title: 'Done Before',
+        user_progress: [{ progress_percent: 100 }],
+        related_lessons: [{ id: 2002, type: 'song', title: 'Paper Tigers' }],
+      }),
+    );
     server.on(
       'GET',
       CONTENT(2002),
       replies.ok({ id: 2002, title: 'No Progress' }),
     );
     await openSong();
-    await shownTitle('Back in the Pocket');
-    const line = () => byId('lessonProgressLine');
-    expect(line()).toHaveStyle({ width: '40%' });
+    await shownTitle('Done Before');
+    expect(byId('lessonProgressLine')).toHaveStyle({ width: '100%' });
+    expect(screen.getByText('COMPLETED')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Paper Tigers'));
     await shownTitle('No Progress');
-    expect(line()).toHaveStyle({ width: '40%' });
+    expect(queryById('lessonProgressLine')).toBeNull();
+    expect(screen.getByText('COMPLETE LESSON')).toBeOnTheScreen();
+    // so its main button completes it, and offers no reset
+    fireEvent.press(byId('completeLessonBtn'));
+    expect(screen.queryByText('Hold your horses...')).toBeNull();
+    await waitFor(() =>
+      expect(server.requestsTo('/velkin-api/v1/complete')).toHaveLength(1),
+    );
   });
 
   it('offline, a related song does not open and says why', async () => {
