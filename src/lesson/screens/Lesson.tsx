@@ -390,13 +390,16 @@ export default function Lesson({ route, navigation }: Props) {
     </View>
   );
 
+  // no heading over an empty list; while loading it stands over the skeleton entries
   const episodes = (grid: boolean) => (
     <View>
-      <Placeholder enabled={loading}>
-        <CustomScaleText style={[styles.heading, { color: colors.text }]}>
-          All Episodes
-        </CustomScaleText>
-      </Placeholder>
+      {loading || related.length > 0 ? (
+        <Placeholder enabled={loading}>
+          <CustomScaleText style={[styles.heading, { color: colors.text }]}>
+            All Episodes
+          </CustomScaleText>
+        </Placeholder>
+      ) : null}
       {related.map(entry =>
         grid ? (
           <LessonCard
