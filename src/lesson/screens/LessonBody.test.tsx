@@ -18,6 +18,7 @@ import { useAuth } from '../../app/providers/AuthProvider';
 import { CohortProvider, useCohort } from '../../app/providers/CohortProvider';
 import type { LessonContent } from '../../services/lessonRecords';
 import { configureStore } from '../../store';
+import { RESET_FAILED } from '../completion';
 import Lesson from './Lesson';
 
 jest.setTimeout(30000);
@@ -153,5 +154,110 @@ describe('the header and the body', () => {
     expect(screen.queryByText('Someone Else')).toBeNull();
     expect(screen.queryByTestId('completeLessonBtn')).toBeNull();
     expect(store.getState().cardsState[88888]).toBeUndefined();
+  });
+});
+
+describe('assignments', () => {
+  const flags = () => screen.getByTestId('memberFlags').props.children;
+  const resetAnswer = (id: number, reply: Reply) =>
+    server.once(
+      'PUT',
+      new RegExp(`^/velkin-api/v1/reset\\?content_id=${id}&`),
+      reply,
+    );
+
+  const TAKEN: Reply = { json: { type: 'assignment', progress_percent: 0 } };
+  const REFUSED: Reply = { status: 500, json: { message: 'no' } };
+  it.each<[string, string, string, Reply, string]>([
+    [
+      'a method lesson',
+      'learning-path-lesson',
+      'taken',
+      TAKEN,
+      'started true completed false cohort false',
+    ],
+    [
+      'a method lesson',
+      'learning-path-lesson',
+      'refused',
+      REFUSED,
+      'started true completed true cohort false',
+    ],
+    [
+      'a pack lesson',
+      'pack-bundle-lesson',
+      'taken',
+      TAKEN,
+      'started true completed true cohort true',
+    ],
+    [
+      'a pack lesson',
+      'pack-bundle-lesson',
+      'dropped',
+      { drop: true },
+      'started true completed true cohort false',
+    ],
+  ])(
+    'resetting an assignment of %s (%s), %s: the member and the cohort read %s',
+    async (_case, type, _answerName, answer, expected) => {
+      await openLesson({
+        type,
+        assignments: [
+          {
+            id: 300111,
+            title: 'Done already',
+            user_progress: [{ progress_percent: 100 }],
+          },
+        ],
+      });
+      await loadedTitle();
+      fireEvent.press(screen.getByText('finish the method'));
+      expect(flags()).toBe('started true completed true cohort false');
+      resetAnswer(300111, answer);
+      fireEvent.press(screen.getByTestId(setTestID('assignment-0')));
+      fireEvent.press(await screen.findByText('COMPLETED'));
+      fireEvent.press(await screen.findByText('RESET'));
+      const refused = !!answer.status || !!answer.drop;
+      if (refused) {
+        expect(await screen.findByText(RESET_FAILED)).toBeOnTheScreen();
+        expect(screen.getByText('COMPLETED')).toBeOnTheScreen();
+      } else {
+        expect(
+          await screen.findByText('COMPLETE ASSIGNMENT'),
+        ).toBeOnTheScreen();
+      }
+      await waitFor(() => expect(flags()).toBe(expected));
+    },
+  );
+
+  it('an assignment at 99.6 % is not done: it can be completed, and it still counts as left', async () => {
+    server.once('PUT', /^\/velkin-api\/v1\/complete\?content_id=300112&/, {
+      json: { parent: { id: ID, progress_percent: 80 } },
+    });
+    const store = await openLesson({
+      assignments: [
+        {
+          id: 300111,
+          title: 'Nearly there',
+          user_progress: [{ progress_percent: 99.6 }],
+        },
+        { id: 300112, title: 'Not started', user_progress: [] },
+      ],
+    });
+    await loadedTitle();
+    fireEvent.press(screen.getByTestId(setTestID('assignment-0')));
+    expect(await screen.findByText('COMPLETE ASSIGNMENT')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(setTestID('closeAssignmentBtn')));
+
+    fireEvent.press(screen.getByTestId(setTestID('assignment-1')));
+    fireEvent.press(await screen.findByText('COMPLETE ASSIGNMENT'));
+    await screen.findByText('COMPLETED');
+    await act(async () => undefined);
+    // one assignment is still left: no completion, the bar shows the answer's progress
+    expect(screen.queryByText('Lesson Completed!')).toBeNull();
+    expect(store.getState().cardsState[ID]).toMatchObject({
+      progress_percent: 80,
+      completed: false,
+    });
   });
 });
