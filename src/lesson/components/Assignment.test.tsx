@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
@@ -79,6 +80,20 @@ it('draws one page without dots, and three pages with their own dot coloured', a
     uri: 'https://x.example/sheet-2.pdf',
     cache: true,
   });
+});
+
+it('fades a PDF page in over 250 ms once it is drawn', async () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  open({ index: 0, sheet_music_image_url: [pages[1]] });
+  await act(async () => undefined);
+  const fade = screen.getByTestId('pdfFade');
+  expect(StyleSheet.flatten(fade.props.style).opacity).toBe(0);
+  expect(timing).not.toHaveBeenCalled();
+  const page = __pdfViews()[__pdfViews().length - 1];
+  act(() => (page.onLoadComplete as () => void)());
+  expect(timing).toHaveBeenCalledTimes(1);
+  expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 250 });
+  timing.mockRestore();
 });
 
 describe('double tap', () => {
