@@ -175,4 +175,33 @@ describe('lesson blocks', () => {
       await context.close();
     }
   });
+
+  test('an assignment page opens full screen in its zoom view and closes again', async t => {
+    const { page, errors, context } = await signedInDevice(browser, preview);
+    try {
+      await page.goto(appUrl(preview, LESSON_LINK));
+      await waitVisible(byTestId(page, 'assignment-0'));
+      await visible(byTestId(page, 'assignment-0')).first().click();
+      const sheet = visible(byTestId(page, 'sheetPage0')).first();
+      await waitVisible(sheet);
+      await sheet.dblclick();
+      await waitVisible(byTestId(page, 'fullSheetPage'));
+      const zoom = visible(byTestId(page, 'zoomableView')).first();
+      await waitVisible(zoom);
+      // a double tap inside the zoom view zooms it; the page stays whole and answers
+      await zoom.dblclick();
+      await screenshot(page, 'lessonblocks-sheet-full');
+      await visible(byTestId(page, 'closeFullPageBtn')).first().click();
+      await byTestId(page, 'fullSheetPage')
+        .first()
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      assertNoPageErrors(errors);
+    } catch (error) {
+      await screenshot(page, 'lessonblocks-sheet-failure');
+      t.diagnostic(String(error));
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
 });
