@@ -22,6 +22,10 @@ const SHIMS = {
     file: path.resolve(__dirname, 'scripts/shims/htmlparser2.js'),
     from: '@native-html/transient-render-engine',
   },
+  lodash: {
+    file: path.resolve(__dirname, 'scripts/shims/lodash-debounce.js'),
+    from: '@openspacelabs/react-native-zoomable-view',
+  },
 };
 
 /**

@@ -18,6 +18,8 @@ import { browser, flowSuite, preview } from '../lib/suite.mjs';
 
 // Lesson 1 of "Groove Foundations": the sample server's long discussion (two pages).
 const LESSON_LINK = `${SITE}/tavrix/courses/groove-foundations/1001/lesson/10011`;
+// Lesson 2: one comment with one reply.
+const SECOND_LINK = `${SITE}/tavrix/courses/groove-foundations/1001/lesson/10012`;
 
 flowSuite();
 
@@ -123,6 +125,79 @@ describe('lesson blocks', () => {
       assertNoPageErrors(errors);
     } catch (error) {
       await screenshot(page, 'lessonblocks-comments-failure');
+      t.diagnostic(String(error));
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a reply counts once: the count after going back is the one the lesson shows when opened again', async t => {
+    const { page, errors, context } = await signedInDevice(browser, preview);
+    try {
+      await page.goto(appUrl(preview, SECOND_LINK));
+      await waitVisible(byTestId(page, 'commentsCount'));
+      const atFirst = await countOf(page);
+
+      const first = visible(byTestId(page, 'comment1001201')).first();
+      await first.locator('[data-testid$="repliesBtn"]').click();
+      await waitVisible(byTestId(page, 'repliesScreen'));
+      await visible(byTestId(page, 'inputBtn')).first().click();
+      const input = visible(byTestId(page, 'commentInput')).first();
+      await waitVisible(input);
+      const text = `Browser flow reply ${Date.now()}`;
+      await input.fill(text);
+      await visible(byTestId(page, 'sendBtn')).first().click();
+      await page.getByText(text).waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'lessonblocks-reply-sent');
+      await visible(
+        byTestId(page, 'repliesScreen').locator('[data-testid$="backBtn"]'),
+      )
+        .first()
+        .click();
+      await waitVisible(byTestId(page, 'commentsCount'));
+      // the block reloads with the server's count: one more, the reply
+      await eventually(() => countOf(page), atFirst + 1);
+      const afterReply = await countOf(page);
+      await screenshot(page, 'lessonblocks-reply-counted');
+
+      await page.goto(appUrl(preview, SECOND_LINK));
+      await page.reload();
+      await waitVisible(byTestId(page, 'commentsCount'));
+      await eventually(() => countOf(page), afterReply);
+      await screenshot(page, 'lessonblocks-reply-reopened');
+      assertNoPageErrors(errors);
+    } catch (error) {
+      await screenshot(page, 'lessonblocks-reply-failure');
+      t.diagnostic(String(error));
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('an assignment page opens full screen in its zoom view and closes again', async t => {
+    const { page, errors, context } = await signedInDevice(browser, preview);
+    try {
+      await page.goto(appUrl(preview, LESSON_LINK));
+      await waitVisible(byTestId(page, 'assignment-0'));
+      await visible(byTestId(page, 'assignment-0')).first().click();
+      const sheet = visible(byTestId(page, 'sheetPage0')).first();
+      await waitVisible(sheet);
+      await sheet.dblclick();
+      await waitVisible(byTestId(page, 'fullSheetPage'));
+      const zoom = visible(byTestId(page, 'zoomableView')).first();
+      await waitVisible(zoom);
+      // a double tap inside the zoom view zooms it; the page stays whole and answers
+      await zoom.dblclick();
+      await screenshot(page, 'lessonblocks-sheet-full');
+      await visible(byTestId(page, 'closeFullPageBtn')).first().click();
+      await byTestId(page, 'fullSheetPage')
+        .first()
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      assertNoPageErrors(errors);
+    } catch (error) {
+      await screenshot(page, 'lessonblocks-sheet-failure');
       t.diagnostic(String(error));
       throw error;
     } finally {

@@ -8,7 +8,7 @@ type ProgressValue =
   | undefined;
 
 /** The first entry: a list's first, a record's smallest whole-number key (others after). */
-function firstEntry(value: ProgressValue): unknown {
+export function firstEntry(value: ProgressValue): unknown {
   if (Array.isArray(value)) {
     return value[0];
   }

@@ -10,6 +10,9 @@ type Mounted = {
   stopLoading: jest.Mock;
   /** Messages the app sent into the page. */
   postMessage: jest.Mock;
+  /** The idle-timer operations some builds of the web view offer. */
+  disableIdleTimer: jest.Mock;
+  enableIdleTimer: jest.Mock;
 };
 
 const mounted: Mounted[] = [];
@@ -23,6 +26,8 @@ export const WebView = forwardRef<unknown, Props>(function WebViewMock(
     injectJavaScript: jest.fn(),
     stopLoading: jest.fn(),
     postMessage: jest.fn(),
+    disableIdleTimer: jest.fn(),
+    enableIdleTimer: jest.fn(),
   }).current;
   entry.props = props;
   React.useEffect(() => {
@@ -39,6 +44,8 @@ export const WebView = forwardRef<unknown, Props>(function WebViewMock(
     goForward: jest.fn(),
     postMessage: entry.postMessage,
     requestFocus: jest.fn(),
+    disableIdleTimer: entry.disableIdleTimer,
+    enableIdleTimer: entry.enableIdleTimer,
   }));
   return (
     <View

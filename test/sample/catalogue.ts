@@ -717,7 +717,13 @@ export function createSampleCatalogue(
           id: entry.id * 10 + 1,
           title: 'Practice the groove',
           description: 'Play it ten times in a row.',
-          sheet_music_image_url: [`${PICTURES}/sheet-${entry.id}.png`],
+          // sheet pages are records, as the service sends them
+          sheet_music_image_url: [
+            {
+              id: entry.id * 10 + 1,
+              value: `${PICTURES}/sheet-${entry.id}.png`,
+            },
+          ],
           soundslice_slug: `sample-${entry.id}`,
           timecode: 30,
           user_progress: [],

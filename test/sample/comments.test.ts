@@ -18,7 +18,8 @@ it('pages the long discussion by ten and sorts as asked', () => {
     c => c.like_count,
   );
   expect(popular).toEqual([...popular].sort((a, b) => b - a));
-  expect(store.firstPage(10011).total).toBe(14);
+  // the content record's count agrees with the list's: comments and replies
+  expect(store.firstPage(10011).total).toBe(15);
 });
 
 it('takes comments, likes, deletes of own comments only, and blocks', () => {
@@ -35,4 +36,14 @@ it('takes comments, likes, deletes of own comments only, and blocks', () => {
   expect(store.remove(added.id).status).toBe(200);
   expect(store.block(777).body).toEqual({ success: true });
   expect(bodyOf(store.page(2001, 1, '-created_on')).data).toEqual([]);
+});
+
+it('counts a new reply in both counts alike', () => {
+  const store = createSampleComments(member, 'https://pictures');
+  expect(store.firstPage(2001).total).toBe(2);
+  store.reply(200101, 'Me too');
+  expect(store.firstPage(2001).total).toBe(3);
+  expect(bodyOf(store.page(2001, 1, '-created_on')).meta).toEqual({
+    totalCommentsAndReplies: 3,
+  });
 });

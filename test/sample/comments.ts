@@ -219,14 +219,15 @@ export function createSampleComments(
   };
 
   return {
-    /** The first page as a content record carries it, newest first, and its comment count. */
+    /** The first page as a content record carries it, newest first, and its count of comments
+        and replies (the same count the comment list gives). */
     firstPage(contentId: number): { comments: SampleComment[]; total: number } {
       return {
         comments: [...shownList(contentId)]
           .sort(SORTS['-created_on'])
           .slice(0, 10)
           .map(shown),
-        total: shownList(contentId).length,
+        total: total(contentId),
       };
     },
     page(contentId: number, page: number, sort: string): SampleAnswer {

@@ -50,12 +50,21 @@ export type ForumLaunchParams = {
   categoryId?: string;
 };
 
+/** What the block item's like handler gives back: its own request, or how to undo a mirror. */
+export type CommentLikeTold = {
+  /** Settles true when the server took the like the handler sent. */
+  sent?: Promise<boolean>;
+  /** Puts a mirrored reply like back, when the reply's own request is refused. */
+  undo?: () => void;
+};
+
 export type RepliesParams = {
   comment: Comment;
-  onDeleteComment: (commentId: number) => void;
+  /** The block's delete; settles false when the server refused it. */
+  onDeleteComment: (commentId: number) => void | Promise<boolean>;
   getComments: () => void;
   /** The block item's like handler; without it each item here sends its own likes. */
-  onLikeOrDislikeComment?: (commentId: number) => void;
+  onLikeOrDislikeComment?: (commentId: number) => CommentLikeTold | void;
 };
 
 export type RouteParams = {

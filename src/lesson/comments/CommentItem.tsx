@@ -10,6 +10,7 @@ import {
 } from '../../app/content/layoutConstants';
 import { accessLevel, formatLargeNums } from '../../app/content/tables';
 import { navigateTo } from '../../app/navigation/navigation';
+import type { CommentLikeTold } from '../../app/navigation/routeParams';
 import { useAlert } from '../../app/providers/AlertProvider';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useBrand } from '../../app/providers/BrandProvider';
@@ -38,6 +39,7 @@ import {
   isOwn,
   LIKE_UNDONE,
   mirrorReplyLike,
+  restoreReplyLike,
   sameId,
   SOMETHING_WRONG,
   TRY_LATER,
@@ -53,9 +55,9 @@ export type CommentItemProps = {
   /** Absent on the replies screen: then there is no replies button. */
   contentId?: number;
   comment: Comment;
-  onDeleteComment: (id: number) => void;
+  onDeleteComment: (id: number) => void | Promise<boolean>;
   getComments: () => void;
-  onLikeOrDislikeComment?: (id: number) => void;
+  onLikeOrDislikeComment?: (id: number) => CommentLikeTold | void;
   shouldRefresh?: () => void;
   /** The parent on the replies screen: its block item's handler sends the like. */
   handlerSendsLike?: boolean;
@@ -113,40 +115,55 @@ export function CommentItem({
 
   const showFailure = () => failure.current?.toggle(SOMETHING_WRONG, TRY_LATER);
 
-  const onLike = (id: number) => {
+  const onLike = (id: number): CommentLikeTold | undefined => {
     if (!isConnected) {
       showNoConnectionAlert();
-      return;
+      return undefined;
     }
     if (!brand) {
-      return;
+      return undefined;
     }
     // A reply's like, handed here by the replies screen: kept in this comment's reply list, so
-    // the block shows it on return. The reply's own item sends it, whoever wrote the parent.
+    // the block shows it on return. The reply's own item sends it, whoever wrote the parent,
+    // and undoes this copy too when the server refuses.
     if (!sameId(id, commentId)) {
+      const reply = entriesOf<Comment>(comment.replies).find(r =>
+        sameId(r.id, id),
+      );
+      const before = reply
+        ? { is_liked: reply.is_liked, like_count: reply.like_count }
+        : undefined;
       mirrorReplyLike(comment.replies, id);
-      return;
+      return before
+        ? { undo: () => restoreReplyLike(comment.replies, id, before) }
+        : undefined;
     }
     if (own) {
-      return;
+      return undefined;
     }
-    onLikeOrDislikeComment?.(id);
-    if (handlerSendsLike && onLikeOrDislikeComment) {
-      // One request per tap: the block's item for this comment has sent it.
-      setMarks(m => flipped(m));
-      return;
-    }
+    const told = onLikeOrDislikeComment?.(id);
     const before = latest.current;
+    const back = () =>
+      setMarks(m => ({ ...m, liked: before.liked, likes: before.likes }));
     setMarks(flipped(before));
+    if (handlerSendsLike && told?.sent) {
+      // One request per tap: the block's item for this comment has sent it, and says so
+      // when it is refused; this copy follows it back.
+      told.sent.then(ok => (ok ? undefined : back()));
+      return undefined;
+    }
     const call = before.liked
       ? CommentsService.dislikeComment(id, brand)
       : CommentsService.likeComment(id, brand);
-    settle(call).then(result => {
+    const sent = settle(call).then(result => {
       if (!result.ok) {
-        setMarks(m => ({ ...m, liked: before.liked, likes: before.likes }));
+        back();
+        told?.undo?.();
         showAlert(LIKE_UNDONE);
       }
+      return result.ok;
     });
+    return { sent };
   };
 
   const onReport = () => {

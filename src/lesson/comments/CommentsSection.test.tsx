@@ -1,87 +1,24 @@
-import React, { useRef } from 'react';
-import { Button } from 'react-native';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAccount, signedInDevice } from '../../../test/accountHarness';
+import { signedInDevice } from '../../../test/accountHarness';
 import { reportNetwork } from '../../../test/appProviders';
 import { resetSampleCatalogue } from '../../../test/sample/catalogue';
 import { gate, replies, setUpTestServer } from '../../../test/server';
 import { brandSettings } from '../../app/content/brands';
 import { setTestID } from '../../app/content/layoutConstants';
 import { storeBrand } from '../../../test/appProviders';
-import Replies from '../screens/Replies';
 import type { Comment } from '../../services/lessonRecords';
-import CommentsService from '../../services/content/CommentsService';
-import type { ServiceCall } from '../../services/records';
-import { settle } from '../outcome';
-import { CommentsSection, type CommentsSectionHandle } from './CommentsSection';
+import {
+  alex,
+  item,
+  ME,
+  mine,
+  openComments as open,
+  watchCommentCalls,
+} from './testCommentsHost';
 
 const server = setUpTestServer();
 const LIST = '/api/vaskcontent/comments';
-const ME = 149628;
-
-const alex: Comment = {
-  id: 501,
-  user_id: 777,
-  comment: 'Nice groove, see https://www.velkin.vav/tavrix/lessons/10012',
-  created_on: '2026-12-18 10:00:00',
-  like_count: 7,
-  is_liked: false,
-  user: { display_name: 'Alex', xp: 2000, access_level: 'house-coach' },
-  replies: [
-    {
-      id: 502,
-      user_id: ME,
-      comment: 'Same here!',
-      like_count: 0,
-      user: { display_name: 'Me' },
-    },
-    {
-      id: 503,
-      user_id: 778,
-      comment: 'Agreed',
-      like_count: 1,
-      user: { display_name: 'Rosa' },
-    },
-  ],
-};
-const mine: Comment = {
-  id: 601,
-  user_id: ME,
-  comment: 'My own note',
-  like_count: 2,
-  user: { display_name: 'Sample Member', rank: 'Drummer' },
-  replies: [],
-};
-
-let handle: React.RefObject<CommentsSectionHandle | null> = { current: null };
-
-function Host({
-  total = 2,
-  list = [alex, mine],
-}: {
-  total?: number;
-  list?: Comment[];
-}) {
-  handle = useRef<CommentsSectionHandle>(null);
-  return (
-    <>
-      <CommentsSection
-        ref={handle}
-        contentId={10011}
-        comments={list}
-        totalComments={total}
-      />
-      <Button title="more" onPress={() => handle.current?.loadMoreComments()} />
-    </>
-  );
-}
 
 beforeEach(async () => {
   await signedInDevice();
@@ -93,41 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => resetSampleCatalogue());
 
-async function open(props: { total?: number; list?: Comment[] } = {}) {
-  await renderAccount({
-    Lesson: () => <Host {...props} />,
-    Replies: Replies as React.ComponentType,
-  });
-  await screen.findByTestId(setTestID('commentsSection'));
-}
-
-// Every comments call the screens make, so a test can wait for their answers.
-const METHODS = [
-  'getComments',
-  'addComment',
-  'addReplytoComment',
-  'likeComment',
-  'dislikeComment',
-  'deleteComment',
-  'reportComment',
-] as const;
-let spies: jest.SpyInstance[] = [];
-beforeEach(() => {
-  spies = METHODS.map(name => jest.spyOn(CommentsService, name));
-});
-afterEach(() => spies.forEach(spy => spy.mockRestore()));
-
-/** Waits, inside act, until every comments call made so far is answered and handled. */
-const answered = () =>
-  act(async () => {
-    const calls = spies.flatMap(spy =>
-      spy.mock.results.map(result => result.value as ServiceCall<unknown>),
-    );
-    // the screens' own handlers were attached first, so they have run when these settle
-    await Promise.all(calls.map(call => settle(call)));
-  });
-const item = (id: number) =>
-  within(screen.getByTestId(setTestID(`comment${id}`)));
+const answered = watchCommentCalls();
 
 it('shows the host comments with their authors, and the count texts', async () => {
   await open();

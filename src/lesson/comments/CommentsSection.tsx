@@ -98,9 +98,12 @@ export function CommentsSection({
     setList(entriesOf<Comment>(comments));
     setCount(countOf(totalComments));
   }
+  // A new list ends any page in flight: its answer is dropped, so it cannot lower the flag.
   useEffect(() => {
     page.current = 1;
     listGeneration.current += 1;
+    paging.current = false;
+    setPageLoading(false);
   }, [comments, totalComments]);
 
   const reload = useCallback(() => {
@@ -152,23 +155,25 @@ export function CommentsSection({
     setPageLoading(true);
   }, [totalComments]);
 
+  /** Settles true once the server has taken the delete. */
   const onDeleteComment = useCallback(
-    (id: number) => {
+    (id: number): Promise<boolean> => {
       if (!isConnected) {
         showNoConnectionAlert();
-        return;
+        return Promise.resolve(false);
       }
       if (!brand) {
-        return;
+        return Promise.resolve(false);
       }
       setCount(n => Math.max(0, n - 1));
-      settle(CommentsService.deleteComment(id, brand)).then(result => {
+      return settle(CommentsService.deleteComment(id, brand)).then(result => {
         if (result.ok) {
           reload();
         } else {
           setCount(n => n + 1);
           showAlert(DELETE_UNDONE);
         }
+        return result.ok;
       });
     },
     [brand, isConnected, reload, showAlert, showNoConnectionAlert],

@@ -60,6 +60,19 @@ export function mirrorReplyLike(replies: unknown, id: number): boolean {
   return true;
 }
 
+/** Puts a reply's like marks back in its parent's list, in place, as they were before. */
+export function restoreReplyLike(
+  replies: unknown,
+  id: number,
+  before: Pick<Comment, 'is_liked' | 'like_count'>,
+): void {
+  const reply = entriesOf<Comment>(replies).find(r => sameId(r.id, id));
+  if (reply) {
+    reply.is_liked = before.is_liked;
+    reply.like_count = before.like_count;
+  }
+}
+
 /** The XP line under an avatar: absent for 0 or an empty text. */
 export function xpValue(xp: unknown): number | undefined {
   if (xp === undefined || xp === null || xp === 0 || xp === '') {

@@ -25,7 +25,7 @@ import {
   type AppDispatch,
 } from '../../store';
 import { entriesOf } from '../entries';
-import { getProgress } from '../getProgress';
+import { firstEntry, getProgress } from '../getProgress';
 import { settle } from '../outcome';
 import type { KeptParent } from './completionRules';
 
@@ -260,6 +260,12 @@ export async function resetLesson(
   }
   storeReset(host.dispatch, record, scene);
   storeParentAfterReset(host.dispatch, answer.parent);
+  afterReset(host, record);
+  return answer;
+}
+
+/** The member's method flags and Home's cohort banner after a taken reset, of any kind. */
+function afterReset(host: CompletionHost, record: CompletableRecord): void {
   if (isMethodLesson(record)) {
     host.updateMember({
       has_completed_method: false,
@@ -269,11 +275,23 @@ export async function resetLesson(
   if (isPackLesson(record)) {
     host.changeCohortProgress();
   }
-  return answer;
+}
+
+/** Done only at a full 100: 99.6 is not done, though it reads 100 when rounded. */
+export function isAssignmentDone(userProgress: unknown): boolean {
+  const first = firstEntry(userProgress as Parameters<typeof firstEntry>[0]);
+  return isRecord(first) && first.progress_percent === 100;
+}
+
+/** An assignment's progress as shown: a whole number that reaches 100 only when done. */
+export function assignmentProgress(userProgress: unknown): number {
+  return isAssignmentDone(userProgress)
+    ? 100
+    : Math.min(99, getProgress(userProgress));
 }
 
 const isDone = (assignment: LessonAssignment) =>
-  getProgress(assignment.user_progress) === 100;
+  isAssignmentDone(assignment.user_progress);
 
 /** How many assignments other than `id` are still to do. */
 export function assignmentsLeft(
@@ -377,6 +395,7 @@ export async function resetAssignment(
     host.warn(RESET_FAILED);
     return false;
   }
+  afterReset(host, record);
   if (answer.type === 'course' && record.user_progress) {
     return { progress: getProgress(loadedProgress) };
   }

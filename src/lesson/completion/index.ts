@@ -21,6 +21,7 @@ export {
   type TypeLabel,
 } from './completionRules';
 export {
+  assignmentProgress,
   assignmentsLeft,
   completeAssignment,
   completeLesson,

@@ -77,9 +77,7 @@ export function CoachesProfileCard({ coach }: { coach: Coach }) {
           </Placeholder>
           {placeholder ? null : (
             <View style={styles.band}>
-              <CustomNoScaleText style={styles.bandText}>
-                Coach
-              </CustomNoScaleText>
+              <CustomNoScaleText style={styles.bandText} text="Coach" />
             </View>
           )}
         </View>

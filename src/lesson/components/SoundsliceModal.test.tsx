@@ -210,6 +210,34 @@ it('closes after 3 seconds when the page never answers', async () => {
   expect(__mountedWebViews()).toHaveLength(0);
 });
 
+it.each([
+  ['the closing report arrives', 'report'],
+  ['the close gives up on a silent page', 'wait'],
+])(
+  'holds the idle timer off from the start of a close until %s',
+  async (_case, end) => {
+    await open({ slug: 'abc', assignmentId: 41, contentId: 10011 });
+    const page = __lastWebView();
+    const timers = jest.spyOn(global, 'setTimeout');
+    fireEvent.press(closeBtn());
+    const waits = timers.mock.calls.filter(([, ms]) => ms === CLOSE_WAIT_MS);
+    timers.mockRestore();
+    expect(page.disableIdleTimer).toHaveBeenCalledTimes(1);
+    expect(page.enableIdleTimer).not.toHaveBeenCalled();
+    act(() =>
+      end === 'report'
+        ? __postFromPage(
+            JSON.stringify({ duration: 100, currentTime: 20, close: true }),
+            PAGE,
+          )
+        : (waits[0][0] as () => void)(),
+    );
+    expect(__mountedWebViews()).toHaveLength(0);
+    expect(page.enableIdleTimer).toHaveBeenCalledTimes(1);
+    expect(page.disableIdleTimer).toHaveBeenCalledTimes(1);
+  },
+);
+
 it('closes a routine at once and reports nothing', async () => {
   await open({ slug: 'abc' });
   const page = __lastWebView();

@@ -100,9 +100,15 @@ export function SoundsliceModal({
   );
   const reporting = assignmentId !== undefined && contentId !== undefined;
 
+  // The idle timer is held off from the start of a close until the page's last report.
+  const idleHeld = useRef(false);
   const hide = useCallback(() => {
     clearTimeout(closeTimer.current);
     closeTimer.current = undefined;
+    if (idleHeld.current) {
+      idleHeld.current = false;
+      frame.current?.holdIdleTimer(false);
+    }
     setVisible(false);
   }, []);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -135,6 +141,8 @@ export function SoundsliceModal({
     if (closeTimer.current) {
       return;
     }
+    idleHeld.current = true;
+    frame.current?.holdIdleTimer(true);
     frame.current?.run(CLOSING_SCRIPT);
     // A page that never answers (not loaded, offline) must not hold the modal open.
     closeTimer.current = setTimeout(hide, CLOSE_WAIT_MS);

@@ -5,7 +5,8 @@ export type DescriptionPiece = {
   text: string;
 };
 
-const OPEN_P = /<p(\s[^>]*)?>/gi;
+// Non-capturing: a split keeps what a group captures, and a tag's attributes are no text.
+const OPEN_P = /<p(?:\s[^>]*)?>/gi;
 
 /** Outer paragraph tags go; the rest splits at each paragraph tag into pieces in order. */
 export function descriptionPieces(description: unknown): DescriptionPiece[] {
@@ -13,14 +14,11 @@ export function descriptionPieces(description: unknown): DescriptionPiece[] {
     return [];
   }
   const inner = description
-    .replace(/^\s*<p(\s[^>]*)?>/i, '')
+    .replace(/^\s*<p(?:\s[^>]*)?>/i, '')
     .replace(/<\/p>\s*$/i, '');
   return inner
     .split(new RegExp(`${OPEN_P.source}|</p>`, 'gi'))
     .flatMap((piece): DescriptionPiece[] => {
-      if (piece === undefined) {
-        return []; // the capture group of an opening tag without attributes
-      }
       if (piece.trim() === '') {
         return [{ kind: 'break' as const, text: '' }];
       }

@@ -10,7 +10,17 @@ import { WebView } from 'react-native-webview';
 
 import { isNotationUrl, NOTATION_ORIGIN } from '../notation/notationAddress';
 
-export type NotationFrameHandle = { run: (script: string) => void };
+export type NotationFrameHandle = {
+  run: (script: string) => void;
+  /** Holds the screen's idle timer off (true) or gives it back, where the web view can. */
+  holdIdleTimer: (hold: boolean) => void;
+};
+
+/** The idle-timer operations some web view builds offer on their handle. */
+type IdleTimerView = {
+  disableIdleTimer?: unknown;
+  enableIdleTimer?: unknown;
+};
 
 export type NotationFrameProps = {
   uri: string;
@@ -29,6 +39,13 @@ export const NotationFrame = forwardRef<
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     run: script => view.current?.injectJavaScript(script),
+    holdIdleTimer: hold => {
+      const handle = view.current as IdleTimerView | null;
+      const call = hold ? handle?.disableIdleTimer : handle?.enableIdleTimer;
+      if (typeof call === 'function') {
+        call.call(handle);
+      }
+    },
   }));
   return (
     <WebView

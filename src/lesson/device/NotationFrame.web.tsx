@@ -8,7 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type NotationFrameHandle = { run: (script: string) => void };
+export type NotationFrameHandle = {
+  run: (script: string) => void;
+  holdIdleTimer: (hold: boolean) => void;
+};
 
 export type NotationFrameProps = {
   uri: string;
@@ -22,7 +25,10 @@ export const NotationFrame = forwardRef<
   NotationFrameHandle,
   NotationFrameProps
 >(function NotationView({ style }, ref) {
-  useImperativeHandle(ref, () => ({ run: () => undefined }));
+  useImperativeHandle(ref, () => ({
+    run: () => undefined,
+    holdIdleTimer: () => undefined,
+  }));
   return (
     <View testID="notationFrame" style={[frameStyles.box, style]}>
       <Text style={frameStyles.note}>Notation practice opens in the app.</Text>

@@ -1,7 +1,15 @@
-// One page of sheet music from a PDF, behind one seam.
-import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+// One page of sheet music from a PDF, behind one seam. The page fades in over 250 ms once
+// the document has been drawn.
+import React, { useRef } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Pdf from 'react-native-pdf';
+
+const PDF_FADE_MS = 250;
 
 export type PdfPageProps = {
   /** An address, or a local path offline. */
@@ -11,15 +19,27 @@ export type PdfPageProps = {
 };
 
 export function PdfPage({ uri, style, onLoad }: PdfPageProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
   return (
-    <Pdf
-      source={{ uri, cache: true }}
-      singlePage
-      scrollEnabled={false}
-      enableDoubleTapZoom={false}
-      trustAllCerts={false}
-      onLoadComplete={() => onLoad?.()}
-      style={style}
-    />
+    <Animated.View testID="pdfFade" style={[style, { opacity }]}>
+      <Pdf
+        source={{ uri, cache: true }}
+        singlePage
+        scrollEnabled={false}
+        enableDoubleTapZoom={false}
+        trustAllCerts={false}
+        onLoadComplete={() => {
+          Animated.timing(opacity, {
+            toValue: 1,
+            duration: PDF_FADE_MS,
+            useNativeDriver: true,
+          }).start();
+          onLoad?.();
+        }}
+        style={pageStyles.fill}
+      />
+    </Animated.View>
   );
 }
+
+const pageStyles = StyleSheet.create({ fill: { flex: 1 } });

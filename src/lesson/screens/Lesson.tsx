@@ -66,6 +66,7 @@ import {
   type CommentsSectionHandle,
 } from '../comments/CommentsSection';
 import {
+  assignmentProgress,
   CompletionModal,
   type CompletionModalHandle,
   completionButtonText,
@@ -83,7 +84,6 @@ import {
   type SoundsliceHandle,
 } from '../components/SoundsliceModal';
 import { entriesOf, neighbourId } from '../entries';
-import { getProgress } from '../getProgress';
 import { getSheetWHRatio } from '../getSheetWHRatio';
 import { useLessonResources } from '../LessonResourcesButton';
 import {
@@ -279,7 +279,7 @@ export default function Lesson({ route, navigation }: Props) {
         setOpenAssignment({
           ...entry,
           index,
-          progress: getProgress(entry.user_progress),
+          progress: assignmentProgress(entry.user_progress),
           sheet_music_image_url: measured,
         });
       });
@@ -390,13 +390,16 @@ export default function Lesson({ route, navigation }: Props) {
     </View>
   );
 
+  // no heading over an empty list; while loading it stands over the skeleton entries
   const episodes = (grid: boolean) => (
     <View>
-      <Placeholder enabled={loading}>
-        <CustomScaleText style={[styles.heading, { color: colors.text }]}>
-          All Episodes
-        </CustomScaleText>
-      </Placeholder>
+      {loading || related.length > 0 ? (
+        <Placeholder enabled={loading}>
+          <CustomScaleText style={[styles.heading, { color: colors.text }]}>
+            All Episodes
+          </CustomScaleText>
+        </Placeholder>
+      ) : null}
       {related.map(entry =>
         grid ? (
           <LessonCard
@@ -461,7 +464,7 @@ export default function Lesson({ route, navigation }: Props) {
               >
                 {shownText(entry.title)}
               </CustomScaleText>
-              {getProgress(entry.user_progress) === 100 ? (
+              {assignmentProgress(entry.user_progress) === 100 ? (
                 <CompletedSvg width={25} height={25} fill={SUCCESS} />
               ) : (
                 <ChewronRightSvg width={25} height={25} fill={colors.text} />

@@ -42,13 +42,29 @@ export default function Replies({ route }: Props) {
   };
 
   const deleteReply = (id: number) => {
+    const before = entriesOf<Comment>(shown.replies);
+    const at = before.findIndex(r => sameId(r.id, id));
     setShown(current => ({
       ...current,
       replies: entriesOf<Comment>(current.replies).filter(
         r => !sameId(r.id, id),
       ),
     }));
-    onDeleteComment(id);
+    Promise.resolve(onDeleteComment(id)).then(done => {
+      if (done !== false || at < 0) {
+        return;
+      }
+      // Refused: the reply comes back where it stood.
+      setShown(current => {
+        const now = entriesOf<Comment>(current.replies);
+        if (now.some(r => sameId(r.id, id))) {
+          return current;
+        }
+        const back = [...now];
+        back.splice(Math.min(at, back.length), 0, before[at]);
+        return { ...current, replies: back };
+      });
+    });
   };
 
   return (

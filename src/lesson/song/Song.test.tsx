@@ -367,19 +367,36 @@ describe('switching in place', () => {
     expect(store.getState().cardsState['7777']).toBeUndefined();
   });
 
-  it('a song opened in place without progress of its own keeps the bar as it was', async () => {
+  it('a song opened in place without progress of its own shows none, not the last song’s', async () => {
+    server.on(
+      'GET',
+      CONTENT(2001),
+      replies.ok({
+        id: 2001,
+        title: 'Done Before',
+        user_progress: [{ progress_percent: 100 }],
+        related_lessons: [{ id: 2002, type: 'song', title: 'Paper Tigers' }],
+      }),
+    );
     server.on(
       'GET',
       CONTENT(2002),
       replies.ok({ id: 2002, title: 'No Progress' }),
     );
     await openSong();
-    await shownTitle('Back in the Pocket');
-    const line = () => byId('lessonProgressLine');
-    expect(line()).toHaveStyle({ width: '40%' });
+    await shownTitle('Done Before');
+    expect(byId('lessonProgressLine')).toHaveStyle({ width: '100%' });
+    expect(screen.getByText('COMPLETED')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Paper Tigers'));
     await shownTitle('No Progress');
-    expect(line()).toHaveStyle({ width: '40%' });
+    expect(queryById('lessonProgressLine')).toBeNull();
+    expect(screen.getByText('COMPLETE LESSON')).toBeOnTheScreen();
+    // so its main button completes it, and offers no reset
+    fireEvent.press(byId('completeLessonBtn'));
+    expect(screen.queryByText('Hold your horses...')).toBeNull();
+    await waitFor(() =>
+      expect(server.requestsTo('/velkin-api/v1/complete')).toHaveLength(1),
+    );
   });
 
   it('offline, a related song does not open and says why', async () => {
@@ -469,6 +486,58 @@ describe('comments', () => {
           .map(r => r.query.get('page')),
       ).toEqual(['2']),
     );
+  });
+  it('a song opened in place while a page is loading ends that page: no spinner left, its own page 2 asked', async () => {
+    const talked = (id: number, title: string) =>
+      replies.ok({
+        id,
+        title,
+        comments: [{ id: id * 10, comment: `${title} first` }],
+        total_comments: 15,
+        related_lessons: [{ id: 2002, type: 'song', title: 'Paper Tigers' }],
+      });
+    server.on('GET', CONTENT(2001), talked(2001, 'Talked About'));
+    server.on('GET', CONTENT(2002), talked(2002, 'Paper Tigers'));
+    const held = gate({ json: { data: [], meta: {} } });
+    server.once(
+      'GET',
+      /^\/api\/vaskcontent\/comments\?content_id=2001/,
+      held.reply,
+    );
+    await openSong();
+    await shownTitle('Talked About');
+    const end = {
+      nativeEvent: {
+        layoutMeasurement: { height: 600, width: 320 },
+        contentOffset: { y: 400, x: 0 },
+        contentSize: { height: 1000, width: 320 },
+      },
+    };
+    const scrollToEnd = () =>
+      act(() => {
+        fireEvent(byId('songScroll'), 'scroll', end);
+        fireEvent(byId('songScroll'), 'momentumScrollEnd', end);
+      });
+    const pagesAsked = () =>
+      server
+        .requestsTo('/api/vaskcontent/comments')
+        .map(r => [r.query.get('content_id'), r.query.get('page')]);
+    scrollToEnd();
+    await waitFor(() => expect(pagesAsked()).toEqual([['2001', '2']]));
+    expect(byId('commentsPageLoading')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getAllByText('Paper Tigers')[0]);
+    await screen.findByText('Paper Tigers first');
+    expect(queryById('commentsPageLoading')).toBeNull();
+    scrollToEnd();
+    await waitFor(() =>
+      expect(pagesAsked()).toEqual([
+        ['2001', '2'],
+        ['2002', '2'],
+      ]),
+    );
+    held.release();
+    await waitFor(() => expect(queryById('commentsPageLoading')).toBeNull());
   });
 });
 

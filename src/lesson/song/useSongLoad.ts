@@ -108,9 +108,8 @@ export function useSongLoad(routeId: number, jump: SongJump) {
       if (isRecord(data)) {
         const song = data as LessonContent;
         setRecord(song);
-        if (song.user_progress) {
-          setProgress(getProgress(song.user_progress));
-        }
+        // a song without progress of its own does not keep the last song's
+        setProgress(getProgress(song.user_progress));
         if (song.resources) {
           // copies: the kinds are written into the records handed over
           const list = Array.isArray(song.resources)
