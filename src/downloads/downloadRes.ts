@@ -17,7 +17,7 @@ import { openDocument } from '../services/device/openDocument';
 import type { LessonResource } from '../services/lessonRecords';
 import { probeHeaders } from './engine/probe';
 import { sendProgress, PROGRESS_EVENT } from './engine/progressEvents';
-import { askWritePermission } from './engine/storagePermission';
+import { mayWriteResources } from './engine/storagePermission';
 import {
   idText,
   isInside,
@@ -25,7 +25,11 @@ import {
   resourceFolderName,
   safeExtension,
 } from './store/fileNames';
-import { buttonPublicPath, getFolders } from './store/offlineStore';
+import {
+  buttonPublicPath,
+  getFolders,
+  usesAppStorage,
+} from './store/offlineStore';
 import { shownText } from '../components/text/shownText';
 
 export type { LessonResource };
@@ -68,15 +72,6 @@ export function resourceAddress(url: string): string {
     // broken escapes: it was meant as encoded, so it goes as it came
     return url;
   }
-}
-
-/** Android 10 and later keep app files in the app's own storage, where no permission is asked. */
-function usesAppStorage(): boolean {
-  return (
-    Platform.OS === 'android' &&
-    typeof Platform.Version === 'number' &&
-    Platform.Version >= 29
-  );
 }
 
 /** Where resource folders go: the app's own storage on current Android, else the public folder. */
@@ -222,7 +217,7 @@ export async function downloadRes(
     return;
   }
   if (Platform.OS === 'android') {
-    if (!usesAppStorage() && !(await askWritePermission())) {
+    if (!(await mayWriteResources())) {
       say(name, PERMISSION_MESSAGE);
       return;
     }

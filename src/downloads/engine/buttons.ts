@@ -2,7 +2,7 @@
 // store: the engine tells every shown button of an entry when that entry's state moves.
 import { Alert } from 'react-native';
 import type { Comment } from '../../services/lessonRecords';
-import { entryFor, offlineContent } from '../store/offlineStore';
+import { entryFor, isPlanning, offlineContent } from '../store/offlineStore';
 import type { OfflineEntry } from '../store/offlineRecords';
 import { lessonTitle } from '../store/offlinePaths';
 
@@ -48,6 +48,9 @@ export function statusFor(id: number): DownloadStatus {
   const entry = entryFor(id);
   if (!entry) {
     return 'Download';
+  }
+  if (isPlanning(entry)) {
+    return 'Downloading';
   }
   if (entry.dlding.length === 0) {
     return 'Downloaded';

@@ -15,7 +15,7 @@ import {
   statusFor,
   type DownloadButtonContext,
 } from './buttons';
-import { sendProgress } from './progressEvents';
+import { forgetProgress, sendProgress } from './progressEvents';
 import { stopFile } from './tasks';
 
 /** Deletes a path only when it lies inside one of the two download folders. */
@@ -98,8 +98,16 @@ export async function deleteLesson(
   if (key !== undefined) {
     delete offlineContent[key];
   }
-  if (target?.fileSizes.largestFile) {
-    sendProgress({ val: 1, id: target.fileSizes.largestFile });
+  if (target) {
+    // Every deletion is told, also of an entry whose largest file was never known (the older
+    // stored form, a course of lessons stored on their own, no video, no size yet): the
+    // Downloads screen redraws on this report. The deleted entry then weighs in no mean.
+    const reported =
+      typeof target.fileSizes?.largestFile === 'string'
+        ? target.fileSizes.largestFile
+        : `deleted-${key ?? id}`;
+    sendProgress({ val: 1, id: reported });
+    forgetProgress(reported);
   }
   if (target) {
     buttonsOf(target).forEach(shown => shown.setStatus('Download'));

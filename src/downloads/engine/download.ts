@@ -1,8 +1,14 @@
-// A press on "Download": the content is fetched and stored, then every file of it requested.
+// A press on "Download": the content is fetched and stored, every file of it named and listed,
+// the list written, and only then is each file fetched.
 import type { LessonContent } from '../../services/lessonRecords';
 import { deepCopy, derefLesson } from '../store/derefLesson';
 import type { OfflineCourse, OfflineEntry } from '../store/offlineRecords';
-import { offlineContent, setOfflineContent } from '../store/offlineStore';
+import {
+  beginPlanning,
+  endPlanning,
+  offlineContent,
+  setOfflineContent,
+} from '../store/offlineStore';
 import { listOf } from '../store/offlinePaths';
 import { isObject } from '../store/readStore';
 import {
@@ -12,14 +18,16 @@ import {
   systemAlert,
   type DownloadButtonContext,
 } from './buttons';
+import { addPending, fetchPending } from './queue';
 import {
-  downloadAssignment,
-  downloadCommentUserProfile,
-  downloadMp3s,
-  downloadRelatedThumb,
-  downloadResource,
-  downloadThumb,
-  downloadVideo,
+  planAvatars,
+  planRelatedThumbs,
+  planResources,
+  planSheetPages,
+  planThumb,
+  planTracks,
+  planVideo,
+  type PlannedFile,
 } from './requests';
 import { transfersAvailable } from './transfers';
 
@@ -84,6 +92,8 @@ export async function deref(
     sizeInBytes: 0,
     id: button.id,
   };
+  // counted as downloading, and kept out of the store file, until its list of files is whole
+  beginPlanning(entry);
   offlineContent[String(button.id)] = entry;
   if (isCourse) {
     const overview: OfflineCourse = {
@@ -108,6 +118,26 @@ export async function deref(
   return true;
 }
 
+/** Every file of the lessons (and the course) in the order they are asked for. */
+async function planFiles(
+  overview: OfflineCourse | undefined,
+  lessons: LessonContent[],
+): Promise<PlannedFile[]> {
+  const kinds = await Promise.all(
+    [
+      ...lessons.map(planVideo),
+      ...(overview ? [planThumb(overview)] : []),
+      ...lessons.map(planThumb),
+      planResources(lessons),
+      planTracks(lessons),
+      planSheetPages(lessons),
+      planRelatedThumbs(lessons),
+      planAvatars(lessons),
+    ].map(plan => plan.catch((): PlannedFile[] => [])),
+  );
+  return kinds.flat();
+}
+
 /** The press on "Download". */
 export async function download(button: DownloadButtonContext): Promise<void> {
   button.setStatus('Downloading');
@@ -126,18 +156,40 @@ export async function download(button: DownloadButtonContext): Promise<void> {
     : entry.lesson
     ? [entry.lesson]
     : [];
-  const requests = [
-    ...lessons.map(lesson => downloadVideo(button, lesson)),
-    ...(overview ? [downloadThumb(button, overview)] : []),
-    ...lessons.map(lesson => downloadThumb(button, lesson)),
-    downloadResource(button, lessons),
-    downloadMp3s(button, lessons),
-    downloadAssignment(button, lessons),
-    downloadRelatedThumb(button, lessons),
-    downloadCommentUserProfile(button, lessons),
-  ];
-  // The first write lands before any file can finish, so a restart finds the entry.
-  setOfflineContent();
+  const files = await planFiles(overview, lessons);
+  if (offlineContent[key] !== entry) {
+    // deleted while its files were named
+    endPlanning(entry);
+    return;
+  }
+  const listed = files.flatMap(file => {
+    const item = addPending(
+      entry,
+      file.name,
+      file.url,
+      file.folder,
+      file.optional,
+    );
+    return item ? [{ file, item }] : [];
+  });
+  endPlanning(entry);
+  // The whole list is on disk before the first transfer starts: a restart at any point finds
+  // every file the entry needs, and only then can the entry count as done.
+  await setOfflineContent();
+  if (offlineContent[key] !== entry) {
+    return;
+  }
+  // Two parts of one entry that need the same file (two comments by one author) share it.
+  const fetching = new Map<string, Promise<string | undefined>>();
+  const requests = listed.map(({ file, item }) => {
+    const transfer = fetching.get(item.id) ?? fetchPending(button, item);
+    fetching.set(item.id, transfer);
+    return transfer.then(reference => {
+      if (reference) {
+        file.keep(reference);
+      }
+    });
+  });
   await Promise.all(requests.map(request => request.catch(() => undefined)));
   if (offlineContent[key] !== entry) {
     return;

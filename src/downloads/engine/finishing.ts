@@ -28,6 +28,15 @@ export function dldingToDlded(entry: OfflineEntry): void {
 }
 
 /**
+ * The store write after a file of an entry: a picture alone skips it, but the entry's last
+ * file always writes, whichever path (a press or start-up) it finished on, so the file never
+ * keeps a finished entry as pending.
+ */
+function writeAfter(entry: OfflineEntry, name?: string): void {
+  setOfflineContent(entry.dlding.length === 0 ? undefined : name);
+}
+
+/**
  * A file finished for an entry. `settle` is false when the file only counts as finished
  * because another transfer of the same name runs: requests waiting on that transfer go on
  * waiting for it.
@@ -51,7 +60,7 @@ export function done(
   }
   dldingToDlded(entry);
   manageOfflinePath(entry);
-  setOfflineContent(name);
+  writeAfter(entry, name);
   refreshButtons(entry);
   if (name === entry.fileSizes.largestFile) {
     sendProgress({ val: 1, id: name });
@@ -78,6 +87,23 @@ export function markFailed(key: string, name: string): void {
   if (entry) {
     entry.failed = [...new Set([...(entry.failed ?? []), name])];
     setOfflineContent();
+    refreshButtons(entry);
+  }
+  settleWaiters(name, false);
+}
+
+/**
+ * A picture that failed for good: the entry goes on without it and its copy keeps the remote
+ * address, so one dead picture never keeps a lesson from opening offline.
+ */
+export function giveUp(key: string, name: string): void {
+  removeTasks(name);
+  attempts.delete(name);
+  forgetProgress(name);
+  const entry = stillPending(key, name);
+  if (entry) {
+    entry.dlding = entry.dlding.filter(item => item.id !== name);
+    writeAfter(entry);
     refreshButtons(entry);
   }
   settleWaiters(name, false);

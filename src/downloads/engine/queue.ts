@@ -2,7 +2,7 @@
 // its own name, followed to its end, tried again a few times when it fails, then shown failed.
 import { fileSize } from '../../services/device/files';
 import { isInside, joinPath, transferUrl } from '../store/fileNames';
-import type { PendingDownload } from '../store/offlineRecords';
+import type { OfflineEntry, PendingDownload } from '../store/offlineRecords';
 import {
   entryFor,
   finishedFiles,
@@ -20,7 +20,7 @@ import {
   type DownloadButtonContext,
 } from './buttons';
 import { deleteInside, deleteLesson } from './deletion';
-import { done, markFailed, stillPending } from './finishing';
+import { done, giveUp, markFailed, stillPending } from './finishing';
 import { progress } from './progress';
 import { forgetProgress } from './progressEvents';
 import { handleLessonSize } from './sizes';
@@ -144,7 +144,11 @@ export function retryOrFail(
   const tried = attempts.get(item.id) ?? 0;
   const delays = retrySettings.delaysMs;
   if (tried >= delays.length) {
-    markFailed(key, item.id);
+    if (item.optional) {
+      giveUp(key, item.id);
+    } else {
+      markFailed(key, item.id);
+    }
     return;
   }
   attempts.set(item.id, tried + 1);
@@ -183,19 +187,20 @@ export function retryFailed(button: DownloadButtonContext): void {
   button.setStatus('Downloading');
 }
 
-/** Fetches one file of the button's entry; resolves to its local reference when finished. */
-export async function downloadItem(
-  button: DownloadButtonContext,
+/**
+ * Lists one file as pending for an entry; nothing is fetched yet. A destination outside the
+ * two download folders gives no file.
+ */
+export function addPending(
+  entry: OfflineEntry,
   name: string,
   url: string,
   folder: string,
-): Promise<string | undefined> {
-  const key = String(button.id);
-  const entry = offlineContent[key];
+  optional?: boolean,
+): PendingDownload | undefined {
   const destination = joinPath(folder, name);
   const { securedPath, publicPath } = getFolders();
   if (
-    !entry ||
     !(isInside(securedPath, destination) || isInside(publicPath, destination))
   ) {
     return undefined;
@@ -204,13 +209,30 @@ export async function downloadItem(
     id: name,
     url: transferUrl(url),
     destination,
+    ...(optional ? { optional: true } : {}),
   };
   entry.dlding.push(item);
-  const reference = localReference(destination);
+  return item;
+}
+
+/** Fetches a listed file of the button's entry; resolves to its local reference when finished. */
+export async function fetchPending(
+  button: DownloadButtonContext,
+  item: PendingDownload,
+): Promise<string | undefined> {
+  const key = String(button.id);
+  const entry = offlineContent[key];
+  if (!entry || !entry.dlding.includes(item)) {
+    // deleted meanwhile
+    return undefined;
+  }
+  const name = item.id;
+  const reference = localReference(item.destination);
   // Another entry is fetching the file, or has it whole on the device already.
   if (
     allDownloads.some(task => task.id === name) ||
-    (folder === securedPath && finishedFiles.includes(name))
+    (item.destination === joinPath(getFolders().securedPath, name) &&
+      finishedFiles.includes(name))
   ) {
     done(entry, name, undefined, false);
     return reference;

@@ -1,5 +1,7 @@
-// The file requests of a download, one per kind of file: each names its files by the rule of
-// its kind, hands them to the queue and points the stored copy at each file that finishes.
+// The files of a download, one rule per kind of file: each names its files by the rule of its
+// kind and says where in the stored copy the local reference goes once the file is in. Naming
+// may need a probe (a picture's type) or a folder; all of it happens before any transfer, so
+// the entry's whole list of files is known before the first one is fetched.
 import type { LessonContent } from '../../services/lessonRecords';
 import { makeFolder, readTextFile } from '../../services/device/files';
 import {
@@ -24,10 +26,19 @@ import {
   videoName,
 } from '../store/offlinePaths';
 import { isObject } from '../store/readStore';
-import type { DownloadButtonContext } from './buttons';
 import { probeHeaders } from './probe';
-import { downloadItem } from './queue';
-import { askWritePermission } from './storagePermission';
+import { mayWriteResources } from './storagePermission';
+
+/** One file a download needs, named and placed, not yet asked for. */
+export type PlannedFile = {
+  name: string;
+  url: string;
+  folder: string;
+  /** A picture: when it fails for good the download completes without it. */
+  optional?: boolean;
+  /** Points the stored copy at the finished file. */
+  keep: (reference: string) => void;
+};
 
 async function pictureExtension(address: string): Promise<string> {
   const own = addressExtension(address);
@@ -54,57 +65,55 @@ async function fileExtension(address: string): Promise<string> {
 const securedFolder = () => getFolders().securedPath;
 
 /**
- * Fetches the file at `address`, named `stem` and the extension `extension` finds for it, into
- * `folder` (the secured one unless told) and hands its local reference to `keep`. Without a stem
- * or an address nothing is fetched; a file that fails leaves the record as it was.
+ * The file at `address`, named `stem` and the extension `extension` finds for it, in `folder`
+ * (the secured one unless told). Without a stem or an address there is no file.
  */
-async function keepLocally(
-  button: DownloadButtonContext,
+async function planned(
   stem: string | undefined,
   address: unknown,
   extension: (address: string) => Promise<string>,
   keep: (reference: string, name: string) => void,
-  folder?: string,
-): Promise<void> {
+  options: { folder?: string; optional?: boolean } = {},
+): Promise<PlannedFile[]> {
   if (!stem || typeof address !== 'string' || !address) {
-    return;
+    return [];
   }
   const name = `${stem}.${await extension(address)}`;
-  const reference = await downloadItem(
-    button,
-    name,
-    address,
-    folder ?? securedFolder(),
-  );
-  if (reference) {
-    keep(reference, name);
-  }
+  return [
+    {
+      name,
+      url: address,
+      folder: options.folder ?? securedFolder(),
+      optional: options.optional,
+      keep: reference => keep(reference, name),
+    },
+  ];
 }
 
-export async function downloadVideo(
-  button: DownloadButtonContext,
-  lesson: LessonContent,
-): Promise<void> {
+const all = async (lists: Promise<PlannedFile[]>[]) =>
+  (await Promise.all(lists)).flat();
+
+export async function planVideo(lesson: LessonContent): Promise<PlannedFile[]> {
   const rendition = lesson.video_playback_endpoints?.[0];
   const name = videoName(lesson);
   if (!isObject(rendition) || typeof rendition.file !== 'string' || !name) {
-    return;
+    return [];
   }
-  const reference = await downloadItem(
-    button,
-    name,
-    rendition.file,
-    securedFolder(),
-  );
-  if (reference) {
-    rendition.file = reference;
-  }
+  return [
+    {
+      name,
+      url: rendition.file,
+      folder: securedFolder(),
+      keep: reference => {
+        rendition.file = reference;
+      },
+    },
+  ];
 }
 
-export async function downloadThumb(
-  button: DownloadButtonContext,
+export function planThumb(
   record: LessonContent | OfflineCourse,
-): Promise<void> {
+): Promise<PlannedFile[]> {
   const stem = thumbStem(record);
   const first = Array.isArray(record.data) ? record.data[0] : undefined;
   const address =
@@ -113,8 +122,7 @@ export async function downloadThumb(
       : typeof first?.value === 'string'
       ? first.value
       : undefined;
-  await keepLocally(
-    button,
+  return planned(
     stem?.stem,
     address,
     pictureExtension,
@@ -124,20 +132,20 @@ export async function downloadThumb(
         first.value = reference;
       }
     },
+    { optional: true },
   );
 }
 
-export async function downloadResource(
-  button: DownloadButtonContext,
+export async function planResources(
   lessons: LessonContent[],
-): Promise<void> {
+): Promise<PlannedFile[]> {
   const withResources = lessons.filter(
     lesson => Array.isArray(lesson.resources) && lesson.resources.length > 0,
   );
-  if (withResources.length === 0 || !(await askWritePermission())) {
-    return;
+  if (withResources.length === 0 || !(await mayWriteResources())) {
+    return [];
   }
-  await Promise.all(
+  return all(
     withResources.map(async lesson => {
       const title = lessonTitle(lesson);
       const folder = resourceFolder(lesson);
@@ -145,18 +153,17 @@ export async function downloadResource(
       const resources = Array.isArray(lesson.resources)
         ? lesson.resources.filter(isObject)
         : [];
-      await Promise.all(
-        resources.map(async resource => {
+      return all(
+        resources.map(resource => {
           resource.title = title;
-          await keepLocally(
-            button,
+          return planned(
             idText(resource.resource_id),
             resource.resource_url,
             fileExtension,
             reference => {
               resource.resource_url = reference;
             },
-            folder,
+            { folder },
           );
         }),
       );
@@ -164,29 +171,22 @@ export async function downloadResource(
   );
 }
 
-export async function downloadMp3s(
-  button: DownloadButtonContext,
+export async function planTracks(
   lessons: LessonContent[],
-): Promise<void> {
-  await Promise.all(
-    lessons.flatMap(lesson =>
-      trackFiles(lesson).map(async track => {
-        const reference = await downloadItem(
-          button,
-          track.name,
-          track.url,
-          securedFolder(),
-        );
-        if (!reference) {
-          return;
-        }
+): Promise<PlannedFile[]> {
+  return lessons.flatMap(lesson =>
+    trackFiles(lesson).map(track => ({
+      name: track.name,
+      url: track.url,
+      folder: securedFolder(),
+      keep: (reference: string) => {
         if (track.item) {
           track.item.value = reference;
         } else if (track.field) {
           lesson[track.field] = reference;
         }
-      }),
-    ),
+      },
+    })),
   );
 }
 
@@ -213,18 +213,17 @@ async function readWhRatio(
   }
 }
 
-export async function downloadAssignment(
-  button: DownloadButtonContext,
+/** Sheet-music pages are the assignment's notation: a lesson is not whole without them. */
+export function planSheetPages(
   lessons: LessonContent[],
-): Promise<void> {
-  await Promise.all(
+): Promise<PlannedFile[]> {
+  return all(
     lessons.flatMap(lesson =>
       listOf(lesson.assignments)
         .filter(isObject)
         .flatMap(assignment =>
           sheetPages(assignment).map(page =>
-            keepLocally(
-              button,
+            planned(
               idText(page.id),
               page.value,
               fileExtension,
@@ -241,18 +240,16 @@ export async function downloadAssignment(
   );
 }
 
-export async function downloadRelatedThumb(
-  button: DownloadButtonContext,
+export function planRelatedThumbs(
   lessons: LessonContent[],
-): Promise<void> {
-  await Promise.all(
+): Promise<PlannedFile[]> {
+  return all(
     lessons.flatMap(lesson =>
       listOf(lesson.related_lessons)
         .filter(isObject)
-        .map(async related => {
+        .map(related => {
           const item = relatedThumbItem(related as LessonContent);
-          await keepLocally(
-            button,
+          return planned(
             relatedThumbStem(related as LessonContent),
             item ? item.value : related.thumbnail_url,
             pictureExtension,
@@ -263,33 +260,30 @@ export async function downloadRelatedThumb(
                 related.thumbnail_url = reference;
               }
             },
+            { optional: true },
           );
         }),
     ),
   );
 }
 
-export async function downloadCommentUserProfile(
-  button: DownloadButtonContext,
-  lessons: LessonContent[],
-): Promise<void> {
-  await Promise.all(
+export function planAvatars(lessons: LessonContent[]): Promise<PlannedFile[]> {
+  return all(
     lessons.flatMap(lesson =>
       listOf(lesson.comments)
         .filter(isObject)
-        .map(async comment => {
+        .map(comment => {
           const user = isObject(comment.user) ? comment.user : undefined;
-          if (!user) {
-            return;
-          }
-          await keepLocally(
-            button,
+          return planned(
             idText(comment.user_id),
-            user['fields.profile_picture_image_url'],
+            user?.['fields.profile_picture_image_url'],
             fileExtension,
             reference => {
-              user['fields.profile_picture_image_url'] = reference;
+              if (user) {
+                user['fields.profile_picture_image_url'] = reference;
+              }
             },
+            { optional: true },
           );
         }),
     ),

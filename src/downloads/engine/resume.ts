@@ -3,7 +3,11 @@
 import { DocumentDirectoryPath, fileSize } from '../../services/device/files';
 import { handleOldOfflineFormat } from '../store/oldFormat';
 import { manageOfflinePath } from '../store/offlinePaths';
-import type { OfflineEntry, PendingDownload } from '../store/offlineRecords';
+import type {
+  OfflineEntry,
+  OfflineStore,
+  PendingDownload,
+} from '../store/offlineRecords';
 import {
   defaultSecuredPath,
   entryFor,
@@ -52,12 +56,20 @@ export function handleAppState(
 
 // ---------------------------------------------------------------- start-up
 
-/** Whether a listed file of a pending item is whole: its size is the size the transfer announced. */
+/**
+ * Whether a listed file of a pending item is whole: its size is the size its transfer announced,
+ * to this entry or to another that holds the same file (an avatar two lessons share).
+ */
 async function isWhole(
   item: PendingDownload,
-  entry: OfflineEntry,
+  store: OfflineStore,
 ): Promise<boolean> {
-  const expected = Number(entry.fileSizes[item.id]) || 0;
+  const expected = Math.max(
+    0,
+    ...Object.values(store).map(
+      entry => Number(entry?.fileSizes?.[item.id]) || 0,
+    ),
+  );
   if (expected <= 1) {
     return false;
   }
@@ -90,7 +102,7 @@ export async function resumeAll(
         .filter(item => finishedFiles.includes(item.id))
         .map(async item => {
           const task = allDownloads.find(held => held.id === item.id);
-          if (task?.state === 'DONE' || (await isWhole(item, entry))) {
+          if (task?.state === 'DONE' || (await isWhole(item, store))) {
             return;
           }
           partial.add(item.id);
