@@ -94,6 +94,15 @@ export function refuseNoContent(button: DownloadButtonContext): undefined {
   return undefined;
 }
 
+export const UNAVAILABLE_TITLE = 'Downloads are not available here';
+export const UNAVAILABLE_MESSAGE =
+  'This version of the app keeps no files on the device. Lessons and their resources can be downloaded in the phone app.';
+
+/** Where nothing can be kept for offline use (the browser preview), the member is told so. */
+export function sayUnavailable(): void {
+  systemAlert(UNAVAILABLE_TITLE, UNAVAILABLE_MESSAGE);
+}
+
 export function alertNoSpace(title: string): void {
   systemAlert(
     `Error while downloading ${title}`,

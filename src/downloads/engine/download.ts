@@ -14,6 +14,7 @@ import { isObject } from '../store/readStore';
 import {
   refreshButtons,
   refuseNoContent,
+  sayUnavailable,
   statusFor,
   systemAlert,
   type DownloadButtonContext,
@@ -50,7 +51,9 @@ export async function deref(
   button: DownloadButtonContext,
 ): Promise<boolean | undefined> {
   if (!transfersAvailable) {
-    return refuseNoContent(button);
+    button.setStatus('Download');
+    sayUnavailable();
+    return undefined;
   }
   if (!button.getDownloadContent) {
     // the cards' buttons only serve stored entries
