@@ -5,6 +5,8 @@ import nodeFs from 'fs';
 import nodeHttp from 'http';
 import path from 'path';
 
+import type { config as LibraryConfig } from 'react-native-blob-util/fetch';
+
 import { isLocalAddress } from '../serverAddress';
 
 export const __opened: { path: string; type?: string }[] = [];
@@ -22,17 +24,8 @@ export const android = {
   }),
 };
 
-type Config = {
-  addAndroidDownloads?: {
-    useDownloadManager?: boolean;
-    notification?: boolean;
-    title?: string;
-    description?: string;
-    path?: string;
-    mime?: string;
-    mediaScannable?: boolean;
-  };
-};
+// the options as the app's typing of the library names them
+type Config = Parameters<typeof LibraryConfig>[0];
 
 /** Every transfer handed to the download manager: its options and address. */
 export const __systemDownloads: (Config & { url: string })[] = [];
