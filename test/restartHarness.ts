@@ -86,7 +86,8 @@ export function startApp(): AppRun {
         while (quiet < 3) {
           await downloader.settled();
           await turn();
-          quiet = engine.retriesPending() ? 0 : quiet + 1;
+          // a retry may have started a transfer while this waited
+          quiet = engine.retriesPending() || downloader.busy() ? 0 : quiet + 1;
         }
       },
       kill() {

@@ -284,6 +284,10 @@ export const __downloader = {
       task.errorHandler = undefined;
     });
   },
+  /** Whether a transfer is running now. */
+  busy(): boolean {
+    return running.size > 0;
+  },
   /** Resolves once every running transfer (also those started meanwhile) has settled. */
   async settled(): Promise<void> {
     while (running.size > 0) {

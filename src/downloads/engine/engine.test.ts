@@ -87,7 +87,8 @@ const waitForFiles = async () => {
   while (quiet < 3) {
     await __downloader.settled();
     await turn();
-    quiet = retriesPending() ? 0 : quiet + 1;
+    // a retry may have started a transfer while this waited
+    quiet = retriesPending() || __downloader.busy() ? 0 : quiet + 1;
   }
 };
 

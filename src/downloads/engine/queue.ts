@@ -144,7 +144,7 @@ export function retryOrFail(
   const tried = attempts.get(item.id) ?? 0;
   const delays = retrySettings.delaysMs;
   if (tried >= delays.length) {
-    if (item.optional) {
+    if (item.optional === true) {
       giveUp(key, item.id);
     } else {
       markFailed(key, item.id);

@@ -12,6 +12,7 @@ import {
   SECURED,
   bodyOf,
   clearFolders,
+  failing,
   fileUrl,
   lessonRecord,
   readStoreFile,
@@ -86,7 +87,12 @@ const REQUIRED: {
   },
 ];
 
-const PICTURES = [`${ID}thumb.jpg`, `${ID + 1000}thumb.png`, '77.png'];
+const SERVED_PICTURES: Record<string, string> = {
+  [`${ID}thumb.jpg`]: `thumb${ID}.jpg`,
+  [`${ID + 1000}thumb.png`]: `rel${ID}.png`,
+  '77.png': 'a77.png',
+};
+const PICTURES = Object.keys(SERVED_PICTURES);
 
 let apps: AppRun[] = [];
 let alert: jest.SpyInstance;
@@ -94,6 +100,7 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   serveFiles(server);
   clearFolders();
+  failing.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -153,9 +160,28 @@ type Cut = {
   plan?: (app: AppRun) => void;
   /** Waits for the moment of the kill. */
   at: (app: AppRun) => Promise<void>;
+  /** What changes on the server before the next start. */
+  meanwhile?: () => void;
 };
 
 const entryStored = () => storedIds().includes(String(ID));
+
+const PICTURES_PENDING: Cut = {
+  name: 'with only the pictures still coming',
+  plan: app =>
+    PICTURES.forEach(name => app.downloader.plan(name, { kind: 'stall' }, 10)),
+  at: async app => {
+    await until(() => {
+      const entry = app.store.offlineContent[String(ID)];
+      return (
+        !!entry &&
+        entry.dlding.length > 0 &&
+        entry.dlding.every(item => PICTURES.includes(item.id))
+      );
+    });
+    await app.settle();
+  },
+};
 
 const CUTS: Cut[] = [
   {
@@ -179,23 +205,12 @@ const CUTS: Cut[] = [
       await app.settle();
     },
   },
+  PICTURES_PENDING,
   {
-    name: 'with only the pictures still coming',
-    plan: app =>
-      PICTURES.forEach(name =>
-        app.downloader.plan(name, { kind: 'stall' }, 10),
-      ),
-    at: async app => {
-      await until(() => {
-        const entry = app.store.offlineContent[String(ID)];
-        return (
-          !!entry &&
-          entry.dlding.length > 0 &&
-          entry.dlding.every(item => PICTURES.includes(item.id))
-        );
-      });
-      await app.settle();
-    },
+    ...PICTURES_PENDING,
+    name: 'with only the pictures still coming, gone from the server by the next start',
+    meanwhile: () =>
+      PICTURES.forEach(name => failing.set(SERVED_PICTURES[name], 4)),
   },
 ];
 
@@ -209,6 +224,7 @@ describe('a lesson download cut off, then the app started again', () => {
       await cut.at(first);
       const stored = entryStored();
       first.kill();
+      cut.meanwhile?.();
 
       const next = await launch();
       await next.settle();

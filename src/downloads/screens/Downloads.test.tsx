@@ -403,7 +403,7 @@ describe('a lesson whose picture is gone from the server', () => {
     while (quiet < 3) {
       await act(() => __downloader.settled());
       await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-      quiet = retriesPending() ? 0 : quiet + 1;
+      quiet = retriesPending() || __downloader.busy() ? 0 : quiet + 1;
     }
     expect(offlineContent['46'].dlding).toEqual([]);
     hideButton(pressed);
