@@ -11,7 +11,7 @@ export {
 export { deleteLesson } from './deletion';
 export { deref, download } from './download';
 export { dldingToDlded, done } from './finishing';
-export { addPending, fetchPending, retryFailed } from './queue';
+export { retryFailed } from './queue';
 export { handleAppState, resumeAll, resumeThis, tasksOf } from './resume';
 export { fetchExpectedBytes, handleLessonSize } from './sizes';
 export { allDownloads, retriesPending, retrySettings } from './tasks';
