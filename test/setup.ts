@@ -50,6 +50,9 @@ jest.mock('react-native-blob-util/android', () => ({
   __esModule: true,
   default: require('./mocks/blobUtil').android,
 }));
+jest.mock('react-native-blob-util/fetch', () => ({
+  config: require('./mocks/blobUtil').config,
+}));
 jest.mock('react-native-add-calendar-event', () =>
   require('./mocks/addCalendarEvent'),
 );

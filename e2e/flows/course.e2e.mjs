@@ -1,5 +1,6 @@
 // A course in the browser, against the sample server: it opens with its lessons, takes a like,
-// a lesson offers its resources sheet; with the server gone the member lands on the Downloads.
+// a lesson offers its resources sheet (the preview says plainly that it keeps no files); with
+// the server gone the member lands on the Downloads.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -17,6 +18,7 @@ import { flowSuite, preview } from '../lib/suite.mjs';
 
 const COURSE_LINK = `${SITE}/tavrix/courses/groove-foundations/1001`;
 const NETWORK_CHANGE_MS = 20000;
+const UNAVAILABLE = 'Downloads are not available here';
 
 const { inContext } = flowSuite();
 
@@ -79,6 +81,29 @@ describe('course overview', () => {
       assertNoPageErrors(errors);
     }));
 
+  test('the preview keeps no files: a resource and the Download button say so plainly', t =>
+    inContext(t, async ({ page, errors, dialogs }) => {
+      await page.goto(appUrl(preview, COURSE_LINK));
+      await expectRoute(page, 'CourseOverview');
+      await visible(byTestId(page, 'courseOverviewScreen'))
+        .getByText('Groove Foundations 2', { exact: true })
+        .first()
+        .click();
+      await waitVisible(byTestId(page, 'lessonScreen'));
+      await visible(byTestId(page, 'resourcesBtn')).first().click();
+      await waitVisible(visible(byTestId(page, 'resourcesModal')).first());
+      await visible(byTestId(page, 'resource-0')).first().click();
+      await eventually(() => dialogs.length, 1, 5000);
+      assert.ok(dialogs[0].startsWith(UNAVAILABLE), dialogs[0]);
+
+      await visible(page.locator('[data-testid^="download-"]')).first().click();
+      await eventually(() => dialogs.length, 2, 5000);
+      assert.ok(dialogs[1].startsWith(UNAVAILABLE), dialogs[1]);
+      assert.ok(!dialogs.some(text => text.includes('dropped a stick')));
+      await screenshot(page, 'course-3-downloads-not-here');
+      assertNoPageErrors(errors);
+    }));
+
   test('with the server stopped, the Downloads screen shows its empty text', t =>
     inContext(t, async ({ page, errors }) => {
       await page.goto(appUrl(preview, COURSE_LINK));
@@ -89,7 +114,7 @@ describe('course overview', () => {
         await waitVisible(
           page.getByText('Any lessons you download will be available here.'),
         );
-        await screenshot(page, 'course-3-downloads-offline');
+        await screenshot(page, 'course-4-downloads-offline');
       } finally {
         await preview.startApi();
       }

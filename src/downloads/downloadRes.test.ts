@@ -3,12 +3,13 @@ import path from 'path';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 
-import { __opened } from '../../test/mocks/blobUtil';
+import { __opened, __systemDownloads } from '../../test/mocks/blobUtil';
 import { replies, setUpTestServer } from '../../test/server';
 import * as files from '../services/device/files';
 import { DocumentDirectoryPath } from '../services/device/files';
 import {
   CANCELLED_MESSAGE,
+  FAILED_MESSAGE,
   downloadRes,
   enoughRoom,
   failureMessage,
@@ -295,6 +296,73 @@ describe('downloadRes', () => {
           { cancelable: false },
         );
       }
+    });
+
+    it('hands the transfer to the system download manager with its notification; a second tap while it loads starts nothing new', async () => {
+      spies.push(jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33));
+      let release = () => undefined as void;
+      const held = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      server.once('GET', '/sample-media/notes.pdf', {
+        ...pdfReply,
+        until: held,
+      });
+      __systemDownloads.length = 0;
+      const first = downloadRes(
+        resource(),
+        'Groove',
+        0,
+        false,
+        false,
+        false,
+        true,
+      );
+      await waitFor(() =>
+        expect(server.requestsTo('/sample-media/notes.pdf')).toHaveLength(1),
+      );
+      await downloadRes(resource(), 'Groove', 1, false, false, false, true);
+      release();
+      await first;
+      expect(__systemDownloads).toEqual([
+        {
+          addAndroidDownloads: expect.objectContaining({
+            useDownloadManager: true,
+            notification: true,
+            title: 'Notes',
+            description: 'Downloading',
+            mime: 'application/pdf',
+          }),
+          url: `${server.url}/sample-media/notes.pdf`,
+        },
+      ]);
+      // written by the manager beside the app's own files, moved in once whole
+      expect(
+        __systemDownloads[0].addAndroidDownloads!.path!.startsWith(
+          files.ExternalDirectoryPath,
+        ),
+      ).toBe(true);
+      expect(nodeFs.readFileSync(file, 'utf8')).toBe(BODY);
+      expect(server.requestsTo('/sample-media/notes.pdf')).toHaveLength(1);
+      await waitFor(() =>
+        expect(__opened).toEqual([expect.objectContaining({ path: file })]),
+      );
+    });
+
+    it('a transfer the download manager fails leaves no file and says so', async () => {
+      spies.push(jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33));
+      server.once('GET', '/sample-media/notes.pdf', {
+        status: 404,
+        text: 'gone',
+      });
+      await downloadRes(resource(), 'Groove', 0, false, false, false, true);
+      expect(nodeFs.existsSync(file)).toBe(false);
+      expect(alert).toHaveBeenCalledWith(
+        'Error while downloading Notes',
+        FAILED_MESSAGE,
+        [{ text: 'OK' }],
+        { cancelable: false },
+      );
     });
 
     it('Android 10 and later never ask for the storage permission; it sends no progress', async () => {

@@ -4,6 +4,7 @@ import { Alert, Platform } from 'react-native';
 
 import {
   DocumentDirectoryPath,
+  ExternalDirectoryPath,
   deleteFile,
   downloadToFile,
   fileExists,
@@ -14,10 +15,13 @@ import {
   type FileDownload,
 } from '../services/device/files';
 import { openDocument } from '../services/device/openDocument';
+import { systemDownload } from '../services/device/systemDownload';
 import type { LessonResource } from '../services/lessonRecords';
 import { probeHeaders } from './engine/probe';
+import { sayUnavailable } from './engine/buttons';
 import { sendProgress, PROGRESS_EVENT } from './engine/progressEvents';
-import { askWritePermission } from './engine/storagePermission';
+import { mayWriteResources } from './engine/storagePermission';
+import { transfersAvailable } from './engine/transfers';
 import {
   idText,
   isInside,
@@ -25,7 +29,11 @@ import {
   resourceFolderName,
   safeExtension,
 } from './store/fileNames';
-import { buttonPublicPath, getFolders } from './store/offlineStore';
+import {
+  buttonPublicPath,
+  getFolders,
+  usesAppStorage,
+} from './store/offlineStore';
 import { shownText } from '../components/text/shownText';
 
 export type { LessonResource };
@@ -46,6 +54,8 @@ export const FAILED_MESSAGE =
 
 const MB = 1024 * 1024;
 const running = new Map<number, FileDownload & { cancelled?: boolean }>();
+/** Resource files whose transfer runs, by path. */
+const loading = new Set<string>();
 
 /** The file type a file opens with, from a bare extension or a whole path. */
 export function getTypeByExtension(text: unknown): string | undefined {
@@ -68,15 +78,6 @@ export function resourceAddress(url: string): string {
     // broken escapes: it was meant as encoded, so it goes as it came
     return url;
   }
-}
-
-/** Android 10 and later keep app files in the app's own storage, where no permission is asked. */
-function usesAppStorage(): boolean {
-  return (
-    Platform.OS === 'android' &&
-    typeof Platform.Version === 'number' &&
-    Platform.Version >= 29
-  );
 }
 
 /** Where resource folders go: the app's own storage on current Android, else the public folder. */
@@ -177,6 +178,10 @@ export async function downloadRes(
     }
     return;
   }
+  if (!transfersAvailable) {
+    sayUnavailable();
+    return;
+  }
   const name = shownText(resource?.resource_name);
   const url =
     typeof resource?.resource_url === 'string' ? resource.resource_url : '';
@@ -203,26 +208,67 @@ export async function downloadRes(
     say(name, FAILED_MESSAGE);
     return;
   }
-  const address = resourceAddress(url);
+  // A second tap on a file that is still loading starts nothing new: two transfers would
+  // write the same side file.
+  if (loading.has(path)) {
+    return;
+  }
+  loading.add(path);
+  try {
+    await fetchOrOpen({
+      path,
+      folder,
+      base,
+      address: resourceAddress(url),
+      url,
+      id,
+      name,
+      extension,
+      quiet: !!quiet,
+      isConnected,
+      showNoConnectionAlert,
+      open,
+    });
+  } finally {
+    loading.delete(path);
+  }
+}
 
+type Wanted = {
+  path: string;
+  folder: string;
+  base: string;
+  address: string;
+  url: string;
+  id: number;
+  name: string;
+  extension: string;
+  quiet: boolean;
+  isConnected?: boolean;
+  showNoConnectionAlert?: () => void;
+  open: (path: string) => void;
+};
+
+async function fetchOrOpen(wanted: Wanted): Promise<void> {
+  const { path, folder, address, name, extension, open } = wanted;
   if (await fileExists(path).catch(() => false)) {
-    if (await isComplete(path, address, isConnected)) {
+    if (await isComplete(path, address, wanted.isConnected)) {
       open(path);
       return;
     }
     // a partial file from a broken transfer: fetched again below
     await deleteFile(path).catch(() => undefined);
   }
-  if (!isConnected) {
-    showNoConnectionAlert?.();
+  if (!wanted.isConnected) {
+    wanted.showNoConnectionAlert?.();
     return;
   }
-  if (!url) {
+  if (!wanted.url) {
     say(name, NOT_FOUND_MESSAGE);
     return;
   }
   if (Platform.OS === 'android') {
-    if (!usesAppStorage() && !(await askWritePermission())) {
+    if (!(await mayWriteResources())) {
       say(name, PERMISSION_MESSAGE);
       return;
     }
@@ -231,17 +277,49 @@ export async function downloadRes(
       say(name, NO_SPACE_MESSAGE);
       return;
     }
+    await throughDownloadManager(wanted);
+  } else {
+    await fetchInto(
+      path,
+      folder,
+      address,
+      wanted.id,
+      wanted.quiet || Platform.OS !== 'ios',
+      name,
+    );
   }
-  await fetchInto(
-    path,
-    folder,
-    address,
-    id,
-    !!quiet || Platform.OS !== 'ios',
-    name,
-  );
   if (await fileExists(path).catch(() => false)) {
     open(path);
+  }
+}
+
+/**
+ * Android: the system's download manager fetches the file, with its notification, and goes on
+ * if the app closes. It may write only to external storage, so it writes a side file in the
+ * app's own external folder, moved into place once whole; it sends no progress.
+ */
+async function throughDownloadManager(wanted: Wanted): Promise<void> {
+  const { path, base, name } = wanted;
+  const side = ExternalDirectoryPath
+    ? joinPath(
+        ExternalDirectoryPath,
+        `resources${path.slice(base.length)}.part`,
+      )
+    : `${path}.part`;
+  await deleteFile(side).catch(() => undefined);
+  try {
+    await makeFolder(wanted.folder);
+    await systemDownload({
+      url: wanted.address,
+      path: side,
+      title: name,
+      mime: getTypeByExtension(wanted.extension),
+    });
+    await moveFile(side, path);
+  } catch (error) {
+    await deleteFile(side).catch(() => undefined);
+    await deleteFile(path).catch(() => undefined);
+    say(name, failureMessage(error));
   }
 }
 

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { __opened } from '../../test/mocks/blobUtil';
 import { setUpTestServer } from '../../test/server';
 import { setTestID } from '../app/content/layoutConstants';
-import { renderSvgs } from '../downloads/DownloadResources';
+import { renderSvgs } from '../downloads';
 import { DocumentDirectoryPath } from '../services/device/files';
 import { ResourcesModal } from './ResourcesModal';
 

@@ -8,7 +8,7 @@ import { IS_IOS, setTestID } from '../app/content/layoutConstants';
 import { Fonts } from '../app/theme';
 import { TransparentModal } from '../components/modals/TransparentModal';
 import { CustomScaleText } from '../components/text/CustomScaleText';
-import { DownloadResources } from '../downloads/DownloadResources';
+import { DownloadResources } from '../downloads';
 import type { LessonResource } from '../services/lessonRecords';
 
 export type ResourcesModalProps = {

@@ -1,7 +1,7 @@
 // A lesson's resource files get their kind: from the address when it names one we know, else
 // from the content type the file's server answers with.
 import type { AlertModalHandle } from '../components/modals/AlertModal';
-import { probeHeaders } from '../downloads/engine/probe';
+import { probeHeaders } from '../downloads';
 import type { LessonResource } from '../services/lessonRecords';
 
 const KNOWN_KINDS = ['mp3', 'pdf', 'zip'];

@@ -2,8 +2,9 @@
    fetches its address (the local test server) and writes the bytes to its destination in the
    file-system mock's temporary folder, so files exist, have sizes and can be read back.
    Tests steer it through `__downloader`: make the next start of a file fail, stall or report
-   DONE without writing the file; put tasks in the list "held from an earlier run"; and wait
-   until every running transfer has settled. */
+   DONE without writing the file, or stop half way with half its bytes on disk; put tasks in
+   the list "held from an earlier run"; kill the app (its transfers stop where they are and
+   report nothing more); and wait until every running transfer has settled. */
 import nodeFs from 'fs';
 import nodeHttp from 'http';
 import nodeHttps from 'https';
@@ -27,6 +28,8 @@ export type Behaviour =
   | { kind: 'complete' }
   | { kind: 'fail'; error: string }
   | { kind: 'stall' }
+  /** Half the bytes reach the destination, then the transfer goes no further. */
+  | { kind: 'cut' }
   | { kind: 'doneWithoutFile' };
 
 type Handler<T> = ((params: T) => void) | undefined;
@@ -34,6 +37,8 @@ type Handler<T> = ((params: T) => void) | undefined;
 const strip = (p: string) => p.replace(/^file:\/\//, '');
 
 const running = new Set<Promise<void>>();
+const tasks = new Set<DownloadTask>();
+let killed = false;
 const planned: { id: string | RegExp; behaviour: Behaviour; times: number }[] =
   [];
 let held: DownloadTask[] = [];
@@ -126,7 +131,7 @@ export class DownloadTask {
   }
 
   start(): void {
-    if (!this.downloadParams) {
+    if (!this.downloadParams || killed) {
       return;
     }
     started.push({ id: this.id, ...this.downloadParams });
@@ -135,6 +140,7 @@ export class DownloadTask {
 
   /** Runs the transfer now (a held task that goes on after start-up). */
   run(behaviour: Behaviour = { kind: 'complete' }): Promise<void> {
+    tasks.add(this);
     const work = this.transfer(behaviour).finally(() => running.delete(work));
     running.add(work);
     return work;
@@ -187,6 +193,15 @@ export class DownloadTask {
       return;
     }
     const file = strip(params.destination);
+    if (behaviour.kind === 'cut') {
+      if (nodeFs.existsSync(path.dirname(file))) {
+        nodeFs.writeFileSync(
+          file,
+          reply.body.subarray(0, this.bytesDownloaded),
+        );
+      }
+      return;
+    }
     if (behaviour.kind !== 'doneWithoutFile') {
       if (!nodeFs.existsSync(path.dirname(file))) {
         this.state = 'FAILED';
@@ -209,7 +224,7 @@ export class DownloadTask {
   }
 
   private stopped(): boolean {
-    return this.state === 'STOPPED';
+    return this.state === 'STOPPED' || killed;
   }
 
   async pause(): Promise<void> {
@@ -259,6 +274,20 @@ export const __downloader = {
   },
   /** Every start since the last reset. */
   started,
+  /** The app is killed: every transfer stops where it is and no handler runs again. */
+  kill(): void {
+    killed = true;
+    tasks.forEach(task => {
+      task.beginHandler = undefined;
+      task.progressHandler = undefined;
+      task.doneHandler = undefined;
+      task.errorHandler = undefined;
+    });
+  },
+  /** Whether a transfer is running now. */
+  busy(): boolean {
+    return running.size > 0;
+  },
   /** Resolves once every running transfer (also those started meanwhile) has settled. */
   async settled(): Promise<void> {
     while (running.size > 0) {

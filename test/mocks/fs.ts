@@ -1,5 +1,7 @@
 /* The file-system library, backed by Node's file system in a temporary folder, so that
-   cache files are really written, read back and deleted in tests. */
+   cache files are really written, read back and deleted in tests. The folder belongs to the
+   test file, not to this module: an app started again in a fresh module registry
+   (test/restartHarness.ts) finds the files the one before left. */
 import nodeFs from 'fs';
 import nodeHttp from 'http';
 import nodeHttps from 'https';
@@ -8,7 +10,18 @@ import path from 'path';
 
 import { isLocalAddress } from '../serverAddress';
 
-const root = nodeFs.mkdtempSync(path.join(os.tmpdir(), 'tavrix-fs-'));
+const shared = globalThis as { __tavrixFsRoot?: string };
+const root = (shared.__tavrixFsRoot ??= nodeFs.mkdtempSync(
+  path.join(os.tmpdir(), 'tavrix-fs-'),
+));
+
+/** Test control: once `gone`, this instance's app has been killed and touches no file. */
+export const __process = { gone: false };
+const alive = () => {
+  if (__process.gone) {
+    throw new Error('The app was killed');
+  }
+};
 const folder = (name: string) => {
   const dir = path.join(root, name);
   nodeFs.mkdirSync(dir, { recursive: true });
@@ -45,6 +58,7 @@ export async function writeFile(
   contents: string,
   encoding?: Encoding | { encoding?: Encoding },
 ): Promise<void> {
+  alive();
   const file = strip(p);
   if (!nodeFs.existsSync(path.dirname(file))) {
     throw notFound(file);
@@ -57,6 +71,7 @@ export async function appendFile(
   contents: string,
   encoding?: Encoding,
 ): Promise<void> {
+  alive();
   nodeFs.appendFileSync(strip(p), Buffer.from(contents, enc(encoding)));
 }
 
@@ -76,6 +91,7 @@ export async function exists(p: string): Promise<boolean> {
 }
 
 export async function unlink(p: string): Promise<void> {
+  alive();
   const file = strip(p);
   if (!nodeFs.existsSync(file)) {
     throw notFound(file);
@@ -84,6 +100,7 @@ export async function unlink(p: string): Promise<void> {
 }
 
 export async function mkdir(p: string): Promise<void> {
+  alive();
   nodeFs.mkdirSync(strip(p), { recursive: true });
 }
 
@@ -123,10 +140,12 @@ export async function readdir(p: string): Promise<string[]> {
 }
 
 export async function moveFile(from: string, into: string): Promise<void> {
+  alive();
   nodeFs.renameSync(strip(from), strip(into));
 }
 
 export async function copyFile(from: string, into: string): Promise<void> {
+  alive();
   nodeFs.copyFileSync(strip(from), strip(into));
 }
 

@@ -7,7 +7,7 @@ import { FAILURE_TITLE } from '../../lesson/screens/useLessonLoad';
 import { routeTable } from './routes';
 import { screenOptions } from './Router';
 import { catalogues } from '../../store/catalogueNames';
-import { offlineContent } from '../../downloads/store/offlineStore';
+import { offlineContent } from '../../downloads';
 import { callsEnded } from '../../../test/openCalls';
 import { setUpTestServer } from '../../../test/server';
 import {

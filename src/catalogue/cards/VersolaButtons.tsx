@@ -6,7 +6,7 @@ import { Fonts, useTheme } from '../../app/theme';
 import { Placeholder } from '../../components/pictures/Placeholder';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import { shownText } from '../../components/text/shownText';
-import { downloadRes } from '../../downloads/downloadRes';
+import { downloadRes } from '../../downloads';
 import type { ContentItem } from '../../services/records';
 
 type Score = {

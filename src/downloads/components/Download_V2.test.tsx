@@ -1,7 +1,15 @@
 /* The download button as a host shows it, over the real engine, the fake background
    downloader and the local test server. */
+import nodeFs from 'fs';
+import path from 'path';
 import React from 'react';
-import { Alert, AppState, Modal } from 'react-native';
+import {
+  Alert,
+  AppState,
+  Modal,
+  PermissionsAndroid,
+  Platform,
+} from 'react-native';
 import {
   act,
   fireEvent,
@@ -13,15 +21,18 @@ import { setUpTestServer } from '../../../test/server';
 import {
   PUBLIC,
   SECURED,
+  bodyOf,
   clearFolders,
   lessonRecord,
   serveFiles,
 } from '../../../test/fixtures/offline';
+import { __opened } from '../../../test/mocks/blobUtil';
 import { __downloader } from '../../../test/mocks/backgroundDownloader';
 import { setTestID } from '../../app/content/layoutConstants';
 import { allDownloads, resumeAll, retrySettings } from '../engine/engine';
 import { progressByFile } from '../engine/progressEvents';
 import { offlineContent } from '../store/offlineStore';
+import { DownloadResources } from '../DownloadResources';
 import { Download_V2, type DownloadButtonProps } from './Download_V2';
 import { downloadIcons } from './downloadIcons';
 
@@ -238,5 +249,59 @@ it('draws each icon scaled into its box in one colour', () => {
     // one colour, no strokes; fitted and centred in the box, not stretched
     expect([name, stroked.length, stretched.length]).toEqual([name, 0, 0]);
     unmount();
+  });
+});
+
+describe('on Android 13', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('with the storage permission refused, the resources go to the app storage and open offline', async () => {
+    const ask = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    const lesson = lessonRecord(server, 15);
+    show({ id: 15, getDownloadContent: async () => ({ data: [lesson] }) });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('download-15'));
+    });
+    await act(() => __downloader.settled());
+    await waitFor(() => expect(status()).toBe('Downloaded'));
+    expect(ask).not.toHaveBeenCalled();
+    const folder = path.join(PUBLIC, 'Lesson 15 Paradiddles  Flams');
+    const resources = offlineContent['15'].lesson!.resources as {
+      resource_url: string;
+    }[];
+    expect(resources.map(resource => resource.resource_url)).toEqual([
+      path.join(folder, '1503.mp3'),
+      path.join(folder, '1520.pdf'),
+    ]);
+    expect(nodeFs.readFileSync(path.join(folder, '1520.pdf'), 'utf8')).toBe(
+      bodyOf('res15-20.pdf'),
+    );
+
+    // offline, the lesson's resources sheet opens the stored file
+    __opened.length = 0;
+    const noConnection = jest.fn();
+    render(
+      <DownloadResources
+        resources={resources}
+        lessonTitle={lesson.title as string}
+        isConnected={false}
+        showNoConnectionAlert={noConnection}
+      />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(setTestID('resource-1')));
+    });
+    await waitFor(() =>
+      expect(__opened).toEqual([
+        expect.objectContaining({ path: path.join(folder, '1520.pdf') }),
+      ]),
+    );
+    expect(noConnection).not.toHaveBeenCalled();
   });
 });

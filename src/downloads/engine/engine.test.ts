@@ -43,6 +43,7 @@ import {
   setOfflineContent,
 } from '../store/offlineStore';
 import type { OfflineEntry } from '../store/offlineRecords';
+import type { LessonContent } from '../../services/lessonRecords';
 
 const server = setUpTestServer();
 
@@ -86,7 +87,8 @@ const waitForFiles = async () => {
   while (quiet < 3) {
     await __downloader.settled();
     await turn();
-    quiet = retriesPending() ? 0 : quiet + 1;
+    // a retry may have started a transfer while this waited
+    quiet = retriesPending() || __downloader.busy() ? 0 : quiet + 1;
   }
 };
 
@@ -468,6 +470,48 @@ describe('failures', () => {
     },
   );
 
+  it.each([
+    [
+      'the lesson thumbnail',
+      'thumb83.jpg',
+      '83thumb.jpg',
+      (l: LessonContent) => l.thumbnail_url,
+    ],
+    [
+      'an avatar',
+      'a77.png',
+      '77.png',
+      (l: LessonContent) =>
+        l.comments!.map(c => c.user!['fields.profile_picture_image_url']),
+    ],
+    [
+      'a related lesson thumbnail',
+      'rel83.png',
+      '1083thumb.png',
+      (l: LessonContent) => l.related_lessons![0].thumbnail_url,
+    ],
+  ])(
+    'a picture that answers 404 for good (%s) keeps its address and the lesson completes',
+    async (_name, served, name, field) => {
+      failing.set(served, 4);
+      const lesson = lessonRecord(server, 83);
+      const pressed = button(83, lesson, { comments: lesson.comments });
+      await download(pressed);
+      await waitForFiles();
+      const entry = offlineContent['83'];
+      expect(entry.dlding).toEqual([]);
+      expect(entry.failed).toBeUndefined();
+      expect(entry.dlded).not.toContain(path.join(SECURED, name));
+      expect(entry.dlded).toContain(path.join(SECURED, '83Video720.mp4'));
+      expect(field(entry.lesson!)).toEqual(field(lesson));
+      expect(last(pressed.statuses)).toBe('Downloaded');
+      expect(statusFor(83)).toBe('Downloaded');
+      // tried as any file is, then given up; the store file says the lesson is whole
+      expect(__downloader.started.filter(s => s.id === name)).toHaveLength(4);
+      expect(readStoreFile()?.['83'].dlding).toEqual([]);
+    },
+  );
+
   it('deletes the download and says so when the device runs out of space', async () => {
     __downloader.plan('82Video720.mp4', {
       kind: 'fail',
@@ -629,6 +673,44 @@ describe('start-up', () => {
       (overview.lessons![0].resources as { resource_url: string }[])[0]
         .resource_url,
     ).toBe(path.join(folder, '7.pdf'));
+  });
+});
+
+describe('start-up writes', () => {
+  it('a course whose last file is its thumbnail, finished after a restart, is stored whole with its size', async () => {
+    nodeFs.writeFileSync(
+      path.join(SECURED, 'offlineContent'),
+      JSON.stringify({
+        '97': {
+          id: 97,
+          dlded: [],
+          dlding: [
+            {
+              id: '97thumb.jpg',
+              url: fileUrl(server, 'course97.jpg'),
+              destination: path.join(SECURED, '97thumb.jpg'),
+            },
+          ],
+          fileSizes: {},
+          sizeInBytes: 0,
+          overview: {
+            id: 97,
+            brand: 'tavrix',
+            thumbnail_url: fileUrl(server, 'course97.jpg'),
+            lessons: [{ id: 98 }],
+          },
+        },
+      }),
+    );
+    await resumeAll(SECURED, PUBLIC);
+    await waitForFiles();
+    const stored = readStoreFile()!['97'];
+    expect(stored.dlding).toEqual([]);
+    expect(stored.dlded).toEqual([path.join(SECURED, '97thumb.jpg')]);
+    expect(stored.fileSizes['97thumb.jpg']).toBe(bodyOf('course97.jpg').length);
+    expect(stored.overview.thumbnail_url).toBe(
+      path.join(SECURED, '97thumb.jpg'),
+    );
   });
 });
 

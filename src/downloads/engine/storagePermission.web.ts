@@ -2,3 +2,7 @@
 export async function askWritePermission(): Promise<boolean> {
   return false;
 }
+
+export async function mayWriteResources(): Promise<boolean> {
+  return false;
+}

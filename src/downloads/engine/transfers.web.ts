@@ -1,5 +1,5 @@
 // The preview keeps nothing for offline use: no transfer ever starts, and a press on a
-// download button is refused as content that cannot be had.
+// download button or a resource row says plainly that downloads are not available here.
 import type { Transfer, TransferHandlers, TransferRequest } from './transfers';
 
 export type { Transfer, TransferHandlers, TransferRequest };

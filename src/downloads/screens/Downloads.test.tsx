@@ -1,17 +1,46 @@
+import nodeFs from 'fs';
 import React from 'react';
 import { Alert, BackHandler, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { OFFLINE, setNetwork } from '../../../test/appStart';
 import { storeBrand } from '../../../test/appProviders';
+import {
+  PUBLIC,
+  SECURED,
+  clearFolders,
+  failing,
+  fileUrl,
+  lessonRecord,
+  readStoreFile,
+  serveFiles,
+  storeFile,
+} from '../../../test/fixtures/offline';
+import { __downloader } from '../../../test/mocks/backgroundDownloader';
+import { setUpTestServer } from '../../../test/server';
 import { junkTexts, oddPictures } from '../../../test/oddTexts';
 import Lesson from '../../lesson/screens/Lesson';
 import CourseOverview from '../../overviews/CourseOverview';
 import { brandSettings } from '../../app/content/brands';
 import { setTestID } from '../../app/content/layoutConstants';
 import { navigationRef } from '../../app/navigation/navigation';
+import {
+  download,
+  hideButton,
+  resumeAll,
+  retriesPending,
+  retrySettings,
+  showButton,
+  type DownloadButtonContext,
+} from '../engine/engine';
 import type { OfflineEntry } from '../store/offlineRecords';
 import { offlineContent } from '../store/offlineStore';
 import Downloads, { EMPTY_TEXT } from './Downloads';
@@ -46,6 +75,7 @@ const entry = (
 });
 
 beforeEach(async () => {
+  clearFolders();
   await signedInDevice();
   await storeBrand(brandSettings[0]);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -274,4 +304,126 @@ describe('stored records of other shapes', () => {
       );
     },
   );
+});
+
+describe('deleting', () => {
+  it('every kind of entry leaves the list at once; the last one leaves the empty text', async () => {
+    // an entry of the older stored form, converted at start-up: no file sizes at all
+    nodeFs.writeFileSync(
+      storeFile(),
+      JSON.stringify({
+        '41': {
+          entity: {
+            id: 41,
+            brand: 'tavrix',
+            type: 'course-part',
+            title: 'Lesson 41',
+            dldedFiles: ['41Video720.mp4'],
+            offlineSize: 1048576,
+          },
+        },
+      }),
+    );
+    await resumeAll(SECURED, PUBLIC);
+    Object.assign(offlineContent, {
+      // a course whose lessons were stored on their own first: it holds a thumbnail only
+      '42': {
+        ...entry(42, 'tavrix'),
+        lesson: undefined,
+        overview: {
+          id: 42,
+          type: 'course',
+          title: 'Course 42',
+          brand: 'tavrix',
+          lessons: [{ id: 43, title: 'Lesson 43' }],
+        },
+        dlded: [`${SECURED}/42thumb.jpg`],
+        fileSizes: { '42thumb.jpg': 2048 },
+      },
+      '43': entry(43, 'tavrix', {
+        dlded: [`${SECURED}/43Video720.mp4`],
+        fileSizes: { '43Video720.mp4': 4096, largestFile: '43Video720.mp4' },
+      }),
+      // a lesson without video
+      '44': entry(44, 'tavrix', { fileSizes: { '44thumb.jpg': 10 } }),
+      // deleted before its video told its size
+      '45': entry(45, 'tavrix', {
+        dlding: [
+          {
+            id: '45Video720.mp4',
+            url: 'http://127.0.0.1:9/45.mp4',
+            destination: `${SECURED}/45Video720.mp4`,
+          },
+        ],
+      }),
+    });
+    await renderAccount(SCREENS);
+    await screen.findByTestId(setTestID('downloadRow-45'));
+
+    for (const key of ['41', '42', '44', '45', '43']) {
+      const row = screen.getByTestId(setTestID(`downloadRow-${key}`));
+      fireEvent.press(within(row).getByTestId(`download-${key}`));
+      await act(async () => {
+        fireEvent.press(within(row).getByTestId(setTestID('deleteBtn')));
+      });
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId(setTestID(`downloadRow-${key}`)),
+        ).toBeNull(),
+      );
+      expect(offlineContent[key]).toBeUndefined();
+    }
+    expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
+    expect(readStoreFile()).toEqual({});
+  });
+});
+
+describe('a lesson whose picture is gone from the server', () => {
+  const server = setUpTestServer();
+  afterEach(() => {
+    retrySettings.delaysMs = [2000, 10000, 30000];
+  });
+
+  it('completes without the picture and opens offline from its row', async () => {
+    serveFiles(server);
+    failing.set('thumb46.jpg', 4);
+    retrySettings.delaysMs = [0, 0, 0];
+    await resumeAll(SECURED, PUBLIC);
+    const pressed: DownloadButtonContext = {
+      id: 46,
+      brand: 'tavrix',
+      getDownloadContent: async () => ({ data: [lessonRecord(server, 46)] }),
+      setStatus: () => undefined,
+      setProgress: () => undefined,
+    };
+    showButton(pressed);
+    await download(pressed);
+    // every transfer and retry run out
+    let quiet = 0;
+    while (quiet < 3) {
+      await act(() => __downloader.settled());
+      await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+      quiet = retriesPending() || __downloader.busy() ? 0 : quiet + 1;
+    }
+    expect(offlineContent['46'].dlding).toEqual([]);
+    hideButton(pressed);
+    expect(offlineContent['46'].lesson!.thumbnail_url).toBe(
+      fileUrl(server, 'thumb46.jpg'),
+    );
+
+    setNetwork(OFFLINE);
+    await renderAccount({
+      ...SCREENS,
+      Lesson: Lesson as React.ComponentType,
+    });
+    const row = await screen.findByTestId(setTestID('downloadRow-46'));
+    expect(row.props.pointerEvents).toBe('auto');
+    fireEvent.press(within(row).getByText('Lesson 46: Paradiddles & Flams'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Lesson'),
+    );
+    expect(
+      await screen.findAllByText('Lesson 46: Paradiddles & Flams'),
+    ).not.toHaveLength(0);
+  });
 });

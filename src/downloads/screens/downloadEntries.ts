@@ -1,6 +1,6 @@
 // The Downloads screen's rows: the stored entries of one brand, in the store's order.
 import type { OfflineEntry } from '../store/offlineRecords';
-import { offlineContent } from '../store/offlineStore';
+import { isPlanning, offlineContent } from '../store/offlineStore';
 
 export type DownloadRow = {
   /** The store key of the entry. */
@@ -42,7 +42,9 @@ export function downloadRows(brandName: string | undefined): DownloadRow[] {
         key,
         id,
         sizeInBytes: Number(entry.sizeInBytes) || 0,
-        pending: Array.isArray(entry.dlding) && entry.dlding.length > 0,
+        pending:
+          isPlanning(entry) ||
+          (Array.isArray(entry.dlding) && entry.dlding.length > 0),
       },
     ];
   });

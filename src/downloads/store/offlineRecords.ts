@@ -11,6 +11,8 @@ export type PendingDownload = {
   url: string;
   /** Folder + "/" + name. */
   destination: string;
+  /** A picture: given up after its retries, the entry completes without it. */
+  optional?: boolean;
 };
 
 /** File name to size in bytes (1 while a size probe runs), and the name of the largest file. */

@@ -35,9 +35,21 @@ export function defaultSecuredPath(): string {
     : DocumentDirectoryPath;
 }
 
-/** A button's public folder: documents on iOS, the shared Download folder on Android. */
+/** Android 10 and later keep an app's files in its own storage, where no permission is asked. */
+export function usesAppStorage(): boolean {
+  return (
+    Platform.OS === 'android' &&
+    typeof Platform.Version === 'number' &&
+    Platform.Version >= 29
+  );
+}
+
+/**
+ * A button's public folder: documents on iOS and on current Android (the app's own storage),
+ * the shared Download folder only on the Android versions that still let an app write there.
+ */
 export function buttonPublicPath(): string {
-  return Platform.OS === 'android' && DownloadDirectoryPath
+  return Platform.OS === 'android' && !usesAppStorage() && DownloadDirectoryPath
     ? DownloadDirectoryPath
     : DocumentDirectoryPath;
 }
@@ -70,6 +82,33 @@ export function forgetFinishedFile(name: string): void {
   }
 }
 
+// Entries whose list of files is still being made: they count as downloading, and no store
+// write carries them until the list is whole, so a restart never finds half a list.
+const planning = new WeakSet<OfflineEntry>();
+
+export function beginPlanning(entry: OfflineEntry): void {
+  planning.add(entry);
+}
+
+export function endPlanning(entry: OfflineEntry): void {
+  planning.delete(entry);
+}
+
+export function isPlanning(entry: OfflineEntry | undefined): boolean {
+  return !!entry && planning.has(entry);
+}
+
+/** The store as its file holds it: every entry whose list of files is whole. */
+function storedText(): string {
+  const whole: OfflineStore = {};
+  Object.keys(offlineContent).forEach(key => {
+    if (!planning.has(offlineContent[key])) {
+      whole[key] = offlineContent[key];
+    }
+  });
+  return JSON.stringify(whole);
+}
+
 /** A stored path as the copies refer to it: "file://" before it on Android, bare on iOS. */
 export function localReference(path: string): string {
   return IS_IOS ? path : `file://${path}`;
@@ -90,9 +129,7 @@ export function setOfflineContent(name?: string): Promise<void> {
   }
   // The text is made when the write starts: a write overtaken while it waits carries the
   // newer store, and writes that pile up become one.
-  return writeQueued(storePath(), () => JSON.stringify(offlineContent)).catch(
-    () => undefined,
-  );
+  return writeQueued(storePath(), storedText).catch(() => undefined);
 }
 
 /** The store read from its file; the empty store when it is missing or unreadable. */

@@ -24,7 +24,7 @@ import {
 } from '../../../test/server';
 import { brandSettings } from '../../app/content/brands';
 import { navigationRef } from '../../app/navigation/navigation';
-import { offlineContent } from '../../downloads/store/offlineStore';
+import { offlineContent } from '../../downloads';
 import { resetPlayerSession } from '../../player/playerSession';
 import { lessonContent } from '../../player/testPlayer';
 import type { LessonContent } from '../../services/lessonRecords';

@@ -5,6 +5,8 @@ import * as RNFS from '@dr.pogodin/react-native-fs';
 export const DocumentDirectoryPath: string = RNFS.DocumentDirectoryPath ?? '';
 export const LibraryDirectoryPath: string = RNFS.LibraryDirectoryPath ?? '';
 export const CachesDirectoryPath: string = RNFS.CachesDirectoryPath ?? '';
+/** The app's own folder on Android's external storage (no permission needed); empty elsewhere. */
+export const ExternalDirectoryPath: string = RNFS.ExternalDirectoryPath ?? '';
 /** Android's shared Download folder; empty elsewhere. */
 export const DownloadDirectoryPath: string = RNFS.DownloadDirectoryPath ?? '';
 

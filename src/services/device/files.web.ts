@@ -4,6 +4,7 @@ export const DocumentDirectoryPath: string = '/documents';
 export const LibraryDirectoryPath: string = '';
 export const CachesDirectoryPath: string = '/caches';
 export const DownloadDirectoryPath: string = '';
+export const ExternalDirectoryPath: string = '';
 
 const files = new Map<string, string>();
 const folders = new Set<string>([
