@@ -34,6 +34,7 @@ import {
   AuthProvider,
   KEYCHAIN_OPTIONS,
   SIGN_OUT_WAIT_MS,
+  START_PROFILE_WAIT_MS,
   useAuth,
   type AuthContextValue,
 } from './AuthProvider';
@@ -240,6 +241,28 @@ describe('start-up', () => {
       }
     },
   );
+
+  it('a server that takes the request and never answers: past the limit the stored member stays', async () => {
+    await AsyncStorage.setItem('@user', JSON.stringify(storedUser));
+    base.setToken(sampleAuth.issue());
+    server.once('GET', PROFILE, replies.hang());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      renderApp();
+      await waitFor(() => expect(server.requestsTo(PROFILE)).toHaveLength(1));
+      expect(auth.loading).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(START_PROFILE_WAIT_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await started();
+    expect(auth.user).toEqual(storedUser);
+    expect(JSON.parse((await AsyncStorage.getItem('@user')) ?? 'null')).toEqual(
+      storedUser,
+    );
+  });
 
   it('shows the stored member at once, before the profile answer', async () => {
     await AsyncStorage.setItem('@user', JSON.stringify(storedUser));

@@ -33,6 +33,7 @@ import {
   BaseService,
   isCredentialRefused,
   type Outcome,
+  type ServiceCall,
 } from '../../services/http/BaseService';
 import type { User } from '../../services/records';
 import {
@@ -96,24 +97,35 @@ async function startBrandName(): Promise<string> {
 
 /** How long sign-out waits for the server before it goes on without it. */
 export const SIGN_OUT_WAIT_MS = 10000;
+/** How long the start waits for the profile: past it, the start goes on as without an answer. */
+export const START_PROFILE_WAIT_MS = 15000;
+
+/**
+ * The call's outcome, or undefined when it has not ended within `ms` (the call is then
+ * cancelled). A failing request still rejects.
+ */
+async function within<T>(
+  call: ServiceCall<T>,
+  ms: number,
+): Promise<Outcome<T> | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<undefined>(resolve => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    return await Promise.race([call.request, waited]);
+  } finally {
+    clearTimeout(timer);
+    call.controller.abort();
+  }
+}
 
 /** Sends the server sign-out and settles when it ends, fails or takes too long; never rejects. */
 async function tellServerSignOut(): Promise<void> {
-  let call: ReturnType<typeof authService.logout> | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    call = authService.logout();
-    const waited = new Promise<void>(resolve => {
-      timer = setTimeout(resolve, SIGN_OUT_WAIT_MS);
-    });
-    await Promise.race([call.request.catch(() => undefined), waited]);
+    await within(authService.logout(), SIGN_OUT_WAIT_MS);
   } catch {
     // nothing to do: the device signs out all the same
-  } finally {
-    if (timer !== undefined) {
-      clearTimeout(timer);
-    }
-    call?.controller.abort();
   }
 }
 
@@ -154,9 +166,12 @@ export function AuthProvider({
         setUser(stored);
       }
       const brand = await startBrandName();
-      let outcome: Outcome<User>;
+      let outcome: Outcome<User> | undefined;
       try {
-        outcome = await UserService.getUserDetails(brand).request;
+        outcome = await within(
+          UserService.getUserDetails(brand),
+          START_PROFILE_WAIT_MS,
+        );
       } catch (reason) {
         // Only an "Unauthenticated" answer signs the member out (the client has already
         // removed "@user"); any other failure keeps the stored member.
@@ -166,7 +181,8 @@ export function AuthProvider({
         setLoading(false);
         return;
       }
-      if (!(await fetchIsConnected())) {
+      // No answer in time counts as no answer at all: the stored member stays.
+      if (outcome === undefined || !(await fetchIsConnected())) {
         setLoading(false);
         return;
       }
