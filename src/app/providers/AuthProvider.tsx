@@ -110,7 +110,7 @@ async function within<T>(
 ): Promise<Outcome<T> | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<undefined>(resolve => {
-    timer = setTimeout(resolve, ms);
+    timer = setTimeout(() => resolve(undefined), ms);
   });
   try {
     return await Promise.race([call.request, waited]);
