@@ -12,6 +12,7 @@ import { offlineContent } from '../../downloads/store/offlineStore';
 import { addBackListener } from '../device/backKey';
 import { setTestID } from '../content/layoutConstants';
 import { SAMPLE_MEMBER } from '../../../test/sampleData';
+import { collectBackHandlers } from '../../../test/backKey';
 import { callsEnded } from '../../../test/openCalls';
 import { setUpTestServer } from '../../../test/server';
 import {
@@ -27,29 +28,9 @@ import {
 
 setUpTestServer();
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-jest
-  .spyOn(BackHandler, 'addEventListener')
-  .mockImplementation((_name, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter(h => h !== handler);
-      },
-    };
-  });
-
-/** The Android back key: the newest handler first, as the platform asks them. */
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    for (let i = backHandlers.length - 1; i >= 0 && !handled; i--) {
-      handled = Boolean(backHandlers[i]());
-    }
-  });
-  return handled;
-}
+const backKey = collectBackHandlers();
+const { pressBack } = backKey;
 
 // Each start draws the whole Home screen; a shared machine may take its time.
 jest.setTimeout(30000);
@@ -70,7 +51,7 @@ async function signedInOnHome() {
 
 beforeEach(async () => {
   await freshDevice();
-  backHandlers = [];
+  backKey.clear();
   exitApp.mockClear();
   (CustomerIO.screen as jest.Mock).mockClear();
 });
