@@ -131,11 +131,8 @@ describe('the frame', () => {
       await page.reload();
       await expectRoute(page, 'Home');
 
-      await homeBar(page)
-        .first()
-        .locator('[data-testid$="searchTabBtn"]')
-        .click();
-      await expectRoute(page, 'SearchScreen');
+      await visible(byTestId(page, 'songsBtn')).first().click();
+      await expectRoute(page, 'Songs');
       await browserBack(page);
       await expectRoute(page, 'Home');
       assert.equal(page.url().startsWith(preview.webUrl), true);
@@ -245,11 +242,31 @@ describe('the frame', () => {
       assertNoPageErrors(errors);
     }));
 
+  test('a link opened while signed out: the sign-in goes home, a reload then opens the link', t =>
+    inContext(
+      t,
+      () => returningDevice(browser, preview),
+      async ({ page, errors }) => {
+        await page.evaluate(() =>
+          localStorage.setItem('tavrix:@onboardingSeen', 'true'),
+        );
+        await page.goto(appUrl(preview, `${SITE}/tavrix/courses`));
+        await expectRoute(page, 'Login');
+        await submitSignIn(page, MEMBER.email, MEMBER.password);
+        await expectRoute(page, 'Home');
+        await page.reload();
+        await expectRoute(page, 'Courses');
+        assertNoPageErrors(errors);
+      },
+    ));
+
   test("a lesson's captions load from the media host", t =>
     inContext(t, async ({ page, errors }) => {
       const refused = [];
       page.on('console', message => {
-        if (/caption|track|cross-origin|CORS/i.test(message.text())) {
+        if (
+          /caption|track|cross-origin|CORS|Unsafe attempt/i.test(message.text())
+        ) {
           refused.push(message.text());
         }
       });
@@ -260,12 +277,13 @@ describe('the frame', () => {
         .first()
         .click();
       await expectRoute(page, 'Lesson');
-      await page.locator('video track').first().waitFor({ state: 'attached' });
+      const captions = 'video track[src$=".vtt"]';
+      await page.locator(captions).first().waitFor({ state: 'attached' });
       // Captions switched on: the track is fetched; 2 is loaded, 3 refused.
       const state = await page.evaluate(
-        () =>
+        selector =>
           new Promise(resolve => {
-            const track = document.querySelector('video track');
+            const track = document.querySelector(selector);
             track.track.mode = 'hidden';
             const done = () =>
               track.readyState >= 2 ? resolve(track.readyState) : undefined;
@@ -273,6 +291,7 @@ describe('the frame', () => {
             track.addEventListener('error', done);
             done();
           }),
+        captions,
       );
       assert.equal(state, 2, `captions refused: ${refused}`);
       assertNoPageErrors(errors);
