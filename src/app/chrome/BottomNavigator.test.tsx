@@ -302,7 +302,10 @@ describe('the two bars on the catalogue routes', () => {
     const code = new Promise<{ default: typeof CatalogueScreen }>(resolve => {
       arrive = () => resolve({ default: CatalogueScreen });
     });
-    await started('Courses', onDemand(() => code));
+    await started(
+      'Courses',
+      onDemand(() => code),
+    );
     // The navigation state that adds Home comes and goes before Home's code is here.
     go('Home');
     expect(bars()).toHaveLength(1);
