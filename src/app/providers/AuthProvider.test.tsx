@@ -34,7 +34,6 @@ import {
   AuthProvider,
   KEYCHAIN_OPTIONS,
   SIGN_OUT_WAIT_MS,
-  START_PROFILE_WAIT_MS,
   useAuth,
   type AuthContextValue,
 } from './AuthProvider';
@@ -65,9 +64,12 @@ function Probe() {
   return null;
 }
 
-function renderApp(store = configureStore()) {
+function renderApp(
+  store = configureStore(),
+  options?: { profileWaitMs?: number },
+) {
   render(
-    <AuthProvider>
+    <AuthProvider {...options}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="Login">
@@ -246,17 +248,10 @@ describe('start-up', () => {
     await AsyncStorage.setItem('@user', JSON.stringify(storedUser));
     base.setToken(sampleAuth.issue());
     server.once('GET', PROFILE, replies.hang());
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      renderApp();
-      await waitFor(() => expect(server.requestsTo(PROFILE)).toHaveLength(1));
-      expect(auth.loading).toBe(true);
-      await act(async () => {
-        jest.advanceTimersByTime(START_PROFILE_WAIT_MS);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    // the app waits START_PROFILE_WAIT_MS; here a short wait of the same kind
+    renderApp(configureStore(), { profileWaitMs: 200 });
+    await waitFor(() => expect(server.requestsTo(PROFILE)).toHaveLength(1));
+    expect(auth.loading).toBe(true);
     await started();
     expect(auth.user).toEqual(storedUser);
     expect(JSON.parse((await AsyncStorage.getItem('@user')) ?? 'null')).toEqual(

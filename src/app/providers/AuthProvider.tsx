@@ -33,7 +33,6 @@ import {
   BaseService,
   isCredentialRefused,
   type Outcome,
-  type ServiceCall,
 } from '../../services/http/BaseService';
 import type { User } from '../../services/records';
 import {
@@ -100,32 +99,23 @@ export const SIGN_OUT_WAIT_MS = 10000;
 /** How long the start waits for the profile: past it, the start goes on as without an answer. */
 export const START_PROFILE_WAIT_MS = 15000;
 
-/**
- * The call's outcome, or undefined when it has not ended within `ms` (the call is then
- * cancelled). A failing request still rejects.
- */
-async function within<T>(
-  call: ServiceCall<T>,
-  ms: number,
-): Promise<Outcome<T> | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<undefined>(resolve => {
-    timer = setTimeout(() => resolve(undefined), ms);
-  });
-  try {
-    return await Promise.race([call.request, waited]);
-  } finally {
-    clearTimeout(timer);
-    call.controller.abort();
-  }
-}
-
 /** Sends the server sign-out and settles when it ends, fails or takes too long; never rejects. */
 async function tellServerSignOut(): Promise<void> {
+  let call: ReturnType<typeof authService.logout> | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    await within(authService.logout(), SIGN_OUT_WAIT_MS);
+    call = authService.logout();
+    const waited = new Promise<void>(resolve => {
+      timer = setTimeout(resolve, SIGN_OUT_WAIT_MS);
+    });
+    await Promise.race([call.request.catch(() => undefined), waited]);
   } catch {
     // nothing to do: the device signs out all the same
+  } finally {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+    }
+    call?.controller.abort();
   }
 }
 
@@ -147,12 +137,17 @@ function decide(outcome: Outcome<User>): ProfileDecision {
 
 export function AuthProvider({
   children,
+  profileWaitMs = START_PROFILE_WAIT_MS,
 }: {
   children?: React.ReactNode;
+  /** The start's wait for the profile; a request without an answer by then ends as one. */
+  profileWaitMs?: number;
 }): React.JSX.Element {
   const [user, setUserState] = useState<User | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const userRef = useRef<User | undefined>(undefined);
+  // read once, by the one start-up load
+  const startWait = useRef(profileWaitMs);
 
   const setUser = useCallback((next: User | undefined) => {
     userRef.current = next;
@@ -166,12 +161,10 @@ export function AuthProvider({
         setUser(stored);
       }
       const brand = await startBrandName();
-      let outcome: Outcome<User> | undefined;
+      let outcome: Outcome<User>;
       try {
-        outcome = await within(
-          UserService.getUserDetails(brand),
-          START_PROFILE_WAIT_MS,
-        );
+        outcome = await UserService.getUserDetails(brand, startWait.current)
+          .request;
       } catch (reason) {
         // Only an "Unauthenticated" answer signs the member out (the client has already
         // removed "@user"); any other failure keeps the stored member.
@@ -181,8 +174,7 @@ export function AuthProvider({
         setLoading(false);
         return;
       }
-      // No answer in time counts as no answer at all: the stored member stays.
-      if (outcome === undefined || !(await fetchIsConnected())) {
+      if (!(await fetchIsConnected())) {
         setLoading(false);
         return;
       }

@@ -303,8 +303,14 @@ export class BaseService {
   get<T = unknown>(
     path: string,
     query?: Record<string, unknown>,
+    extraOptions?: AxiosRequestConfig,
   ): ServiceCall<T> {
-    return this.send<T>(path, { method: 'get', params: query });
+    return this.send<T>(
+      path,
+      { method: 'get', params: query },
+      undefined,
+      extraOptions,
+    );
   }
 
   post<T = unknown>(
