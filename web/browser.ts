@@ -12,6 +12,7 @@ type Page = {
   localStorage?: WebStorage;
   location?: { href: string; search: string; hash: string };
   history?: {
+    readonly state?: unknown;
     pushState(state: unknown, unused: string, url?: string): void;
     back(): void;
   };

@@ -1,6 +1,6 @@
 // The preview's stand-in for `react-native`: react-native-web, plus the registry that a few
-// libraries import from native-only files, and the system alert and back key made to work
-// in a page.
+// libraries import from native-only files, and the system alert, back key and modal made to
+// work in a page.
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -11,4 +11,5 @@ export const TurboModuleRegistry = {
 };
 
 export { Alert, BackHandler } from './systemDialogs';
+export { Modal } from './modal';
 export { StyleSheet } from './lazyStyleSheet';

@@ -1,6 +1,8 @@
 // The system alert and the back key, made to work in a page (react-native-web has neither).
 import type { AlertButton } from 'react-native';
 
+import { addBackListener, exitApp } from '../src/app/device/backKey.web';
+
 type Dialogs = {
   alert?: (text: string) => void;
   confirm?: (text: string) => boolean;
@@ -33,11 +35,13 @@ export const Alert = {
   prompt(): void {},
 };
 
-// A page has no back key: listeners are taken and never called.
+// The back key is the browser's back button (the app's back-key fork): screens that listen to
+// the platform's back key directly are asked in the same order as those using the fork.
 export const BackHandler = {
-  addEventListener: (_event: string, _handler: () => boolean | null) => ({
-    remove: () => undefined,
-  }),
+  addEventListener: (
+    _event: string,
+    handler: () => boolean | null | undefined,
+  ) => ({ remove: addBackListener(() => Boolean(handler())) }),
   removeEventListener: (): void => undefined,
-  exitApp: (): void => undefined,
+  exitApp,
 };

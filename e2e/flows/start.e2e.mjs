@@ -219,10 +219,10 @@ describe('web preview', () => {
         );
         await visible(byTestId(page, 'orlindeBtn')).first().click();
         await expectRoute(page, 'Home');
-        // Home is not on the bar's list, so the bar is slid out of sight there; it already
-        // lights its Home tab in the picked brand's colour.
+        // Home draws a bar of its own (the frame's bar is slid out of sight there), with its
+        // Home tab lit in the picked brand's colour.
         const homeTab = visible(byTestId(page, 'homeTabBtn'))
-          .last()
+          .first()
           .getByText('Home', {
             exact: true,
           });

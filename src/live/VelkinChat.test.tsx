@@ -14,6 +14,7 @@ import {
   settle,
 } from '../../test/fixtures/chat';
 import { AvoidSoftInput } from '../../test/mocks/avoidSoftInput';
+import { collectBackHandlers } from '../../test/backKey';
 import { StreamChat } from '../../web/fakeStreamChat';
 import { numberOfStreamWatchers } from './client/numberOfStreamWatchers';
 
@@ -601,6 +602,29 @@ describe('moderation', () => {
     ).toEqual({
       selected: true,
     });
+  });
+});
+
+describe('the back key on the lists', () => {
+  it('leads from either list back to the chat and takes the press, as its back entry does', async () => {
+    const { pressBack, restore } = collectBackHandlers();
+    try {
+      freshChat({ moderator: true });
+      await renderChat();
+      for (const entry of ['Participants', 'Blocked Students']) {
+        fireEvent.press(screen.getByTestId('chatMenuBtn'));
+        fireEvent.press(screen.getByText(entry));
+        await settle();
+        expect(screen.getByTestId('chatListBack')).toBeTruthy();
+        expect(pressBack()).toBe(true);
+        expect(screen.queryByTestId('chatListBack')).toBeNull();
+        expect(screen.getByTestId('chatTab-CHAT')).toBeTruthy();
+      }
+      // back on the chat itself is left to the screen around it
+      expect(pressBack()).toBe(false);
+    } finally {
+      restore();
+    }
   });
 });
 

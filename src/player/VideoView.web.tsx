@@ -102,6 +102,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
             src: props.source,
             loop: props.repeat,
             playsInline: true,
+            // Captions come from the media host, another origin than the page's: without a
+            // CORS request the browser refuses them.
+            crossOrigin: 'anonymous',
             preload: 'auto',
             style: { width: '100%', height: '100%', objectFit: 'cover' },
             onLoadedMetadata: call('onLoad'),

@@ -66,13 +66,12 @@ export function deleteCacheFiles(): void {
 }
 
 /**
- * Overlays `patch` on the object stored in "Progress". A missing or unreadable file counts as
- * "{}"; a file whose text does not parse, or holds JSON that is no object, is left exactly as
- * it is (the slice has changed all the same).
+ * Overlays `patch` on the object stored in "Progress". A missing, torn or unreadable file
+ * counts as "{}" (left, a torn file would block every later merge); a whole file that is not
+ * a JSON object is left exactly as it is (the slice has changed all the same).
  */
 export function updateLocalData(patch: JsonObject): void {
   updateQueued(cachePath(PROGRESS_FILE), text => {
-    // Throws on text that does not parse, which ends the merge without a write.
     const stored: unknown = JSON.parse(text ?? '{}');
     if (stored !== null && !isPlainObject(stored)) {
       return undefined;

@@ -228,19 +228,28 @@ describe('progressReducer', () => {
     });
   });
 
+  it('a "Progress" file holding JSON that is no object is left as it was (the slice still changes)', async () => {
+    putOnDisk('Progress', '[1, 2]');
+    const state = progressReducer(undefined, addInProgressAction(song));
+    expect(state.inProgress.Songs).toEqual([600]);
+    expect(await diskText('Progress')).toBe('[1, 2]');
+  });
+
   it.each([
-    ['JSON that is no object', '[1, 2]'],
-    ['text torn half-way', '{"Home": [600, 6'],
-    ['no text at all', ''],
+    ['torn half-way', '{"Home": [600, 6'],
+    ['empty', ''],
     ['a page of HTML', '<html>'],
   ])(
-    'a "Progress" file holding %s is left as it was; the slice still changes',
+    'a "Progress" file %s counts as absent: the next merge writes whole lists in its place',
     async (_, text) => {
       putOnDisk('Progress', text);
       let state = progressReducer(undefined, addInProgressAction(song));
       state = progressReducer(state, setInProgressAction('Courses', [course]));
       expect(state.inProgress).toMatchObject({ Songs: [600], Courses: [500] });
-      expect(await diskText('Progress')).toBe(text);
+      expect(await diskJson('Progress')).toMatchObject({
+        Songs: [600],
+        Courses: [500],
+      });
     },
   );
 

@@ -31,6 +31,7 @@ import { API_URL } from '../config';
 import { BOTTOM_NAV_HEIGHT, setTestID } from '../content/layoutConstants';
 import { handleOpenUrl } from '../links/linkEntry';
 import { navigationRef } from '../navigation/navigation';
+import { onDemand } from '../navigation/onDemand';
 import { NetworkContext, NetworkProvider } from '../providers/NetworkProvider';
 import { routeTable, visibleOn } from '../navigation/routes';
 import { LightTheme, TAVRIX_BLUE, ThemeProvider } from '../theme';
@@ -72,7 +73,10 @@ function AuthWatch() {
 }
 
 /** Every route of the app's stack (catalogues draw their own bar), with the Router's bar beside it. */
-function renderApp(initialRouteName = 'Courses') {
+function renderApp(
+  initialRouteName = 'Courses',
+  HomeScreen: React.ComponentType = CatalogueScreen,
+) {
   return render(
     <SafeAreaProvider
       initialMetrics={{
@@ -99,7 +103,7 @@ function renderApp(initialRouteName = 'Courses') {
                           name === 'Forum'
                             ? ForumRoot
                             : name === 'Home'
-                            ? CatalogueScreen
+                            ? HomeScreen
                             : Blank
                         }
                       />
@@ -116,9 +120,12 @@ function renderApp(initialRouteName = 'Courses') {
   );
 }
 
-async function started(initialRouteName?: string) {
+async function started(
+  initialRouteName?: string,
+  HomeScreen?: React.ComponentType,
+) {
   authLoaded = false;
-  renderApp(initialRouteName);
+  renderApp(initialRouteName, HomeScreen);
   await waitFor(() => expect(authLoaded).toBe(true));
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
@@ -288,6 +295,28 @@ describe('the two bars on the catalogue routes', () => {
     press('homeTabBtn', own);
     expect(scrolledToTop).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['Home']);
+  });
+
+  it('a Home whose code arrives after the route is shown still shows its own bar', async () => {
+    let arrive!: () => void;
+    const code = new Promise<{ default: typeof CatalogueScreen }>(resolve => {
+      arrive = () => resolve({ default: CatalogueScreen });
+    });
+    await started(
+      'Courses',
+      onDemand(() => code),
+    );
+    // The navigation state that adds Home comes and goes before Home's code is here.
+    go('Home');
+    expect(bars()).toHaveLength(1);
+    await act(async () => arrive());
+    await waitFor(() => expect(bars()).toHaveLength(2));
+    const [own, router] = bars();
+    expect(isShown(own)).toBe(true);
+    expect(isShown(router)).toBe(false);
+    expect(litTabs(own)).toEqual(['Home']);
+    press('searchTabBtn', own);
+    expect(current()).toBe('SearchScreen');
   });
 
   it('on Courses the Router bar covers it, lights nothing, and Home goes back to Home', async () => {

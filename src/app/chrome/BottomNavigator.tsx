@@ -122,7 +122,11 @@ export function BottomNavigator({
     const follow = () => {
       const wanted = shownOn.current;
       const name =
-        typeof wanted === 'string' ? wanted : root?.getCurrentRoute()?.name;
+        typeof wanted === 'string'
+          ? wanted
+          : root?.isReady()
+          ? root.getCurrentRoute()?.name
+          : undefined;
       if (name !== undefined) {
         setCurrentRoute(name);
       }
@@ -141,7 +145,11 @@ export function BottomNavigator({
         useNativeDriver: true,
       }).start();
     };
-    return navigation.addListener('state', follow);
+    const unsubscribe = navigation.addListener('state', follow);
+    // A bar that mounts after the state it stands on (a screen whose code arrived late, say)
+    // places itself from that state now, not at the next change.
+    follow();
+    return unsubscribe;
   }, [navigation, root, slide]);
 
   const navigateToScreen = (target: Target) => {

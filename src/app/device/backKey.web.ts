@@ -9,6 +9,16 @@ let exiting = false;
 let listening = false;
 
 const MARK = { velkinBack: true };
+/** After an exit that found no page before this one to go back to, the key works again. */
+const STAYED_MS = 1000;
+
+function isMark(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as typeof MARK).velkinBack === true
+  );
+}
 
 function arm(): void {
   const history = page.history;
@@ -16,7 +26,11 @@ function arm(): void {
     return;
   }
   try {
-    history.pushState(MARK, '');
+    // A reload keeps the page on the entry of ours it stood on: a second one above it would
+    // leave a press that reaches no listener.
+    if (!isMark(history.state)) {
+      history.pushState(MARK, '');
+    }
     armedAt = page.location.href;
   } catch {
     armedAt = undefined;
@@ -79,4 +93,9 @@ export function exitApp(): void {
   } catch {
     // nothing before this page
   }
+  // Still here: there was nothing before this page, which stays on the app.
+  setTimeout(() => {
+    exiting = false;
+    arm();
+  }, STAYED_MS);
 }

@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CustomerIO } from 'customerio-reactnative';
 import { navigationRef, pushTo, resetTo } from './navigation';
 import { getUrlToOpen, setUrlToOpen } from '../links/linkEntry';
@@ -8,6 +9,10 @@ import { routeTable } from './routes';
 import { screenOptions } from './Router';
 import { catalogues } from '../../store/catalogueNames';
 import { offlineContent } from '../../downloads';
+import { addBackListener } from '../device/backKey';
+import { setTestID } from '../content/layoutConstants';
+import { SAMPLE_MEMBER } from '../../../test/sampleData';
+import { collectBackHandlers } from '../../../test/backKey';
 import { callsEnded } from '../../../test/openCalls';
 import { setUpTestServer } from '../../../test/server';
 import {
@@ -23,29 +28,9 @@ import {
 
 setUpTestServer();
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-jest
-  .spyOn(BackHandler, 'addEventListener')
-  .mockImplementation((_name, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter(h => h !== handler);
-      },
-    };
-  });
-
-/** The Android back key: the newest handler first, as the platform asks them. */
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    for (let i = backHandlers.length - 1; i >= 0 && !handled; i--) {
-      handled = Boolean(backHandlers[i]());
-    }
-  });
-  return handled;
-}
+const backKey = collectBackHandlers();
+const { pressBack } = backKey;
 
 // Each start draws the whole Home screen; a shared machine may take its time.
 jest.setTimeout(30000);
@@ -66,7 +51,7 @@ async function signedInOnHome() {
 
 beforeEach(async () => {
   await freshDevice();
-  backHandlers = [];
+  backKey.clear();
   exitApp.mockClear();
   (CustomerIO.screen as jest.Mock).mockClear();
 });
@@ -154,6 +139,59 @@ describe('back key', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     // Home's answers may still be on their way: they land inside the test
     await callsEnded();
+  });
+});
+
+describe('back key after connectivity and the member changed', () => {
+  it.each([
+    ['LaunchScreen', []],
+    ['Login', [['@launchScreenSeen', 'true']]],
+  ] as const)(
+    "on %s the screen's own handler still comes first: it leaves the app",
+    async (route, stored) => {
+      for (const [key, value] of stored) {
+        await AsyncStorage.setItem(key, value);
+      }
+      await startApp();
+      await waitFor(() => expect(stackNames()).toEqual(['LoadPage', route]));
+      changeNetwork(OFFLINE);
+      changeNetwork(ONLINE);
+      expect(pressBack()).toBe(true);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      expect(stackNames()).toEqual(['LoadPage', route]);
+    },
+  );
+
+  it('a handler registered before a sign-in and a network change is still asked first', async () => {
+    await AsyncStorage.setItem('@launchScreenSeen', 'true');
+    await AsyncStorage.setItem('@onboardingSeen', 'true');
+    await startApp();
+    await waitFor(() => expect(stackNames()).toEqual(['LoadPage', 'Login']));
+    // as a screen above the sign-in would register its own step
+    const own = jest.fn(() => true);
+    const remove = addBackListener(own);
+    try {
+      changeNetwork(OFFLINE);
+      changeNetwork(ONLINE);
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Enter your email...'),
+        SAMPLE_MEMBER.email,
+      );
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Enter your password...'),
+        SAMPLE_MEMBER.password,
+      );
+      fireEvent.press(screen.getByTestId(setTestID('loginBtn')));
+      await waitFor(() => expect(stackNames()).toEqual(['Home']));
+      await catalogueLoaded();
+      await callsEnded();
+      pressBack();
+      expect(own).toHaveBeenCalledTimes(1);
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(['Home']);
+    } finally {
+      remove();
+    }
   });
 });
 

@@ -22,8 +22,6 @@ import { initialSafeAreaMetrics } from '../device/safeAreaMetrics';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
-/** True when the route below the focused one is the start spinner, which is never gone back to. */
-
 export const screenOptions = ({
   route,
   navigation,
@@ -76,25 +74,31 @@ export default function Router(): React.JSX.Element {
     }
   }, [loading]);
 
+  // The newest handler is asked first: registered once, before any screen's, the Router's is
+  // the last resort whatever changes later. It reads the member and connectivity of the last
+  // render instead of being registered again with them.
+  const latest = useRef({ user, isConnected });
+  latest.current = { user, isConnected };
   useEffect(() => {
     return addBackListener(() => {
       if (!navigationRef.isReady()) {
         return false;
       }
+      const now = latest.current;
       const current = navigationRef.getCurrentRoute()?.name;
-      if (current === 'Home' || (current === 'Downloads' && !isConnected)) {
+      if (current === 'Home' || (current === 'Downloads' && !now.isConnected)) {
         setUrlToOpen('');
         exitApp();
         return true;
       }
       if (!navigationRef.canGoBack() || onlyStartBelow()) {
-        resetTo(getUserHomeRouteName(user));
+        resetTo(getUserHomeRouteName(now.user));
         return true;
       }
       navigationRef.goBack();
       return true;
     });
-  }, [user, isConnected]);
+  }, []);
 
   const userId = user?.id;
   useEffect(() => {

@@ -64,9 +64,12 @@ function Probe() {
   return null;
 }
 
-function renderApp(store = configureStore()) {
+function renderApp(
+  store = configureStore(),
+  options?: { profileWaitMs?: number },
+) {
   render(
-    <AuthProvider>
+    <AuthProvider {...options}>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="Login">
@@ -240,6 +243,21 @@ describe('start-up', () => {
       }
     },
   );
+
+  it('a server that takes the request and never answers: past the limit the stored member stays', async () => {
+    await AsyncStorage.setItem('@user', JSON.stringify(storedUser));
+    base.setToken(sampleAuth.issue());
+    server.once('GET', PROFILE, replies.hang());
+    // the app waits START_PROFILE_WAIT_MS; here a short wait of the same kind
+    renderApp(configureStore(), { profileWaitMs: 200 });
+    await waitFor(() => expect(server.requestsTo(PROFILE)).toHaveLength(1));
+    expect(auth.loading).toBe(true);
+    await started();
+    expect(auth.user).toEqual(storedUser);
+    expect(JSON.parse((await AsyncStorage.getItem('@user')) ?? 'null')).toEqual(
+      storedUser,
+    );
+  });
 
   it('shows the stored member at once, before the profile answer', async () => {
     await AsyncStorage.setItem('@user', JSON.stringify(storedUser));

@@ -96,6 +96,8 @@ async function startBrandName(): Promise<string> {
 
 /** How long sign-out waits for the server before it goes on without it. */
 export const SIGN_OUT_WAIT_MS = 10000;
+/** How long the start waits for the profile: past it, the start goes on as without an answer. */
+export const START_PROFILE_WAIT_MS = 15000;
 
 /** Sends the server sign-out and settles when it ends, fails or takes too long; never rejects. */
 async function tellServerSignOut(): Promise<void> {
@@ -135,12 +137,17 @@ function decide(outcome: Outcome<User>): ProfileDecision {
 
 export function AuthProvider({
   children,
+  profileWaitMs = START_PROFILE_WAIT_MS,
 }: {
   children?: React.ReactNode;
+  /** The start's wait for the profile; a request without an answer by then ends as one. */
+  profileWaitMs?: number;
 }): React.JSX.Element {
   const [user, setUserState] = useState<User | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const userRef = useRef<User | undefined>(undefined);
+  // read once, by the one start-up load
+  const startWait = useRef(profileWaitMs);
 
   const setUser = useCallback((next: User | undefined) => {
     userRef.current = next;
@@ -156,7 +163,8 @@ export function AuthProvider({
       const brand = await startBrandName();
       let outcome: Outcome<User>;
       try {
-        outcome = await UserService.getUserDetails(brand).request;
+        outcome = await UserService.getUserDetails(brand, startWait.current)
+          .request;
       } catch (reason) {
         // Only an "Unauthenticated" answer signs the member out (the client has already
         // removed "@user"); any other failure keeps the stored member.

@@ -12,7 +12,7 @@ import {
 import { navigationRef } from '../../app/navigation/navigation';
 import { NetworkContext } from '../../app/providers/NetworkProvider';
 import { BaseService } from '../../services/http/BaseService';
-import { renderWithApp } from '../../../test/appProviders';
+import { authSettled, renderWithApp } from '../../../test/appProviders';
 import {
   CHAT,
   freshChat,
@@ -61,6 +61,9 @@ async function openLesson(params: object) {
     { initialRouteName: 'Home' },
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The member is known first, as in the app: the start's profile request has a time limit,
+  // which the fake time of the chat's settling would run out while it is on its way.
+  await authSettled();
   act(() => navigationRef.dispatch(StackActions.push('Lesson', params)));
   await settle();
 }

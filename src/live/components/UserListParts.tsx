@@ -1,6 +1,6 @@
 /* What the participants list and the banned list share: the back entry, the list frame, the
    failed-load line. */
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,6 +14,7 @@ import type {
   NativeSyntheticEvent,
 } from 'react-native';
 
+import { addBackListener } from '../../app/device/backKey';
 import type { ChatUser } from '../chatTypes';
 import { arrowLeft } from './chatIcons';
 import { chatStyles } from './chatStyles';
@@ -31,6 +32,17 @@ export function BackEntry({
   onBack: () => void;
 }): React.JSX.Element {
   const styles = chatStyles(isDark);
+  // The back key does what the entry does while the list stands in the chat's place.
+  const back = useRef(onBack);
+  back.current = onBack;
+  useEffect(
+    () =>
+      addBackListener(() => {
+        back.current();
+        return true;
+      }),
+    [],
+  );
   return (
     <Pressable
       style={styles.back}

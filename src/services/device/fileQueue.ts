@@ -221,9 +221,9 @@ export function writeQueued(path: string, text: QueuedText): Promise<void> {
 }
 
 /**
- * Reads the file (undefined when absent or unreadable; a torn file's text as it is), hands its
- * text to `change` and writes what it returns, with nothing else on the file in between.
- * `change` returning undefined or throwing leaves the file as it is.
+ * Reads the file (undefined when absent, torn or unreadable: the next whole write replaces a
+ * torn one), hands its text to `change` and writes what it returns, with nothing else on the
+ * file in between. `change` returning undefined or throwing leaves the file as it is.
  */
 export function updateQueued(
   path: string,
@@ -232,7 +232,7 @@ export function updateQueued(
   return new Promise((resolve, reject) => {
     enqueue(path, {
       run: async () => {
-        const next = change(await readStored(path));
+        const next = change((await readWhole(path))?.text);
         if (next !== undefined) {
           await writeWhole(path, next);
         }

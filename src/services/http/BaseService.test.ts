@@ -768,6 +768,7 @@ describe('the bearer token goes only to the service itself', () => {
 });
 
 describe('log blocks', () => {
+  const ADDRESS = 'Someone.Else+tag@Mail.Example.org';
   let printed: string[];
   beforeEach(() => {
     printed = [];
@@ -784,7 +785,7 @@ describe('log blocks', () => {
     expect(printed).toEqual([]);
   });
 
-  it('shows the sign-in e-mail but never the password or a token', async () => {
+  it('never shows the sign-in e-mail, the password or a token', async () => {
     const settled = await settle(
       authService.login(SAMPLE_MEMBER.email, SAMPLE_MEMBER.password, 'push-1'),
     );
@@ -795,12 +796,59 @@ describe('log blocks', () => {
     expect(issued).not.toBe('');
     const [request, response] = printed;
     expect(request).toContain('REQUEST');
-    expect(request).toContain(SAMPLE_MEMBER.email);
+    expect(request).toMatch(/"email": "\*+"/);
     expect(response).toContain('RESPONSE');
     for (const block of printed) {
+      expect(block).not.toContain(SAMPLE_MEMBER.email);
       expect(block).not.toContain(SAMPLE_MEMBER.password);
       expect(block).not.toContain(issued);
     }
+  });
+
+  it.each([
+    [
+      'in an address, escaped or not',
+      () =>
+        base.get(
+          `${PROFILE}?user=${encodeURIComponent(ADDRESS)}&other=${ADDRESS}`,
+        ),
+    ],
+    [
+      'in a text of the body and in an error answer',
+      () => {
+        server.once(
+          'POST',
+          PROFILE,
+          replies.errorBody({ message: `No member ${ADDRESS}` }, 404),
+        );
+        return base.post(PROFILE, { note: `write to ${ADDRESS} please` });
+      },
+    ],
+    [
+      'in a body that is text',
+      () => base.post(PROFILE, `contact=${encodeURIComponent(ADDRESS)}`),
+    ],
+  ])('masks an e-mail address %s', async (_case, send) => {
+    await settle(send());
+    expect(printed.length).toBeGreaterThan(1);
+    for (const block of printed.map(text => text.toLowerCase())) {
+      expect(block).not.toContain('someone.else');
+      expect(block).not.toContain('example.org');
+    }
+  });
+
+  it('prints nothing in a release build, whatever LOG says', async () => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    build.__DEV__ = false;
+    try {
+      await settle(
+        authService.login(SAMPLE_MEMBER.email, 'wrong-password', 'push-1'),
+      );
+      await settle(base.get(PROFILE));
+    } finally {
+      build.__DEV__ = true;
+    }
+    expect(printed).toEqual([]);
   });
 
   it('masks the bearer token in every block of a refresh', async () => {

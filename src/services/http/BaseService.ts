@@ -98,7 +98,19 @@ export function isCredentialRefused(outcomeOrReason: unknown): boolean {
   );
 }
 const MASK = '********';
-const SECRET_KEY = /password|token|secret|^pass$/i;
+const SECRET_KEY = /password|token|secret|^pass$|e-?mail/i;
+/** An e-mail address in any text, its at-sign plain or percent-escaped. */
+const EMAIL_ADDRESS = /[a-z0-9._%+-]+(?:@|%40)[a-z0-9-]+(?:\.[a-z0-9-]+)+/gi;
+
+/** A text as it may be printed: every e-mail address in it masked. */
+function maskText(text: string): string {
+  return text.replace(EMAIL_ADDRESS, MASK);
+}
+
+/** Request logging is for development builds only: a release build never prints a block. */
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
 
 function originOf(address: string): string {
   const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address);
@@ -142,7 +154,7 @@ function maskValue(value: unknown): unknown {
     }
     return out;
   }
-  return value;
+  return typeof value === 'string' ? maskText(value) : value;
 }
 
 /** A body as it may be printed: secrets masked, whether it is an object or JSON text. */
@@ -152,7 +164,9 @@ function printableBody(body: unknown): string {
       return JSON.stringify(maskValue(JSON.parse(body)), null, 2);
     } catch {
       return JSON.stringify(
-        body.replace(/((?:password|token|pass)=)[^&\s]*/gi, `$1${MASK}`),
+        maskText(
+          body.replace(/((?:password|token|pass)=)[^&\s]*/gi, `$1${MASK}`),
+        ),
       );
     }
   }
@@ -174,7 +188,7 @@ function printableHeaders(headers: unknown): string {
         ? `Bearer ${MASK}`
         : SECRET_KEY.test(key)
         ? MASK
-        : value;
+        : maskValue(value);
   }
   return JSON.stringify(out, null, 2);
 }
@@ -289,8 +303,14 @@ export class BaseService {
   get<T = unknown>(
     path: string,
     query?: Record<string, unknown>,
+    extraOptions?: AxiosRequestConfig,
   ): ServiceCall<T> {
-    return this.send<T>(path, { method: 'get', params: query });
+    return this.send<T>(
+      path,
+      { method: 'get', params: query },
+      undefined,
+      extraOptions,
+    );
   }
 
   post<T = unknown>(
@@ -516,11 +536,16 @@ export class BaseService {
 
   // ---- logging ----
 
+  /** `LOG` prints in development builds only. */
+  private get logging(): boolean {
+    return this.LOG && isDevelopmentBuild();
+  }
+
   private logRequest = (config: InternalAxiosRequestConfig) => {
-    if (this.LOG) {
+    if (this.logging) {
       console.log(
         block('REQUEST', [
-          `URL:    ${config.url ?? ''}`,
+          `URL:    ${maskText(config.url ?? '')}`,
           `METHOD: ${(config.method ?? 'get').toLowerCase()}`,
           `HEADERS: ${printableHeaders(config.headers)}`,
           `DATA:   ${printableBody(config.data)}`,
@@ -531,10 +556,10 @@ export class BaseService {
   };
 
   private logResponse = (response: AxiosResponse) => {
-    if (this.LOG) {
+    if (this.logging) {
       console.log(
         block('RESPONSE', [
-          `URL:     ${response.config?.url ?? ''}`,
+          `URL:     ${maskText(response.config?.url ?? '')}`,
           `STATUS:  ${response.status}`,
           `DATA:    ${printableBody(response.data)}`,
         ]),
@@ -545,12 +570,12 @@ export class BaseService {
 
   /** Hands the failure on as a value, so that `checkTokenResponse` alone decides. */
   private logError = (error: AxiosError | Error) => {
-    if (this.LOG) {
+    if (this.logging) {
       const answer = isAxiosFailure(error) ? error.response : undefined;
       const url = isAxiosFailure(error) ? error.config?.url ?? '' : '';
       console.log(
         block('ERROR', [
-          `URL:     ${url}`,
+          `URL:     ${maskText(url)}`,
           `STATUS:  ${answer ? answer.status : ''}`,
           `DATA:    ${answer ? printableBody(answer.data) : ''}`,
         ]),

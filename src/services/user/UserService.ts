@@ -64,7 +64,8 @@ export class UserService {
   }
 
   base: BaseService;
-  getUserDetails: (brand: string) => ServiceCall<User>;
+  /** With `timeoutMs`, a request without an answer by then ends as one without an answer. */
+  getUserDetails: (brand: string, timeoutMs?: number) => ServiceCall<User>;
   updateUserDetails: (fields: ProfileChange) => ServiceCall<User>;
   updateAvatar: (file?: AvatarFile) => ServiceCall<User>;
   deleteAccount: () => ServiceCall;
@@ -130,8 +131,12 @@ export class UserService {
     const content = (id: number, brand: string) =>
       `content_id=${q(id)}&brand=${q(brand)}`;
 
-    this.getUserDetails = brand =>
-      base.get(`/velkin-api/v1/profile?brand=${q(brand)}&app=Tavrix`);
+    this.getUserDetails = (brand, timeoutMs) =>
+      base.get(
+        `/velkin-api/v1/profile?brand=${q(brand)}&app=Tavrix`,
+        undefined,
+        timeoutMs === undefined ? undefined : { timeout: timeoutMs },
+      );
     this.updateUserDetails = fields =>
       base.post('/velkin-api/v1/profile/update', fields);
     this.updateAvatar = file =>
