@@ -157,6 +157,8 @@ describe('the grid', () => {
       await act(async () => gridList().props.refreshControl.props.onRefresh());
       await waitFor(() => expect(grid()).toHaveLength(12));
       expect(pages()).toEqual(['1', '1']);
+      // the pull asks the strips again too: their answers end with the test
+      await callsEnded();
     },
   );
 
