@@ -8,7 +8,6 @@ import {
   deleteQueued,
   fileQueuesSettled,
   readQueuedJson,
-  readQueuedText,
   updateQueued,
   writeQueued,
 } from '../services/device/fileQueue';
@@ -78,20 +77,6 @@ export function updateLocalData(patch: JsonObject): void {
     }
     return JSON.stringify({ ...(stored ?? {}), ...patch });
   }).catch(ignore);
-}
-
-/**
- * The object a catalogue service reads back from its cache file: an empty object when the file
- * is missing, unreadable, empty or holds JSON that is no object; fails when its text is not
- * JSON, so the caller goes on without the cache.
- */
-export async function readCatalogueCache(name: string): Promise<JsonObject> {
-  const text = await readQueuedText(cachePath(name));
-  if (!text) {
-    return {};
-  }
-  const parsed: unknown = JSON.parse(text);
-  return isPlainObject(parsed) ? parsed : {};
 }
 
 /**

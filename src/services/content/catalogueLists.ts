@@ -1,6 +1,6 @@
 // What the catalogue services share: the query of the list operations, the three standard
 // one-type lists and the read-back of a catalogue's cache file.
-import { readCatalogueCache } from '../../store/cacheFiles';
+import { readCacheFile } from '../../store/cacheFiles';
 import { BaseService, type ServiceCall } from '../http/BaseService';
 import { filterText, pageOr1, q, sortOr } from '../http/query';
 import type { ContentItem, ListResponse } from '../records';
@@ -79,12 +79,12 @@ export function standardLists(base: BaseService, type: string, size: number) {
 /**
  * The object the store last wrote to the cache file `name`, read through the cache-file queue
  * (so a write asked before is seen); an empty object when the file is missing, unreadable,
- * empty or holds JSON that is not an object. Text that is not JSON fails the read.
+ * empty, torn or holds JSON that is not an object: the screen then goes on without a cache.
  */
 export async function readCache<T extends object = Record<string, unknown>>(
   name: string,
 ): Promise<Partial<T>> {
-  return (await readCatalogueCache(name)) as Partial<T>;
+  return ((await readCacheFile(name)) ?? {}) as Partial<T>;
 }
 
 /** A catalogue of one content type that loads a single list. */

@@ -233,20 +233,14 @@ describe('getCache', () => {
     ['empty', ''],
     ['JSON but no object', 'null'],
     ['a JSON list', '[1,2]'],
+    ['torn half-way', '{"all":[20'],
+    ['not JSON at all', '<html>'],
   ])('a file %s gives an empty object', async (_case, text) => {
     if (text !== undefined) {
       putOnDisk('Courses', text);
+      putOnDisk('Shows', text);
     }
     await expect(provider.Courses.getCache()).resolves.toEqual({});
-  });
-
-  it.each([
-    ['torn half-way', '{"all":[20'],
-    ['not JSON at all', '<html>'],
-  ])('a file whose text is %s fails the read', async (_case, text) => {
-    putOnDisk('Courses', text);
-    putOnDisk('Shows', text);
-    await expect(provider.Courses.getCache()).rejects.toThrow(SyntaxError);
-    await expect(shows.getCache()).rejects.toThrow(SyntaxError);
+    await expect(shows.getCache()).resolves.toEqual({});
   });
 });
