@@ -621,3 +621,103 @@ describe('numberOfStreamWatchers', () => {
     expect(StreamChat.getInstance(KEY)).toBe(client);
   });
 });
+
+describe('unsent messages and closing', () => {
+  const notSent = () => screen.queryAllByText('Not sent').length;
+  const rowOf = (text: string) => {
+    const row = screen
+      .getAllByTestId(/^chatRow-/)
+      .find(node => within(node).queryByText(text));
+    if (!row) {
+      throw new Error(`no row for ${text}`);
+    }
+    return row;
+  };
+  const write = async (text: string, fails = false) => {
+    const client = StreamChat.getInstance(KEY);
+    if (fails) {
+      client.failNext('channel.sendMessage');
+    }
+    openComposer();
+    type(text);
+    await send();
+  };
+
+  it('keeps every unsent message with its retry and remove until it is sent or removed', async () => {
+    const client = freshChat();
+    await renderChat();
+    // each step, then the list from the newest end and how many rows say "Not sent"
+    const steps: [string, () => Promise<void>, string[], number][] = [
+      ['a send fails', () => write('Hello A', true), ['Hello A'], 1],
+      ['the next send goes', () => write('Hello B'), ['Hello A', 'Hello B'], 1],
+      [
+        'another fails',
+        () => write('Hello C', true),
+        ['Hello C', 'Hello A', 'Hello B'],
+        2,
+      ],
+      [
+        'the first is retried and goes',
+        async () => {
+          fireEvent.press(within(rowOf('Hello A')).getByText('Retry'));
+          await settle();
+        },
+        ['Hello C', 'Hello A', 'Hello B'],
+        1,
+      ],
+      [
+        'the other is removed',
+        async () => {
+          fireEvent.press(within(rowOf('Hello C')).getByText('Remove'));
+          await settle();
+        },
+        ['Hello A', 'Hello B'],
+        0,
+      ],
+    ];
+    for (const [step, run, shown, unsent] of steps) {
+      await run();
+      expect([step, texts().filter(t => t.startsWith('Hello '))]).toEqual([
+        step,
+        shown,
+      ]);
+      expect([step, notSent()]).toEqual([step, unsent]);
+    }
+    expect(client.history(CHAT).map(message => message.text)).toEqual([
+      'Chat message 1',
+      'Chat message 2',
+      'Chat message 3',
+      'Hello B',
+      'Hello A',
+    ]);
+    expect(client.callsOf('channel.sendMessage')).toHaveLength(4);
+  });
+
+  it.each([
+    ['while connecting', 'connectUser'],
+    ['while the channels are asked for', 'queryChannels'],
+    ['once shown', undefined],
+  ])(
+    'closed %s: the client ends disconnected and hears nothing more for this view',
+    async (_case, held) => {
+      const client = freshChat();
+      const gate = held ? client.hold(held) : undefined;
+      const { unmount } = await renderChat({}, { layout: false });
+      unmount();
+      await act(async () => gate?.open());
+      await settle();
+      expect(client.user).toBeUndefined();
+      const queries = client.callsOf('queryChannels').length;
+      // a ban event made a listener of this view ask for both channels again
+      await act(async () =>
+        client.emit({ type: 'user.banned', user: client.userRecord('504') }),
+      );
+      await settle();
+      expect(client.callsOf('queryChannels')).toHaveLength(queries);
+      // a chat shown later connects again
+      await renderChat();
+      expect(client.user?.id).toBe(ME);
+      expect(texts()).toHaveLength(3);
+    },
+  );
+});

@@ -96,8 +96,10 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
   me?: ChatUser;
   chatChannel?: ChatChannel;
   questionsChannel?: ChatChannel;
-  pendingChat?: ChatMessage;
-  pendingQuestion?: ChatMessage;
+  /** The local copies of messages being sent or not sent, oldest first, per channel. Each stays
+   *  until its echo comes back or the member removes it. */
+  pendingChats: ChatMessage[] = [];
+  pendingQuestions: ChatMessage[] = [];
   editMessage?: ChatMessage;
   fListY = 0;
   list = React.createRef<FlatList<ChatMessage>>();
@@ -108,6 +110,7 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
   private pagingBusy = false;
   private listening = false;
   private mounted = false;
+  private pendingCount = 0;
   private focusTimer?: ReturnType<typeof setTimeout>;
   private cachedList?: {
     key: unknown[];
@@ -154,11 +157,19 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
   start = async (): Promise<void> => {
     this.update({ loading: true, loadFailed: false });
     await this.connectUser();
+    if (!this.mounted) {
+      // Closed while connecting: the close's disconnect ran first, so this one ends it.
+      await this.disconnectUser();
+      return;
+    }
     try {
       await this.getChannels();
     } catch {
       // Without the channels there is nothing to show: say so and offer to try again.
       this.update({ loading: false, loadFailed: true });
+      return;
+    }
+    if (!this.mounted) {
       return;
     }
     if (!this.listening) {
@@ -329,7 +340,7 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
       const messageId = event.message?.id;
       if (this.isMine(event.user)) {
         if (channelId === questionsId) {
-          this.pendingQuestion = undefined;
+          this.dropEchoed(this.pendingQuestions, event.message);
           if (questionsTab) {
             this.patchMessage(this.questionsChannel, messageId, () => ({
               own_reactions: [{ type: 'upvote', tbRemoved: true }],
@@ -337,7 +348,7 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
             }));
           }
         } else if (channelId === chatId) {
-          this.pendingChat = undefined;
+          this.dropEchoed(this.pendingChats, event.message);
         }
       } else if (channelId === chatId && !questionsTab && this.fListY > 0) {
         const newest = this.chatChannel?.state.messages?.at(-1);
@@ -433,25 +444,66 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
     this.redraw();
   };
 
-  private send(channel: ChatChannel, text: string): void {
+  /** The newest pending copy of each channel. */
+  get pendingChat(): ChatMessage | undefined {
+    return this.pendingChats.at(-1);
+  }
+
+  get pendingQuestion(): ChatMessage | undefined {
+    return this.pendingQuestions.at(-1);
+  }
+
+  private pendingList(channel: ChatChannel): ChatMessage[] {
+    return channel === this.questionsChannel
+      ? this.pendingQuestions
+      : this.pendingChats;
+  }
+
+  /** The member's own message came back: the copy in flight with its text (else the oldest
+   *  in flight) has done its work. Copies that were not sent stay. */
+  private dropEchoed(pending: ChatMessage[], echo: ChatMessage | undefined) {
+    const inFlight = pending.filter(copy => !copy.failed);
+    const done = inFlight.find(copy => copy.text === echo?.text) ?? inFlight[0];
+    if (done) {
+      pending.splice(pending.indexOf(done), 1);
+    }
+  }
+
+  /** Sends a new message, or again one whose send failed (kept in its place). */
+  private send(channel: ChatChannel, text: string, again?: ChatMessage): void {
     const questions = channel === this.questionsChannel;
-    const pending: ChatMessage = {
-      user: this.client.user,
-      text,
-      id: '1',
-      created_at: new Date(),
-      ...(questions
-        ? {
-            own_reactions: [{ type: 'upvote', tbRemoved: true }],
-            reaction_counts: { upvote: 1 },
-          }
-        : {}),
-    };
-    this.setPending(channel, pending);
+    const list = this.pendingList(channel);
+    let pending: ChatMessage;
+    if (again && list.includes(again)) {
+      pending = { ...again, failed: false };
+      list[list.indexOf(again)] = pending;
+    } else {
+      this.pendingCount += 1;
+      pending = {
+        user: this.client.user,
+        text,
+        // Unique among the list's keys; the service's ids never take this form.
+        id: `pending-${this.pendingCount}`,
+        created_at: new Date(),
+        ...(questions
+          ? {
+              own_reactions: [{ type: 'upvote', tbRemoved: true }],
+              reaction_counts: { upvote: 1 },
+            }
+          : {}),
+      };
+      list.push(pending);
+    }
     this.list.current?.scrollToOffset({ offset: 0, animated: true });
     channel
       .sendMessage({ text })
       .then(answer => {
+        // Sent: whether or not its echo came first, the copy goes.
+        const at = list.indexOf(pending);
+        if (at >= 0) {
+          list.splice(at, 1);
+          this.redraw();
+        }
         if (questions && answer?.message?.id) {
           channel
             .sendReaction(answer.message.id, { type: 'upvote' })
@@ -459,26 +511,13 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
         }
       })
       .catch(() => {
-        // Still waiting for its echo: keep the text and say it was not sent.
-        if (this.pendingOf(channel) === pending) {
-          this.setPending(channel, { ...pending, failed: true });
+        // Not sent: the copy stays with its text, marked, until retried or removed.
+        const at = list.indexOf(pending);
+        if (at >= 0) {
+          list[at] = { ...pending, failed: true };
           this.redraw();
         }
       });
-  }
-
-  private pendingOf(channel: ChatChannel): ChatMessage | undefined {
-    return channel === this.questionsChannel
-      ? this.pendingQuestion
-      : this.pendingChat;
-  }
-
-  private setPending(channel: ChatChannel, pending?: ChatMessage): void {
-    if (channel === this.questionsChannel) {
-      this.pendingQuestion = pending;
-    } else {
-      this.pendingChat = pending;
-    }
   }
 
   private onChangeText = (comment: string) => {
@@ -579,20 +618,28 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
       this.update({ keyboardVisible: true, comment: message.text ?? '' }, true);
     },
     retrySend: message => {
-      const channel = this.shownChannel();
+      const channel = this.channelOfPending(message);
       if (channel && message.text) {
-        this.send(channel, message.text);
+        this.send(channel, message.text, message);
         this.redraw();
       }
     },
-    discardSend: () => {
-      const channel = this.shownChannel();
+    discardSend: message => {
+      const channel = this.channelOfPending(message);
       if (channel) {
-        this.setPending(channel, undefined);
+        const list = this.pendingList(channel);
+        list.splice(list.indexOf(message), 1);
         this.redraw();
       }
     },
   };
+
+  private channelOfPending(message: ChatMessage): ChatChannel | undefined {
+    if (this.pendingQuestions.includes(message)) {
+      return this.questionsChannel;
+    }
+    return this.pendingChats.includes(message) ? this.chatChannel : undefined;
+  }
 
   private toggleBlock = (user: ChatUser | undefined) => {
     // Only a member id goes on to the app's server.
@@ -608,7 +655,8 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
     const message = entry.item;
     const { isDark, appColor } = this.props;
     const pending =
-      message === this.pendingChat || message === this.pendingQuestion;
+      this.pendingChats.includes(message) ||
+      this.pendingQuestions.includes(message);
     return (
       <MessageRow
         key={pinned ? `pinned-${message.id}` : undefined}
@@ -636,16 +684,22 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
   /** The shown tab's list, worked out again only when its inputs change. */
   private currentList(): ChatMessage[] {
     const channel = this.shownChannel();
-    const pending = this.questionsTab ? this.pendingQuestion : this.pendingChat;
+    const pending = this.questionsTab
+      ? this.pendingQuestions
+      : this.pendingChats;
     const key = [
       channel,
       channel?.state.messages,
-      pending,
+      ...pending,
       this.state.tabIndex,
       this.state.revision,
     ];
     const cached = this.cachedList;
-    if (cached && cached.key.every((part, at) => part === key[at])) {
+    if (
+      cached &&
+      cached.key.length === key.length &&
+      cached.key.every((part, at) => part === key[at])
+    ) {
       return cached.data;
     }
     const data = listData(channel, pending, this.questionsTab);
