@@ -13,7 +13,7 @@ import {
   scrollList,
   settle,
 } from '../../test/fixtures/chat';
-import { AvoidSoftInput } from '../../test/mocks/avoidSoftInput';
+import { AvoidSoftInput } from 'react-native-avoid-softinput';
 import { StreamChat } from '../../web/fakeStreamChat';
 import { numberOfStreamWatchers } from './client/numberOfStreamWatchers';
 
@@ -86,8 +86,8 @@ describe('connecting', () => {
 
   it('sets the Android keyboard to pan while shown and back to resize when closed, and stops listening', async () => {
     const client = freshChat();
-    AvoidSoftInput.setAdjustPan.mockClear();
-    AvoidSoftInput.setAdjustResize.mockClear();
+    (AvoidSoftInput.setAdjustPan as jest.Mock).mockClear();
+    (AvoidSoftInput.setAdjustResize as jest.Mock).mockClear();
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', {
       value: 'android',
@@ -116,23 +116,36 @@ describe('connecting', () => {
     expect(() => client.postAs('503', CHAT, 'late')).not.toThrow();
   });
 
-  it('leaves the keyboard mode alone on iOS and where no module is linked', async () => {
+  it('leaves the keyboard mode alone on iOS, and a build without the native module still opens and closes the chat', async () => {
     freshChat();
-    AvoidSoftInput.setAdjustPan.mockClear();
+    const pan = AvoidSoftInput.setAdjustPan as jest.Mock;
+    pan.mockClear();
     // the test platform is iOS
     const { unmount: close } = await renderChat();
     close();
-    expect(AvoidSoftInput.setAdjustPan).not.toHaveBeenCalled();
+    expect(pan).not.toHaveBeenCalled();
 
-    const { NativeModules } = require('react-native');
-    const linked = NativeModules.AvoidSoftInput;
-    delete NativeModules.AvoidSoftInput;
+    // without its native module the library's calls throw
+    const resize = AvoidSoftInput.setAdjustResize as jest.Mock;
+    const missing = () => {
+      throw new TypeError("Cannot read property 'setAdjustPan' of null");
+    };
+    pan.mockImplementation(missing);
+    resize.mockImplementation(missing);
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', {
+      value: 'android',
+      configurable: true,
+    });
     try {
       freshChat();
       const { unmount } = await renderChat();
+      expect(screen.getByTestId('chatList')).toBeTruthy();
       expect(() => unmount()).not.toThrow();
     } finally {
-      NativeModules.AvoidSoftInput = linked;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      pan.mockReset();
+      resize.mockReset();
     }
   });
 });
