@@ -1,12 +1,14 @@
 // Server HTML drawn as native text and views: links handed to the caller, list items with
 // their own prefixes ("1.  ", "·  ").
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 // Deep imports: the package index would also bring in its debug and serializing helpers.
 import RenderHtml from 'react-native-render-html/lib/commonjs/RenderHTML';
 import TNodeChildrenRenderer from 'react-native-render-html/lib/commonjs/TNodeChildrenRenderer';
+import defaultSystemFonts from 'react-native-render-html/lib/commonjs/defaultSystemFonts';
 import type { CustomBlockRenderer, TNode } from 'react-native-render-html';
 
+import { Fonts } from '../../app/theme';
 import { CustomScaleText } from './CustomScaleText';
 import { listPrefix } from './htmlLists';
 import type { HtmlTextProps } from './htmlTextProps';
@@ -40,6 +42,9 @@ const ListRenderer: CustomBlockRenderer = ({ tnode, style }) => {
 
 const renderers = { ol: ListRenderer, ul: ListRenderer };
 
+// The renderer drops any font family it is not told exists: the app's own fonts are.
+const systemFonts = [...defaultSystemFonts, ...Object.values(Fonts)];
+
 export function HtmlText({
   html,
   contentWidth,
@@ -48,6 +53,18 @@ export function HtmlText({
   classesStyles,
   onLinkPress,
 }: HtmlTextProps) {
+  // One set of renderer props for the view's life: the renderer redraws its whole tree when
+  // they change. The newest link handler is read when a link is pressed.
+  const linkPress = useRef(onLinkPress);
+  linkPress.current = onLinkPress;
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => linkPress.current?.(href),
+      },
+    }),
+    [],
+  );
   return (
     <RenderHtml
       source={{ html }}
@@ -56,11 +73,8 @@ export function HtmlText({
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       renderers={renderers}
-      renderersProps={{
-        a: {
-          onPress: (_event: unknown, href: string) => onLinkPress?.(href),
-        },
-      }}
+      systemFonts={systemFonts}
+      renderersProps={renderersProps}
       defaultTextProps={{ maxFontSizeMultiplier: 1.35 }}
     />
   );
