@@ -33,6 +33,7 @@ import {
   pinsToDrop,
 } from './chatLogic';
 import { getChatClient } from './client/chatClient';
+import { PendingCopies } from './pendingCopies';
 import { setAdjustPan, setAdjustResize } from './client/softInputMode';
 import { arrowDown } from './components/chatIcons';
 import { ChatTabs } from './components/ChatTabs';
@@ -96,10 +97,9 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
   me?: ChatUser;
   chatChannel?: ChatChannel;
   questionsChannel?: ChatChannel;
-  /** The local copies of messages being sent or not sent, oldest first, per channel. Each stays
-   *  until its echo comes back or the member removes it. */
-  pendingChats: ChatMessage[] = [];
-  pendingQuestions: ChatMessage[] = [];
+  /** The member's messages being sent, or not sent, on each channel. */
+  pendingChats = new PendingCopies(false);
+  pendingQuestions = new PendingCopies(true);
   editMessage?: ChatMessage;
   fListY = 0;
   list = React.createRef<FlatList<ChatMessage>>();
@@ -110,7 +110,6 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
   private pagingBusy = false;
   private listening = false;
   private mounted = false;
-  private pendingCount = 0;
   private focusTimer?: ReturnType<typeof setTimeout>;
   private cachedList?: {
     key: unknown[];
@@ -340,7 +339,7 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
       const messageId = event.message?.id;
       if (this.isMine(event.user)) {
         if (channelId === questionsId) {
-          this.dropEchoed(this.pendingQuestions, event.message);
+          this.pendingQuestions.echoed(event.message);
           if (questionsTab) {
             this.patchMessage(this.questionsChannel, messageId, () => ({
               own_reactions: [{ type: 'upvote', tbRemoved: true }],
@@ -348,7 +347,7 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
             }));
           }
         } else if (channelId === chatId) {
-          this.dropEchoed(this.pendingChats, event.message);
+          this.pendingChats.echoed(event.message);
         }
       } else if (channelId === chatId && !questionsTab && this.fListY > 0) {
         const newest = this.chatChannel?.state.messages?.at(-1);
@@ -446,62 +445,31 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
 
   /** The newest pending copy of each channel. */
   get pendingChat(): ChatMessage | undefined {
-    return this.pendingChats.at(-1);
+    return this.pendingChats.list.at(-1);
   }
 
   get pendingQuestion(): ChatMessage | undefined {
-    return this.pendingQuestions.at(-1);
+    return this.pendingQuestions.list.at(-1);
   }
 
-  private pendingList(channel: ChatChannel): ChatMessage[] {
+  private copiesOf(channel: ChatChannel): PendingCopies {
     return channel === this.questionsChannel
       ? this.pendingQuestions
       : this.pendingChats;
   }
 
-  /** The member's own message came back: the copy in flight with its text (else the oldest
-   *  in flight) has done its work. Copies that were not sent stay. */
-  private dropEchoed(pending: ChatMessage[], echo: ChatMessage | undefined) {
-    const inFlight = pending.filter(copy => !copy.failed);
-    const done = inFlight.find(copy => copy.text === echo?.text) ?? inFlight[0];
-    if (done) {
-      pending.splice(pending.indexOf(done), 1);
-    }
-  }
-
   /** Sends a new message, or again one whose send failed (kept in its place). */
   private send(channel: ChatChannel, text: string, again?: ChatMessage): void {
     const questions = channel === this.questionsChannel;
-    const list = this.pendingList(channel);
-    let pending: ChatMessage;
-    if (again && list.includes(again)) {
-      pending = { ...again, failed: false };
-      list[list.indexOf(again)] = pending;
-    } else {
-      this.pendingCount += 1;
-      pending = {
-        user: this.client.user,
-        text,
-        // Unique among the list's keys; the service's ids never take this form.
-        id: `pending-${this.pendingCount}`,
-        created_at: new Date(),
-        ...(questions
-          ? {
-              own_reactions: [{ type: 'upvote', tbRemoved: true }],
-              reaction_counts: { upvote: 1 },
-            }
-          : {}),
-      };
-      list.push(pending);
-    }
+    const copies = this.copiesOf(channel);
+    const pending =
+      (again && copies.again(again)) ?? copies.add(this.client.user, text);
     this.list.current?.scrollToOffset({ offset: 0, animated: true });
     channel
       .sendMessage({ text })
       .then(answer => {
         // Sent: whether or not its echo came first, the copy goes.
-        const at = list.indexOf(pending);
-        if (at >= 0) {
-          list.splice(at, 1);
+        if (copies.remove(pending)) {
           this.redraw();
         }
         if (questions && answer?.message?.id) {
@@ -511,10 +479,7 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
         }
       })
       .catch(() => {
-        // Not sent: the copy stays with its text, marked, until retried or removed.
-        const at = list.indexOf(pending);
-        if (at >= 0) {
-          list[at] = { ...pending, failed: true };
+        if (copies.failed(pending)) {
           this.redraw();
         }
       });
@@ -626,9 +591,7 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
     },
     discardSend: message => {
       const channel = this.channelOfPending(message);
-      if (channel) {
-        const list = this.pendingList(channel);
-        list.splice(list.indexOf(message), 1);
+      if (channel && this.copiesOf(channel).remove(message)) {
         this.redraw();
       }
     },
@@ -684,9 +647,9 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
   /** The shown tab's list, worked out again only when its inputs change. */
   private currentList(): ChatMessage[] {
     const channel = this.shownChannel();
-    const pending = this.questionsTab
-      ? this.pendingQuestions
-      : this.pendingChats;
+    const pending = (
+      this.questionsTab ? this.pendingQuestions : this.pendingChats
+    ).list;
     const key = [
       channel,
       channel?.state.messages,
