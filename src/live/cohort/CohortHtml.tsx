@@ -32,10 +32,13 @@ const openLink = (href: string) => {
 export function CohortHtml({
   html,
   sideMargin = 0,
+  pageTags = true,
 }: {
   html?: unknown;
   /** Room kept free on each side, so that the text wraps within the page. */
   sideMargin?: number;
+  /** The page's own tag styles; without them only the base style (the FAQ answers). */
+  pageTags?: boolean;
 }) {
   const { width } = useWindowDimensions();
   const text = shownText(html);
@@ -47,7 +50,7 @@ export function CohortHtml({
       html={text}
       contentWidth={Math.max(0, width - 2 * sideMargin)}
       baseStyle={BASE}
-      tagsStyles={TAGS}
+      tagsStyles={pageTags ? TAGS : undefined}
       onLinkPress={openLink}
     />
   );

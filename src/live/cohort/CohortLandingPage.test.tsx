@@ -364,8 +364,11 @@ describe('cohort landing page', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getAllByTestId('faqToggle')[0]);
-    expect(screen.getByText('20 minutes')).toBeOnTheScreen();
-    expect(style('20 minutes').fontFamily).toBe(Fonts.bebasNeueBold);
+    // the answers take the base style and the tags' own forms
+    expect(style('20 minutes')).toMatchObject({
+      fontWeight: 'bold',
+      fontSize: 14,
+    });
     openURL.mockRestore();
   });
 
