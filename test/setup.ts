@@ -58,9 +58,9 @@ jest.mock('react-native-add-calendar-event', () =>
 );
 // No chat service runs here: the chat client is our fake of it, as in the web preview.
 jest.mock('stream-chat', () => require('../web/fakeStreamChat'));
-// The soft-keyboard mode module an app build links (react-native-avoid-softinput's).
-require('react-native').NativeModules.AvoidSoftInput =
-  require('./mocks/avoidSoftInput').AvoidSoftInput;
+jest.mock('react-native-avoid-softinput', () =>
+  require('react-native-avoid-softinput/jest/mock'),
+);
 jest.mock('@kesha-antonov/react-native-background-downloader', () =>
   require('./mocks/backgroundDownloader'),
 );

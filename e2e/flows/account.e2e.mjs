@@ -76,6 +76,38 @@ async function ownLists(member) {
   };
 }
 
+/** The per-member choices in the page's storage: recent searches, closed cohort banners and
+ *  the forum's signatures choice. */
+const memberChoices = page =>
+  page.evaluate(() =>
+    ['recentlySearched', 'HiddenCohorts', 'signShown'].filter(
+      key => localStorage.getItem(`tavrix:${key}`) !== null,
+    ),
+  );
+
+/** The search screen, reached through the bottom bar of a catalogue route. */
+async function openSearch(page) {
+  await page.goto(appUrl(preview, `${SITE}/tavrix/courses`));
+  await expectRoute(page, 'Courses');
+  // Home's own bar lies under the app frame's: the one on top takes the tap.
+  await visible(byTestId(page, 'searchTabBtn')).last().click();
+  await expectRoute(page, 'SearchScreen');
+}
+
+/** Searches a term and waits for its results, so that it is kept as a recent search. */
+async function searchFor(page, term) {
+  await openSearch(page);
+  const screen = visible(byTestId(page, 'searchScreen'));
+  const input = screen.getByPlaceholder('Type your search...');
+  await input.fill(term);
+  await input.press('Enter');
+  await waitVisible(byTestId(screen, 'nrOfResultsText'));
+  await eventually(
+    () => page.evaluate(() => localStorage.getItem('tavrix:recentlySearched')),
+    JSON.stringify([term]),
+  );
+}
+
 /** Opens the personal list from Home's top bar. */
 async function openMyList(page) {
   await expectRoute(page, 'Home');
@@ -269,11 +301,21 @@ describe('account', () => {
         await page.goto(appUrl(preview));
         await openMyList(page);
         await eventually(() => titleCount(page, first.listed[0]), 1);
+        // the first member searches and closes the cohort banner on Home
+        await searchFor(page, 'Student Review');
+        await page.goto(appUrl(preview));
+        await shown(page, 'cohortCloseBtn').click();
+        await byTestId(page, 'cohortBanner')
+          .first()
+          .waitFor({ state: 'hidden' });
+        assert.ok((await memberChoices(page)).length > 0);
 
         await page.goto(appUrl(preview));
         await openAccountMenu(page);
         await shown(page, 'LOG OUTBtn').click();
         await expectRoute(page, 'Login');
+        // nothing of those choices is left on the device
+        assert.deepEqual(await memberChoices(page), []);
         await screenshot(page, 'account-6a-signed-out');
 
         await submitSignIn(page, SECOND_MEMBER.email, SECOND_MEMBER.password);
@@ -310,6 +352,16 @@ describe('account', () => {
           assert.equal(await titleCount(page, title), 0, title);
         }
         await screenshot(page, 'account-6c-second-list');
+
+        // no recent search of the first member, and no banner hidden for her
+        await openSearch(page);
+        await waitVisible(
+          visible(byTestId(page, 'searchScreen')).getByText(
+            'No recent searches',
+          ),
+        );
+        assert.deepEqual(await memberChoices(page), []);
+        await screenshot(page, 'account-6d-second-search');
         assertNoPageErrors(errors);
       },
       async () => ({

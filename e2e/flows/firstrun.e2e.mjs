@@ -15,6 +15,7 @@ import {
 import {
   assertNoPageErrors,
   byTestId,
+  eventually,
   expectRoute,
   openPage,
   screenshot,
@@ -64,6 +65,19 @@ describe('first run', () => {
         await waitVisible(page.getByText('MUSICIANS START HERE'));
         await waitVisible(byTestId(page, 'introDotCurrent'));
         await screenshot(page, 'firstrun-1-intro');
+        // the current dot follows the slides as they scroll
+        const currentDot = () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid^="introDot"]')]
+              .map(dot => dot.getAttribute('data-testid'))
+              .indexOf('introDotCurrent'),
+          );
+        assert.equal(await currentDot(), 0);
+        await byTestId(page, 'introSlides').evaluate(slides => {
+          slides.scrollLeft = slides.clientWidth * 2;
+        });
+        await eventually(currentDot, 2);
+        await screenshot(page, 'firstrun-1b-third-slide');
         await visible(byTestId(page, 'logInHereBtn')).first().click();
         await expectRoute(page, 'Login');
         await screenshot(page, 'firstrun-2-sign-in');

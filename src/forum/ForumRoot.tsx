@@ -9,9 +9,13 @@ import { ForumLaunchContext } from './navigation/ForumLaunchContext';
 import { ForumStack } from './navigation/ForumStack';
 import { initialRouteName } from './navigation/initialRoute';
 import { setForumService } from './services/ForumService';
-import { forumStore } from './store/forumStore';
+import { forgetForumStore, forumStore } from './store/forumStore';
 import type { ForumLaunchParams, ForumNetworkValue } from './types';
 import { forumTheme } from './theme';
+
+/** The store holds one member's lists: the host calls this at sign-out, so that the next
+ *  forum opens on a new one. */
+export const forgetForumMember = forgetForumStore;
 
 // Read when the host hands over no connectivity context.
 const NO_NETWORK_CONTEXT = createContext<ForumNetworkValue | undefined>(

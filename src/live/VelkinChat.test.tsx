@@ -13,7 +13,7 @@ import {
   scrollList,
   settle,
 } from '../../test/fixtures/chat';
-import { AvoidSoftInput } from '../../test/mocks/avoidSoftInput';
+import { AvoidSoftInput } from 'react-native-avoid-softinput';
 import { collectBackHandlers } from '../../test/backKey';
 import { StreamChat } from '../../web/fakeStreamChat';
 import { numberOfStreamWatchers } from './client/numberOfStreamWatchers';
@@ -87,8 +87,8 @@ describe('connecting', () => {
 
   it('sets the Android keyboard to pan while shown and back to resize when closed, and stops listening', async () => {
     const client = freshChat();
-    AvoidSoftInput.setAdjustPan.mockClear();
-    AvoidSoftInput.setAdjustResize.mockClear();
+    (AvoidSoftInput.setAdjustPan as jest.Mock).mockClear();
+    (AvoidSoftInput.setAdjustResize as jest.Mock).mockClear();
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', {
       value: 'android',
@@ -117,23 +117,36 @@ describe('connecting', () => {
     expect(() => client.postAs('503', CHAT, 'late')).not.toThrow();
   });
 
-  it('leaves the keyboard mode alone on iOS and where no module is linked', async () => {
+  it('leaves the keyboard mode alone on iOS, and a build without the native module still opens and closes the chat', async () => {
     freshChat();
-    AvoidSoftInput.setAdjustPan.mockClear();
+    const pan = AvoidSoftInput.setAdjustPan as jest.Mock;
+    pan.mockClear();
     // the test platform is iOS
     const { unmount: close } = await renderChat();
     close();
-    expect(AvoidSoftInput.setAdjustPan).not.toHaveBeenCalled();
+    expect(pan).not.toHaveBeenCalled();
 
-    const { NativeModules } = require('react-native');
-    const linked = NativeModules.AvoidSoftInput;
-    delete NativeModules.AvoidSoftInput;
+    // without its native module the library's calls throw
+    const resize = AvoidSoftInput.setAdjustResize as jest.Mock;
+    const missing = () => {
+      throw new TypeError("Cannot read property 'setAdjustPan' of null");
+    };
+    pan.mockImplementation(missing);
+    resize.mockImplementation(missing);
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', {
+      value: 'android',
+      configurable: true,
+    });
     try {
       freshChat();
       const { unmount } = await renderChat();
+      expect(screen.getByTestId('chatList')).toBeTruthy();
       expect(() => unmount()).not.toThrow();
     } finally {
-      NativeModules.AvoidSoftInput = linked;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      pan.mockReset();
+      resize.mockReset();
     }
   });
 });
@@ -644,4 +657,104 @@ describe('numberOfStreamWatchers', () => {
     expect(client.callsOf('disconnectUser')).toHaveLength(2);
     expect(StreamChat.getInstance(KEY)).toBe(client);
   });
+});
+
+describe('unsent messages and closing', () => {
+  const notSent = () => screen.queryAllByText('Not sent').length;
+  const rowOf = (text: string) => {
+    const row = screen
+      .getAllByTestId(/^chatRow-/)
+      .find(node => within(node).queryByText(text));
+    if (!row) {
+      throw new Error(`no row for ${text}`);
+    }
+    return row;
+  };
+  const write = async (text: string, fails = false) => {
+    const client = StreamChat.getInstance(KEY);
+    if (fails) {
+      client.failNext('channel.sendMessage');
+    }
+    openComposer();
+    type(text);
+    await send();
+  };
+
+  it('keeps every unsent message with its retry and remove until it is sent or removed', async () => {
+    const client = freshChat();
+    await renderChat();
+    // each step, then the list from the newest end and how many rows say "Not sent"
+    const steps: [string, () => Promise<void>, string[], number][] = [
+      ['a send fails', () => write('Hello A', true), ['Hello A'], 1],
+      ['the next send goes', () => write('Hello B'), ['Hello A', 'Hello B'], 1],
+      [
+        'another fails',
+        () => write('Hello C', true),
+        ['Hello C', 'Hello A', 'Hello B'],
+        2,
+      ],
+      [
+        'the first is retried and goes',
+        async () => {
+          fireEvent.press(within(rowOf('Hello A')).getByText('Retry'));
+          await settle();
+        },
+        ['Hello C', 'Hello A', 'Hello B'],
+        1,
+      ],
+      [
+        'the other is removed',
+        async () => {
+          fireEvent.press(within(rowOf('Hello C')).getByText('Remove'));
+          await settle();
+        },
+        ['Hello A', 'Hello B'],
+        0,
+      ],
+    ];
+    for (const [step, run, shown, unsent] of steps) {
+      await run();
+      expect([step, texts().filter(t => t.startsWith('Hello '))]).toEqual([
+        step,
+        shown,
+      ]);
+      expect([step, notSent()]).toEqual([step, unsent]);
+    }
+    expect(client.history(CHAT).map(message => message.text)).toEqual([
+      'Chat message 1',
+      'Chat message 2',
+      'Chat message 3',
+      'Hello B',
+      'Hello A',
+    ]);
+    expect(client.callsOf('channel.sendMessage')).toHaveLength(4);
+  });
+
+  it.each([
+    ['while connecting', 'connectUser'],
+    ['while the channels are asked for', 'queryChannels'],
+    ['once shown', undefined],
+  ])(
+    'closed %s: the client ends disconnected and hears nothing more for this view',
+    async (_case, held) => {
+      const client = freshChat();
+      const gate = held ? client.hold(held) : undefined;
+      const { unmount } = await renderChat({}, { layout: false });
+      unmount();
+      await act(async () => gate?.open());
+      await settle();
+      expect(client.user).toBeUndefined();
+      const queries = client.callsOf('queryChannels').length;
+      // a ban event made a listener of this view ask for both channels again
+      await act(async () =>
+        client.emit({ type: 'user.banned', user: client.userRecord('504') }),
+      );
+      await settle();
+      expect(client.callsOf('queryChannels')).toHaveLength(queries);
+      // a chat shown later connects again
+      await renderChat();
+      expect(client.user?.id).toBe(ME);
+      expect(texts()).toHaveLength(3);
+    },
+  );
 });

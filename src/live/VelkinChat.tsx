@@ -33,6 +33,7 @@ import {
   pinsToDrop,
 } from './chatLogic';
 import { getChatClient } from './client/chatClient';
+import { PendingCopies } from './pendingCopies';
 import { setAdjustPan, setAdjustResize } from './client/softInputMode';
 import { arrowDown } from './components/chatIcons';
 import { ChatTabs } from './components/ChatTabs';
@@ -96,8 +97,9 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
   me?: ChatUser;
   chatChannel?: ChatChannel;
   questionsChannel?: ChatChannel;
-  pendingChat?: ChatMessage;
-  pendingQuestion?: ChatMessage;
+  /** The member's messages being sent, or not sent, on each channel. */
+  pendingChats = new PendingCopies(false);
+  pendingQuestions = new PendingCopies(true);
   editMessage?: ChatMessage;
   fListY = 0;
   list = React.createRef<FlatList<ChatMessage>>();
@@ -154,11 +156,19 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
   start = async (): Promise<void> => {
     this.update({ loading: true, loadFailed: false });
     await this.connectUser();
+    if (!this.mounted) {
+      // Closed while connecting: the close's disconnect ran first, so this one ends it.
+      await this.disconnectUser();
+      return;
+    }
     try {
       await this.getChannels();
     } catch {
       // Without the channels there is nothing to show: say so and offer to try again.
       this.update({ loading: false, loadFailed: true });
+      return;
+    }
+    if (!this.mounted) {
       return;
     }
     if (!this.listening) {
@@ -329,7 +339,7 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
       const messageId = event.message?.id;
       if (this.isMine(event.user)) {
         if (channelId === questionsId) {
-          this.pendingQuestion = undefined;
+          this.pendingQuestions.echoed(event.message);
           if (questionsTab) {
             this.patchMessage(this.questionsChannel, messageId, () => ({
               own_reactions: [{ type: 'upvote', tbRemoved: true }],
@@ -337,7 +347,7 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
             }));
           }
         } else if (channelId === chatId) {
-          this.pendingChat = undefined;
+          this.pendingChats.echoed(event.message);
         }
       } else if (channelId === chatId && !questionsTab && this.fListY > 0) {
         const newest = this.chatChannel?.state.messages?.at(-1);
@@ -433,25 +443,35 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
     this.redraw();
   };
 
-  private send(channel: ChatChannel, text: string): void {
+  /** The newest pending copy of each channel. */
+  get pendingChat(): ChatMessage | undefined {
+    return this.pendingChats.list.at(-1);
+  }
+
+  get pendingQuestion(): ChatMessage | undefined {
+    return this.pendingQuestions.list.at(-1);
+  }
+
+  private copiesOf(channel: ChatChannel): PendingCopies {
+    return channel === this.questionsChannel
+      ? this.pendingQuestions
+      : this.pendingChats;
+  }
+
+  /** Sends a new message, or again one whose send failed (kept in its place). */
+  private send(channel: ChatChannel, text: string, again?: ChatMessage): void {
     const questions = channel === this.questionsChannel;
-    const pending: ChatMessage = {
-      user: this.client.user,
-      text,
-      id: '1',
-      created_at: new Date(),
-      ...(questions
-        ? {
-            own_reactions: [{ type: 'upvote', tbRemoved: true }],
-            reaction_counts: { upvote: 1 },
-          }
-        : {}),
-    };
-    this.setPending(channel, pending);
+    const copies = this.copiesOf(channel);
+    const pending =
+      (again && copies.again(again)) ?? copies.add(this.client.user, text);
     this.list.current?.scrollToOffset({ offset: 0, animated: true });
     channel
       .sendMessage({ text })
       .then(answer => {
+        // Sent: whether or not its echo came first, the copy goes.
+        if (copies.remove(pending)) {
+          this.redraw();
+        }
         if (questions && answer?.message?.id) {
           channel
             .sendReaction(answer.message.id, { type: 'upvote' })
@@ -459,26 +479,10 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
         }
       })
       .catch(() => {
-        // Still waiting for its echo: keep the text and say it was not sent.
-        if (this.pendingOf(channel) === pending) {
-          this.setPending(channel, { ...pending, failed: true });
+        if (copies.failed(pending)) {
           this.redraw();
         }
       });
-  }
-
-  private pendingOf(channel: ChatChannel): ChatMessage | undefined {
-    return channel === this.questionsChannel
-      ? this.pendingQuestion
-      : this.pendingChat;
-  }
-
-  private setPending(channel: ChatChannel, pending?: ChatMessage): void {
-    if (channel === this.questionsChannel) {
-      this.pendingQuestion = pending;
-    } else {
-      this.pendingChat = pending;
-    }
   }
 
   private onChangeText = (comment: string) => {
@@ -579,20 +583,26 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
       this.update({ keyboardVisible: true, comment: message.text ?? '' }, true);
     },
     retrySend: message => {
-      const channel = this.shownChannel();
+      const channel = this.channelOfPending(message);
       if (channel && message.text) {
-        this.send(channel, message.text);
+        this.send(channel, message.text, message);
         this.redraw();
       }
     },
-    discardSend: () => {
-      const channel = this.shownChannel();
-      if (channel) {
-        this.setPending(channel, undefined);
+    discardSend: message => {
+      const channel = this.channelOfPending(message);
+      if (channel && this.copiesOf(channel).remove(message)) {
         this.redraw();
       }
     },
   };
+
+  private channelOfPending(message: ChatMessage): ChatChannel | undefined {
+    if (this.pendingQuestions.includes(message)) {
+      return this.questionsChannel;
+    }
+    return this.pendingChats.includes(message) ? this.chatChannel : undefined;
+  }
 
   private toggleBlock = (user: ChatUser | undefined) => {
     // Only a member id goes on to the app's server.
@@ -608,7 +618,8 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
     const message = entry.item;
     const { isDark, appColor } = this.props;
     const pending =
-      message === this.pendingChat || message === this.pendingQuestion;
+      this.pendingChats.includes(message) ||
+      this.pendingQuestions.includes(message);
     return (
       <MessageRow
         key={pinned ? `pinned-${message.id}` : undefined}
@@ -636,16 +647,22 @@ export class VelkinChat extends React.Component<VelkinChatProps, State> {
   /** The shown tab's list, worked out again only when its inputs change. */
   private currentList(): ChatMessage[] {
     const channel = this.shownChannel();
-    const pending = this.questionsTab ? this.pendingQuestion : this.pendingChat;
+    const pending = (
+      this.questionsTab ? this.pendingQuestions : this.pendingChats
+    ).list;
     const key = [
       channel,
       channel?.state.messages,
-      pending,
+      ...pending,
       this.state.tabIndex,
       this.state.revision,
     ];
     const cached = this.cachedList;
-    if (cached && cached.key.every((part, at) => part === key[at])) {
+    if (
+      cached &&
+      cached.key.length === key.length &&
+      cached.key.every((part, at) => part === key[at])
+    ) {
       return cached.data;
     }
     const data = listData(channel, pending, this.questionsTab);

@@ -38,15 +38,20 @@ export function questionsOrder(
 }
 
 /** What the message list shows, first entry at the bottom: the channel's messages newest first
- *  without deleted ones and those of banned authors, the pending copy first, questions in the
+ *  without deleted ones and those of banned authors, the pending copies first, questions in the
  *  questions order. */
 export function listData(
   channel: ChatChannel | undefined,
-  pending: ChatMessage | undefined,
+  pending: ChatMessage | readonly ChatMessage[] | undefined,
   questions: boolean,
 ): ChatMessage[] {
   const held = channel?.state.messages ?? [];
-  const shown: ChatMessage[] = pending ? [pending] : [];
+  // Pending copies are kept oldest first: the newest stands at the bottom.
+  const shown: ChatMessage[] = Array.isArray(pending)
+    ? [...pending].reverse()
+    : pending
+    ? [pending as ChatMessage]
+    : [];
   for (let at = held.length - 1; at >= 0; at -= 1) {
     const message = held[at];
     if (message && message.type !== 'deleted' && !message.user?.banned) {

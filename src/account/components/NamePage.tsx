@@ -65,6 +65,8 @@ export function NamePage({ ref, onCanSave, onFailure }: Props) {
     <View style={styles.page}>
       <CustomTextinput
         label="Display Name"
+        // the label stands on the screen's background, not in the white field
+        labelStyle={{ color: colors.text }}
         placeholder="Enter your display name..."
         placeholderTextColor="#3F3F46"
         value={name}

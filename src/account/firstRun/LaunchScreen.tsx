@@ -63,10 +63,18 @@ export default function LaunchScreen() {
     });
   };
 
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = slideAt(event.nativeEvent.contentOffset.x, pageWidth);
-    currentRef.current = index;
-    setCurrent(index);
+  // Followed on every scroll, not only where a momentum end is reported (a browser never
+  // reports one, nor does every slow drag).
+  const onSlidesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const index = slideAt(
+      contentOffset?.x,
+      layoutMeasurement?.width || pageWidth,
+    );
+    if (index !== currentRef.current) {
+      currentRef.current = index;
+      setCurrent(index);
+    }
   };
 
   const logIn = () => navigateTo('Login', {});
@@ -86,7 +94,9 @@ export default function LaunchScreen() {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onLayout={onSlidesLayout}
-        onMomentumScrollEnd={onRest}
+        onScroll={onSlidesScroll}
+        onMomentumScrollEnd={onSlidesScroll}
+        scrollEventThrottle={16}
         contentContainerStyle={styles.slidesContent}
       >
         {INTRO_SLIDES.map(slide => (

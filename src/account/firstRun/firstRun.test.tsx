@@ -85,6 +85,26 @@ describe('intro slides', () => {
     return dots.indexOf('introDotCurrent');
   };
 
+  it('moves the current dot as the slides scroll, also where no momentum end is reported', async () => {
+    renderInStack({ LaunchScreen, Login });
+    await screen.findByText('MUSICIANS START HERE');
+    layout(390);
+    // a browser or a slow drag reports scroll positions only
+    const scrolled = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('introSlides'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: 390, height: 800 },
+          contentSize: { width: 4 * 390, height: 800 },
+        },
+      });
+    const seen = [100, 390, 700, 1170, 800, 0].map(x => {
+      scrolled(x);
+      return currentDot();
+    });
+    expect(seen).toEqual([0, 1, 2, 3, 2, 0]);
+  });
+
   it('follows the swipe by rounding, keeps the slide on rotation, and logs in', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     renderInStack({ LaunchScreen, Login });

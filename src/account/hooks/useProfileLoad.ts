@@ -15,6 +15,7 @@ import type {
   User,
 } from '../../services/records';
 import UserService from '../../services/user/UserService';
+import { memberGeneration, sameMember } from '../../services/auth/session';
 import { hasWholeId } from '../../store/items';
 import {
   addCardsAction,
@@ -68,17 +69,28 @@ export function useProfileLoad(
   const failure = useRef(onFailure);
   failure.current = onFailure;
 
+  // Unmounted: no answer applies any more.
+  useEffect(
+    () => () => {
+      newest.current += 1;
+    },
+    [],
+  );
+
   const load = useCallback(
     async (brand: string) => {
       newest.current += 1;
       const mine = newest.current;
+      const member = memberGeneration();
+      // Only the newest load of a still-open screen, for the member who asked, applies.
+      const current = () => mine === newest.current && sameMember(member);
       const [started, completed, user, saved] = await Promise.all([
         settle(HomeService.getInProgress({ brand, page: 1 }).request),
         settle(UserService.getCompletedMyList({ brand, page: 1 }).request),
         settle<User>(UserService.getUserDetails(brand).request),
         settle<OnboardingAnswers>(UserService.getOnboardingData(brand).request),
       ]);
-      if (mine !== newest.current) {
+      if (!current()) {
         // a newer load (another brand, or the connection back) applies its own answers
         return;
       }
@@ -86,7 +98,7 @@ export function useProfileLoad(
       if (user.ok && hasWholeId(user.data)) {
         setUser(user.data);
         await writeStoredUser(user.data);
-        if (mine !== newest.current) {
+        if (!current()) {
           return;
         }
       }

@@ -366,6 +366,28 @@ describe('the update from the profile', () => {
   });
 });
 
+it.each<[string, Reply]>([
+  ['no answer at all', replies.drop()],
+  ['an error without a body', replies.emptyError(500)],
+  ['a refusal with a body', replies.errorBody({ message: 'No' }, 422)],
+])(
+  'a photo upload met by %s says "UPLOAD FAILED" and opens the message',
+  async (_, reply) => {
+    server.once('POST', UPLOAD, reply);
+    picker.__queue('picker', { path: '/tmp/pick.jpg', mime: 'image/jpeg' });
+    picker.__queue('cropper', { path: '/tmp/crop.jpg', mime: 'image/jpeg' });
+    await open();
+    fireEvent.press(page(0).getByTestId('uploadImgBtn'));
+    fireEvent.press(await screen.findByText('Choose from Library'));
+    await failureShown();
+    expect(page(0).getByTestId('uploadText')).toHaveTextContent(
+      'UPLOAD FAILED',
+    );
+    expect(server.requestsTo(UPLOAD, 'POST')).toHaveLength(1);
+    expect(shownPage()).toBe(0);
+  },
+);
+
 describe('SKIP', () => {
   it('with the server’s answer: the toast to the profile, and home', async () => {
     await open({ gears: [], experience: null, genres: [], topics: [] });

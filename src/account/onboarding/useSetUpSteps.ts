@@ -234,12 +234,13 @@ export function useSetUpSteps({
     const result = await settled<User>(
       UserService.updateAvatar({ fileName, uri, type }).request,
     );
-    if (result.kind === 'refused') {
+    // A refusal, no answer or an error without a body: each is a failed upload.
+    if (result.kind === 'refused' || !result.outcome.ok) {
       setCaption(UPLOAD_FAILED);
       showFailure();
       return;
     }
-    const body: unknown = result.outcome.ok ? result.outcome.data : undefined;
+    const body: unknown = result.outcome.data;
     if (body && typeof body === 'object') {
       setCaption(UPLOADED);
       const url = (body as User).profile_picture_url;

@@ -7,7 +7,13 @@ import { renderAccount, signedInDevice } from '../../../test/accountHarness';
 import { stackEntries } from '../../../test/navigationHarness';
 import { resetSampleAccounts } from '../../../test/sample/account';
 import { sampleUser } from '../../../test/sampleData';
-import { gate, replies, setUpTestServer } from '../../../test/server';
+import {
+  gate,
+  replies,
+  setUpTestServer,
+  type Reply,
+} from '../../../test/server';
+import { INVITE_FAILED } from '../../app/links/invitePage';
 import { ROOT_URL } from '../../app/config';
 import { brandSettings } from '../../app/content/brands';
 import { setTestID } from '../../app/content/layoutConstants';
@@ -214,6 +220,26 @@ describe('the profile', () => {
       logged.filter(line => /k&y=1|k%26y|invite-a-friend/.test(line)),
     ).toEqual([]);
   });
+
+  it.each<[string, Reply]>([
+    ['an HTML error page', { text: '<html><body>Error</body></html>' }],
+    ['a huge text', { text: 'k'.repeat(200_000) }],
+    ['an empty text', { text: '' }],
+    ['a server failure', replies.emptyError(500)],
+    ['no answer', replies.drop()],
+  ])(
+    'INVITE A FRIEND met by %s opens nothing and says so',
+    async (_, reply) => {
+      server.on('GET', '/velkin-api/v1/auth-key', reply);
+      await open();
+      const openURL = Linking.openURL as jest.Mock;
+      openURL.mockClear();
+      fireEvent.press(screen.getByText('INVITE A FRIEND'));
+      await screen.findByText(INVITE_FAILED);
+      expect(server.requestsTo('/velkin-api/v1/auth-key')).toHaveLength(1);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('the account button opens the set-up questions with the saved answers', async () => {
     await open();

@@ -10,13 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import { ROOT_URL } from '../../app/config';
 import {
   BOTTOM_NAV_HEIGHT,
   IS_TABLET,
   setTestID,
 } from '../../app/content/layoutConstants';
-import { openExternal } from '../../app/links/openExternal';
+import { INVITE_FAILED, openInvitePage } from '../../app/links/invitePage';
 import { pushTo } from '../../app/navigation/navigation';
 import { useAuth } from '../../app/providers/AuthProvider';
 import { useBrand } from '../../app/providers/BrandProvider';
@@ -31,14 +30,13 @@ import {
 } from '../../components/modals/AlertModal';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import { GiftSvg, SettingsSvg } from '../../icons';
-import UserService from '../../services/user/UserService';
 import { useAppSelector } from '../../store';
 import { PointsLine } from '../components/PointsLine';
 import { ProfileBanner } from '../components/ProfileBanner';
 import { Carousel } from '../../catalogue/components/Carousel';
 import { useProfileLoad } from '../hooks/useProfileLoad';
-import { accountButtonLabel, inviteAddress } from '../rules/profile';
-import { settle, SOMETHING_WRONG, TRY_AGAIN_LATER } from '../rules/settle';
+import { accountButtonLabel } from '../rules/profile';
+import { SOMETHING_WRONG, TRY_AGAIN_LATER } from '../rules/settle';
 
 const EMPTY: number[] = [];
 
@@ -66,13 +64,9 @@ export default function Profile() {
     if (!brand) {
       return;
     }
-    const answer = await settle(
-      UserService.getTempInviteToken(brand.brandName).request,
-    );
-    if (answer.ok && typeof answer.data === 'string') {
-      openExternal(
-        inviteAddress(ROOT_URL, brand.brandName, answer.data, user?.id),
-      );
+    // The one checked path: only a real key opens the page, and a failure is said.
+    if (!(await openInvitePage(brand.brandName, user))) {
+      errorModal.current?.toggle(SOMETHING_WRONG, INVITE_FAILED);
     }
   };
 

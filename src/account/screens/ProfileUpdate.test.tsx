@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -9,6 +9,7 @@ import { sampleUser } from '../../../test/sampleData';
 import { replies, setUpTestServer } from '../../../test/server';
 import { setTestID } from '../../app/content/layoutConstants';
 import { pushTo } from '../../app/navigation/navigation';
+import { DARK_THEME_KEY, DarkTheme, LightTheme } from '../../app/theme';
 import { useAuth } from '../../app/providers/AuthProvider';
 import type { User } from '../../services/records';
 import { NAME_SAVED } from '../components/NamePage';
@@ -60,6 +61,27 @@ describe('the list page', () => {
 
 describe('the display name', () => {
   const field = () => screen.getByPlaceholderText('Enter your display name...');
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])(
+    'on the %s theme the field label takes the theme text colour',
+    async (_, dark) => {
+      await AsyncStorage.setItem(DARK_THEME_KEY, dark ? 'true' : 'false');
+      await openPage({ title: 'Display Name', key: 'name' });
+      const theme = dark ? DarkTheme : LightTheme;
+      await waitFor(() =>
+        expect(
+          // the header's title comes first, the field's label last
+          StyleSheet.flatten(
+            screen.getAllByText('Display Name').at(-1)?.props.style,
+          ).color,
+        ).toBe(theme.text),
+      );
+      expect(theme.text).not.toBe(theme.background);
+    },
+  );
 
   it('saves the name into the member and "@user", with the toast', async () => {
     await openPage({ title: 'Display Name', key: 'name' });

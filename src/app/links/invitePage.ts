@@ -3,6 +3,7 @@
 import { ROOT_URL } from '../config';
 import type { User } from '../../services/records';
 import UserService from '../../services/user/UserService';
+import { inviteAddress as siteInviteAddress } from '../../account/rules/profile';
 import { openExternal } from './openExternal';
 
 /** What a member is told when the page cannot be opened. */
@@ -28,10 +29,7 @@ export function inviteAddress(
   key: string,
   user: User | undefined,
 ): string {
-  // The key and the id come from the server: escaped so they cannot reshape the address.
-  return `${ROOT_URL}/${brandName}/referral/invite-a-friend?auth_key=${encodeURIComponent(
-    key,
-  )}&user_id=${encodeURIComponent(String(user?.id ?? ''))}`;
+  return siteInviteAddress(ROOT_URL, brandName, key, user?.id);
 }
 
 /** Asks for a key and opens the page; false (nothing opened) when no usable key came. */

@@ -1,5 +1,8 @@
 // The screens of the route table that come from the content areas: in a device build they
 // are part of the one bundle. (The preview's fork loads each on demand.)
+import { forgetForumMember } from '../../forum/ForumRoot';
+import { onMemberSessionEnd } from '../../services/auth/session';
+
 export { default as Catalogue } from '../../catalogue/screens/Catalogue';
 export { default as ForumRoot } from '../../forum/ForumRoot';
 export { default as Method } from '../../overviews/Method';
@@ -38,3 +41,6 @@ export { default as Song } from '../../lesson/song/Song';
 export { default as Packs } from '../../catalogue/packs/Packs';
 export { default as PackOverview } from '../../overviews/PackOverview';
 export { default as Versola } from '../../overviews/Versola';
+
+// The forum keeps one member's lists in memory: a sign-out forgets them.
+onMemberSessionEnd(forgetForumMember);

@@ -1,11 +1,18 @@
 // The preview loads the screens behind the first one on demand: each area's code arrives in a
 // chunk of its own the first time one of its routes is shown.
+import { onMemberSessionEnd } from '../../services/auth/session';
 import { onDemand } from './onDemand';
 
 export const Catalogue = onDemand(
   () => import('../../catalogue/screens/Catalogue'),
 );
-export const ForumRoot = onDemand(() => import('../../forum/ForumRoot'));
+// Once loaded, the forum keeps one member's lists in memory: a sign-out forgets them.
+async function loadForum() {
+  const forum = await import('../../forum/ForumRoot');
+  onMemberSessionEnd(forum.forgetForumMember);
+  return { default: forum.ForumRoot };
+}
+export const ForumRoot = onDemand(loadForum);
 export const Method = onDemand(() => import('../../overviews/Method'));
 export const Foundation = onDemand(() => import('../../overviews/Foundation'));
 export const WelcomeScreen = onDemand(

@@ -13,6 +13,10 @@ import React, {
 import { ReactReduxContext } from 'react-redux';
 import { brandSettings } from '../content/brands';
 import { BRAND_KEY, storedBrand } from './BrandProvider';
+import { HIDDEN_COHORTS_KEY } from './CohortProvider';
+import HelpscoutBeacon from '../../account/support/HelpscoutBeaconModule';
+import { RECENT_SEARCHES_KEY } from '../../catalogue/search/recentSearches';
+import { endMemberSession } from '../../services/auth/session';
 import { resetTo } from '../navigation/navigation';
 import { fetchIsConnected } from '../device/netState';
 import { getUserHomeRouteName, identifyCustomerIO } from '../content/tables';
@@ -65,6 +69,15 @@ export const AuthContext = createContext<AuthContextValue>(
 
 const USER_KEY = '@user';
 const ONBOARDING_SEEN_KEY = '@onboardingSeen';
+
+/** What one member chose on this device, which the next member must not find: the recent
+ *  search terms, the cohort banners closed and the forum's signatures choice ("@onboardingSeen"
+ *  is the device's, and stays). */
+export const MEMBER_CHOICE_KEYS = [
+  RECENT_SEARCHES_KEY,
+  HIDDEN_COHORTS_KEY,
+  'signShown',
+];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -131,8 +144,22 @@ function decide(outcome: Outcome<User>): ProfileDecision {
   if (!outcome.ok) {
     return isCredentialRefused(outcome) ? 'forget' : 'keep';
   }
-  const body: unknown = outcome.data;
-  return isRecord(body) && isWholeId(body.id) ? 'replace' : 'keep';
+  return isMemberRecord(outcome.data) ? 'replace' : 'keep';
+}
+
+/** Only a member record with a whole-number id may replace the signed-in member. */
+export function isMemberRecord(body: unknown): body is User {
+  return isRecord(body) && isWholeId(body.id);
+}
+
+/** Keeps `user` under "@user" in its stored form; a failed write leaves the next start to
+ *  refresh it. */
+export async function rememberMember(user: User): Promise<void> {
+  try {
+    await AsyncStorage.setItem(USER_KEY, storedForm(user));
+  } catch {
+    // the member in memory is right
+  }
 }
 
 export function AuthProvider({
@@ -181,11 +208,7 @@ export function AuthProvider({
       const decision = decide(outcome);
       if (decision === 'replace' && outcome.ok) {
         setUser(outcome.data);
-        try {
-          await AsyncStorage.setItem(USER_KEY, storedForm(outcome.data));
-        } catch {
-          // the member in memory is right; the next start refreshes it again
-        }
+        await rememberMember(outcome.data);
       } else if (decision === 'forget') {
         setUser(undefined);
         try {
@@ -234,12 +257,15 @@ export function AuthProvider({
 
   const logout = useCallback(async () => {
     // The member asked to leave this device: the server's sign-out is told, but its failure
-    // (offline, refused, no answer in time) must not keep the member signed in here.
+    // (offline, refused, no answer in time) must not keep the member signed in here. Answers
+    // still on their way from now on belong to no one.
+    endMemberSession();
     await tellServerSignOut();
     setUser(undefined);
     clearIdentify();
+    HelpscoutBeacon.logout();
     try {
-      await AsyncStorage.removeItem(USER_KEY);
+      await AsyncStorage.removeMany([USER_KEY, ...MEMBER_CHOICE_KEYS]);
     } catch {
       // nothing more to do
     }

@@ -9,6 +9,8 @@ import React, {
 } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { onMemberSessionEnd } from '../../services/auth/session';
+
 export const HIDDEN_COHORTS_KEY = 'HiddenCohorts';
 
 export type CohortContextValue = {
@@ -73,6 +75,16 @@ export function CohortProvider({ children }: { children?: React.ReactNode }) {
       alive = false;
     };
   }, []);
+
+  // The banners one member closed are that member's: the next starts with none hidden.
+  useEffect(
+    () =>
+      onMemberSessionEnd(() => {
+        listRef.current = [];
+        setHiddenCohorts([]);
+      }),
+    [],
+  );
 
   const setHiddenCohortPacks = useCallback(async (cohortId: number) => {
     if (typeof cohortId !== 'number' || !Number.isFinite(cohortId)) {

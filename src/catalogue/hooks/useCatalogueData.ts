@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   mockCards,
@@ -12,12 +11,17 @@ import {
   mockConversations,
 } from '../../app/content/tables';
 import type { CatalogueParams } from '../../app/navigation/routeParams';
-import { useAuth } from '../../app/providers/AuthProvider';
+import {
+  isMemberRecord,
+  rememberMember,
+  useAuth,
+} from '../../app/providers/AuthProvider';
 import { useBrand } from '../../app/providers/BrandProvider';
 import { useCohort } from '../../app/providers/CohortProvider';
 import { useNetwork } from '../../app/providers/NetworkProvider';
 import type { AlertModalHandle } from '../../components/modals/AlertModal';
 import HomeService from '../../services/content/HomeService';
+import { memberGeneration, sameMember } from '../../services/auth/session';
 import { provider } from '../../services/http/provider';
 import type {
   BannerSlide,
@@ -275,6 +279,7 @@ export function useCatalogueData(
       return;
     }
     page.current = 1;
+    const member = memberGeneration();
     const whole = ++wholeTicket.current;
     const list = ++listTicket.current;
     pageOneTicket.current = list;
@@ -293,6 +298,10 @@ export function useCatalogueData(
     }
     if (whole !== wholeTicket.current) {
       // A newer whole load is on its way; this one is dropped whole.
+      return;
+    }
+    if (!sameMember(member) || !mounted.current) {
+      // Signed out, or the screen closed, while it was on its way: nothing of it applies.
       return;
     }
     applyWholeLoad(slots, list);
@@ -326,7 +335,7 @@ export function useCatalogueData(
     const slides = arrayOf<BannerSlide>(bannerSlot);
     const conversations = arrayOf<PopularConversation>(conversationsSlot);
 
-    // App-wide parts: applied even after the screen has closed.
+    // App-wide parts.
     dispatch(
       addCardsAndCacheAction([
         ...items,
@@ -346,17 +355,14 @@ export function useCatalogueData(
     if (inProgress) {
       dispatch(setInProgressAction(route, inProgress));
     }
+    // The same guard and stored form as the start-up's: only a member record replaces the
+    // member, and "@user" never holds the token.
     const user = recordOf<User>(userSlot);
-    if (user) {
+    if (isMemberRecord(user)) {
       latest.current.setUser(user);
-      AsyncStorage.setItem('@user', JSON.stringify(user)).catch(
-        () => undefined,
-      );
+      rememberMember(user);
     }
 
-    if (!mounted.current) {
-      return;
-    }
     serverApplied.current = true;
     if (liveSlot?.kind === 'answered' || failed(liveSlot)) {
       setLiveEvent(recordOf<LiveEvent>(liveSlot) ?? {});

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 // Deep imports: the package index would also bring in its debug and serializing helpers.
 import RenderHtml from 'react-native-render-html/lib/commonjs/RenderHTML';
 import TNodeChildrenRenderer from 'react-native-render-html/lib/commonjs/TNodeChildrenRenderer';
+import defaultSystemFonts from 'react-native-render-html/lib/commonjs/defaultSystemFonts';
 import type { CustomBlockRenderer, TNode } from 'react-native-render-html';
 
+import { Fonts } from '../../app/theme';
 import { CustomScaleText } from './CustomScaleText';
 import { listPrefix } from './htmlLists';
 import type { HtmlTextProps } from './htmlTextProps';
@@ -54,6 +56,9 @@ function useSameValue<T>(value: T): T {
   return last.current.value;
 }
 
+// The renderer drops any font family it is not told exists: the app's own fonts are.
+const systemFonts = [...defaultSystemFonts, ...Object.values(Fonts)];
+
 export function HtmlText({
   html,
   contentWidth,
@@ -89,6 +94,7 @@ export function HtmlText({
       tagsStyles={sameTags}
       classesStyles={sameClasses}
       renderers={renderers}
+      systemFonts={systemFonts}
       renderersProps={renderersProps}
       defaultTextProps={defaultTextProps}
     />

@@ -1,33 +1,26 @@
-/* The Android window's soft-keyboard mode: panning while the chat shows, resizing otherwise.
-   React Native has no call for it; a native module that offers `setAdjustPan` and
-   `setAdjustResize` (react-native-avoid-softinput's "AvoidSoftInput") does it where the app
-   links one. Without it, and on iOS, these do nothing. */
-import { NativeModules, Platform, TurboModuleRegistry } from 'react-native';
+/* The Android window's soft-keyboard mode: panning while the chat shows, resizing otherwise,
+   through react-native-avoid-softinput. iOS has no such mode; a build whose native module is
+   missing (the library's calls then throw) keeps the window as it is. */
+import { Platform } from 'react-native';
+import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
-type SoftInputModule = {
-  setAdjustPan?: () => void;
-  setAdjustResize?: () => void;
-};
-
-const MODULE = 'AvoidSoftInput';
-
-function softInputModule(): SoftInputModule | undefined {
+function onAndroid(change: () => void): void {
   if (Platform.OS === 'ios') {
-    return undefined;
+    return;
   }
-  return (
-    (NativeModules[MODULE] as SoftInputModule | undefined) ??
-    (TurboModuleRegistry.get(MODULE) as SoftInputModule | null) ??
-    undefined
-  );
+  try {
+    change();
+  } catch {
+    // no native module linked: nothing to switch
+  }
 }
 
 /** The window slides up with the keyboard instead of shrinking. */
 export function setAdjustPan(): void {
-  softInputModule()?.setAdjustPan?.();
+  onAndroid(() => AvoidSoftInput.setAdjustPan());
 }
 
 /** The window shrinks above the keyboard (the app's usual mode). */
 export function setAdjustResize(): void {
-  softInputModule()?.setAdjustResize?.();
+  onAndroid(() => AvoidSoftInput.setAdjustResize());
 }

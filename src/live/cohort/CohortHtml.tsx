@@ -1,62 +1,57 @@
-// The cohort texts the server writes in HTML, drawn as plain paragraphs: breaks and block ends
-// become line breaks, other tags go, the common entities are decoded.
-import React, { useMemo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+// The cohort texts the server writes in HTML, through the app's HTML renderer with the page's
+// tag styles: black on the page's light backgrounds whatever the theme.
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { CustomScaleText } from '../../components/text/CustomScaleText';
+import { openExternal } from '../../app/links/openExternal';
+import { Fonts } from '../../app/theme';
+import { HtmlText } from '../../components/text/HtmlText';
 import { shownText } from '../../components/text/shownText';
 
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-  rsquo: '\u2019',
-  lsquo: '\u2018',
-  rdquo: '\u201d',
-  ldquo: '\u201c',
-  mdash: '\u2014',
-  ndash: '\u2013',
+const BLACK = '#000000';
+
+const BASE = { fontSize: 14, color: BLACK };
+
+const TAGS = {
+  div: { fontSize: 12, lineHeight: 18, color: BLACK },
+  p: { fontSize: 12, lineHeight: 18, color: BLACK },
+  b: {
+    fontSize: 12,
+    lineHeight: 18,
+    fontFamily: Fonts.bebasNeueBold,
+    color: BLACK,
+  },
+  blockquote: { padding: 5, borderRadius: 5 },
 };
 
-export function htmlToText(html: unknown): string {
-  return shownText(html)
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/(p|div|li|h[1-6]|blockquote)>/gi, '\n')
-    .replace(/<li[^>]*>/gi, '\u2022 ')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(#x?[0-9a-f]+|[a-z]+);/gi, (whole, name: string) => {
-      if (name.startsWith('#')) {
-        const code =
-          name[1].toLowerCase() === 'x'
-            ? parseInt(name.slice(2), 16)
-            : parseInt(name.slice(1), 10);
-        return Number.isFinite(code) && code > 0 && code <= 0x10ffff
-          ? String.fromCodePoint(code)
-          : '';
-      }
-      return ENTITIES[name.toLowerCase()] ?? whole;
-    })
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
-}
+// Only web, mail and phone addresses leave the app; anything else in a link does nothing.
+const openLink = (href: string) => {
+  openExternal(href);
+};
 
 export function CohortHtml({
   html,
-  style,
+  sideMargin = 0,
+  pageTags = true,
 }: {
   html?: unknown;
-  style?: StyleProp<TextStyle>;
+  /** Room kept free on each side, so that the text wraps within the page. */
+  sideMargin?: number;
+  /** The page's own tag styles; without them only the base style (the FAQ answers). */
+  pageTags?: boolean;
 }) {
-  const text = useMemo(() => htmlToText(html), [html]);
-  if (text === '') {
+  const { width } = useWindowDimensions();
+  const text = shownText(html);
+  if (text.trim() === '') {
     return null;
   }
-  return <CustomScaleText style={[styles.text, style]}>{text}</CustomScaleText>;
+  return (
+    <HtmlText
+      html={text}
+      contentWidth={Math.max(0, width - 2 * sideMargin)}
+      baseStyle={BASE}
+      tagsStyles={pageTags ? TAGS : undefined}
+      onLinkPress={openLink}
+    />
+  );
 }
-
-const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20, color: '#000000' },
-});

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Alert, Image, Text } from 'react-native';
+import { Alert, Image, Linking, StyleSheet, Text } from 'react-native';
+import { SvgUri } from 'react-native-svg';
 import FastImage from '@d11/react-native-fast-image';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -15,6 +16,7 @@ import {
 import { setUpTestServer } from '../../../test/server';
 import { setTestID } from '../../app/content/layoutConstants';
 import { pushTo } from '../../app/navigation/navigation';
+import { Fonts } from '../../app/theme';
 import CohortLandingPage from './CohortLandingPage';
 import { ENROLLED, ENROLL_NOW, ENROLLMENT_CLOSED } from './cohortRules';
 
@@ -268,12 +270,15 @@ describe('cohort landing page', () => {
     expect(forum?.params).toMatchObject({ threadId: 103, brand: 'tavrix' });
   });
 
-  it('a closed cohort says so and sends nothing', async () => {
+  it.each([
+    ['true', true],
+    ['1', 1],
+  ])('a cohort closed with %s says so and sends nothing', async (_, flag) => {
     server.once('GET', PAGE, {
       json: {
         cohort: { headline: 'Closed One', enrollment_end_date: '2099-01-01' },
         registerButtonUrl: '/enroll/closed',
-        enrollmentClosed: true,
+        enrollmentClosed: flag,
       },
     });
     await openPage();
@@ -329,5 +334,59 @@ describe('cohort landing page', () => {
     fireEvent.press(enrolButtons(ENROLL_NOW)[0]);
     await screen.findByText('Please try again later.');
     expect(enrolButtons(ENROLL_NOW)).toHaveLength(2);
+  });
+
+  it('draws its HTML texts and FAQ answers with their tags: bold, sizes and links', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const page = sampleCohortPage();
+    page.cohort.body_top_description =
+      '<p>Starts <b>soon</b>, see <a href="https://www.velkin.vav/help">the help page</a> ' +
+      'or <a href="javascript:alert(1)">this</a>.</p>';
+    page.cohort.body_bottom_description = '<div>Below the band</div>';
+    server.once('GET', PAGE, { json: page });
+    await openPage();
+    await screen.findByText('soon');
+    const style = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style('soon')).toMatchObject({
+      fontFamily: Fonts.bebasNeueBold,
+      fontSize: 12,
+      lineHeight: 18,
+      color: expect.stringMatching(/^(black|#000000?|rgb\(0, ?0, ?0\))$/i),
+    });
+    expect(style('Below the band')).toMatchObject({
+      fontSize: 12,
+      lineHeight: 18,
+    });
+    fireEvent.press(screen.getByText('the help page'));
+    expect(openURL).toHaveBeenCalledWith('https://www.velkin.vav/help');
+    fireEvent.press(screen.getByText('this'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getAllByTestId('faqToggle')[0]);
+    // the answers take the base style and the tags' own forms
+    expect(style('20 minutes')).toMatchObject({
+      fontWeight: 'bold',
+      fontSize: 14,
+    });
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['an SVG logo', 'cohort/logo.svg', true],
+    ['an SVG logo with a query', 'cohort/logo.svg?v=2', true],
+    ['a bitmap logo', 'cohort/logo.png', false],
+  ])('%s is drawn by the matching picture view', async (_, logo, svg) => {
+    const page = sampleCohortPage();
+    page.cohort.light_mode_logo = logo;
+    server.once('GET', PAGE, { json: page });
+    await openPage();
+    await screen.findByText('Spring Groove Cohort');
+    const drawings = screen.UNSAFE_queryAllByType(SvgUri);
+    const uri = svg
+      ? drawings[0]?.props.uri
+      : screen.getByTestId('cohortLogo').props.source?.uri;
+    expect(uri).toContain(logo);
+    expect(drawings).toHaveLength(svg ? 1 : 0);
   });
 });

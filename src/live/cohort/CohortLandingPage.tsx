@@ -35,6 +35,8 @@ import { AlertModal } from '../../components/modals/AlertModal';
 import { CachedImage } from '../../components/pictures/CachedImage';
 import { CustomImageBackground } from '../../components/pictures/CustomImageBackground';
 import { Placeholder } from '../../components/pictures/Placeholder';
+import { RemoteSvg } from '../../components/pictures/RemoteSvg';
+import { isSvgAddress } from '../../components/pictures/svgAddress';
 import { CustomScaleText } from '../../components/text/CustomScaleText';
 import { shownText } from '../../components/text/shownText';
 import { PlaySvg } from '../../icons';
@@ -126,8 +128,16 @@ export default function CohortLandingPage({ route }: Props) {
     }
   });
 
+  const logoHeight = compact ? 64 : 74;
   const logo = (picture: unknown, testID: string) =>
-    typeof picture === 'string' && picture !== '' ? (
+    isSvgAddress(picture) ? (
+      <RemoteSvg
+        testID={testID}
+        uri={cohortImage(picture)}
+        width={logoHeight * 5}
+        height={logoHeight}
+      />
+    ) : typeof picture === 'string' && picture !== '' ? (
       <CachedImage
         testID={testID}
         source={{ uri: cohortImage(picture) }}
@@ -232,7 +242,7 @@ export default function CohortLandingPage({ route }: Props) {
           <CustomScaleText style={styles.bodyTitle}>
             {shownText(cohort.body_title)}
           </CustomScaleText>
-          <CohortHtml html={cohort.body_top_description} />
+          <CohortHtml html={cohort.body_top_description} sideMargin={margin} />
         </View>
 
         <View style={styles.pictureBand}>
@@ -283,10 +293,12 @@ export default function CohortLandingPage({ route }: Props) {
                 style={[styles.bodyLogo, { width }]}
               />
             ) : null}
-            <CohortHtml
-              html={cohort.body_bottom_description}
-              style={{ paddingHorizontal: margin }}
-            />
+            <View style={{ paddingHorizontal: margin }}>
+              <CohortHtml
+                html={cohort.body_bottom_description}
+                sideMargin={margin}
+              />
+            </View>
           </View>
         </View>
 

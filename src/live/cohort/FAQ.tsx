@@ -48,7 +48,7 @@ export function FAQ({
       </View>
       {open ? (
         <View style={styles.answer}>
-          <CohortHtml html={description} />
+          <CohortHtml html={description} pageTags={false} />
         </View>
       ) : null}
     </View>

@@ -9,7 +9,6 @@ import {
   isCohortSlug,
   joinedText,
 } from './cohortRules';
-import { htmlToText } from './CohortHtml';
 import { enrollmentEnded } from './InfoSection';
 import type { CohortPageData } from '../../services/records';
 
@@ -107,13 +106,6 @@ it.each([
   [{ enrollmentClosed: true }, 'ENROLLMENT CLOSED', true],
 ])('enrol button for %p', (data, text, disabled) => {
   expect(enrollButton(data)).toEqual({ text, disabled });
-});
-
-it('HTML texts become plain paragraphs', () => {
-  expect(
-    htmlToText('<p>One &amp; <b>two</b></p><p>three<br/>four&#33;</p>'),
-  ).toBe('One & two\nthree\nfour!');
-  expect(htmlToText(undefined)).toBe('');
 });
 
 it.each([

@@ -326,3 +326,36 @@ describe('fields of other types from the chat service', () => {
     },
   );
 });
+
+describe('the avatar ring and badge by access level', () => {
+  const avatar = () => screen.getByTestId('chatAvatar');
+  const ring = () =>
+    [avatar().props.style].flat(3).find(part => part?.borderColor)?.borderColor;
+  it.each<[string, unknown, string | undefined, boolean]>([
+    ['the all-access tier', 'kavo', '#0B76DB', true],
+    ['the piano tier', 'piano', '#0B76DB', false],
+    ['the team', 'team', 'black', true],
+    ['a lifetime member', 'lifetime', '#07B3FF', true],
+    ['a coach', 'coach', '#FAA300', true],
+    ['another level', 'annual', undefined, false],
+    ['no level', undefined, undefined, false],
+    // names of an object's own built-in keys are levels like any other
+    ['"constructor"', 'constructor', undefined, false],
+    ['"toString"', 'toString', undefined, false],
+    ['"__proto__"', '__proto__', undefined, false],
+    ['"hasOwnProperty"', 'hasOwnProperty', undefined, false],
+  ])('%s (%s)', (_case, level, colour, badge) => {
+    renderItem({
+      item: {
+        ...message,
+        user: {
+          id: '504',
+          displayName: 'Mira',
+          accessLevelName: level as string,
+        },
+      },
+    });
+    expect(ring() ?? undefined).toBe(colour ?? 'transparent');
+    expect(screen.queryAllByTestId('chatBadge')).toHaveLength(badge ? 1 : 0);
+  });
+});

@@ -86,7 +86,7 @@ export function ListItem(props: ListItemProps): React.JSX.Element {
 
   const level = user?.accessLevelName;
   const ring = ringColour(level, appColor);
-  const Badge = level ? badgeIcons[level] : undefined;
+  const Badge = badgeIcons.get(level);
   const upvoted = !!message.own_reactions?.some(r => r.type === 'upvote');
   const upvoteCount = message.reaction_counts?.upvote;
   const upvotes =
@@ -200,7 +200,10 @@ export function ListItem(props: ListItemProps): React.JSX.Element {
         style={[styles.item, center ? styles.itemCentre : styles.itemTop]}
         testID={message.id ? `chatItem-${message.id}` : `chatUser-${user?.id}`}
       >
-        <View style={[styles.avatar, { borderColor: ring }]}>
+        <View
+          style={[styles.avatar, { borderColor: ring }]}
+          testID="chatAvatar"
+        >
           {typeof user?.avatarUrl === 'string' && user.avatarUrl !== '' ? (
             <Image
               source={{ uri: user.avatarUrl }}
@@ -208,7 +211,11 @@ export function ListItem(props: ListItemProps): React.JSX.Element {
             />
           ) : null}
           <View style={[styles.badgeBar, { backgroundColor: ring }]}>
-            {Badge ? <Badge height={4} fill="white" /> : null}
+            {Badge ? (
+              <View testID="chatBadge">
+                <Badge height={4} fill="white" />
+              </View>
+            ) : null}
           </View>
         </View>
         <View style={styles.content}>

@@ -184,10 +184,13 @@ export const lifetime = icon({
   ),
 });
 
-/** The badge under an avatar by access level. */
-export const badgeIcons: Record<string, ReturnType<typeof icon> | undefined> = {
-  kavo,
-  team,
-  lifetime,
-  coach,
-};
+/** The avatar badges by access level; a map, so that no other name finds anything. */
+export const badgeIcons: ReadonlyMap<
+  unknown,
+  ReturnType<typeof icon>
+> = new Map([
+  ['kavo', kavo],
+  ['team', team],
+  ['lifetime', lifetime],
+  ['coach', coach],
+]);
