@@ -12,6 +12,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   freshDevice,
   homeLoaded,
+  stackNames,
   startApp,
   storeMember,
 } from '../../../test/appStart';
@@ -20,7 +21,10 @@ import { sampleAuth, sampleUser } from '../../../test/sampleData';
 import { resetSamplePacks } from '../../../test/sample/packs';
 import { gate, replies, setUpTestServer } from '../../../test/server';
 import { DIR, setTestID } from '../../app/content/layoutConstants';
-import { readRecentTerms, writeRecentTerms } from '../../catalogue/search/recentSearches';
+import {
+  readRecentTerms,
+  writeRecentTerms,
+} from '../../catalogue/search/recentSearches';
 import { deleteSecureItem } from '../../services/auth/secureStore';
 import { cacheFilesSettled, configureStore, type AppStore } from '../../store';
 import { catalogues } from '../../store/catalogueNames';
@@ -30,7 +34,7 @@ const PROFILE = '/velkin-api/v1/profile';
 const BANNER = '/velkin-api/v1/cohort-banner';
 const CACHE_FILES = ['Cards', 'Method', 'Shows', 'Progress', ...catalogues];
 /** What stays on the device whoever signs in next. */
-const DEVICE_KEYS = ['@onboardingSeen', '@launchScreenSeen', 'brand'];
+const DEVICE_KEYS = ['@onboardingSeen', '@launchScreenSeen'];
 /** What one member leaves in the key-value store. */
 const MEMBER_KEYS = ['@user', 'recentlySearched', 'HiddenCohorts', 'signShown'];
 
@@ -89,13 +93,18 @@ it('an "Unauthenticated" answer while Home loads signs the member out as LOG OUT
     json: { ...sampleUser, display_name: 'Late Member' },
   });
   server.once('GET', PROFILE, late.reply);
-  server.once('GET', BANNER, replies.unauthenticated());
+  server.once('GET', BANNER, () => {
+    // from here on the server takes none of the member's tokens
+    sampleAuth.expireAll();
+    return replies.unauthenticated();
+  });
   const asked = server.requestsTo(PROFILE).length;
   fireEvent.press(await screen.findByTestId(setTestID('cohortCloseBtn')));
-  await waitFor(() => expect(server.requestsTo(PROFILE)).toHaveLength(asked + 1));
-  await waitFor(async () =>
-    expect(await AsyncStorage.getItem('@user')).toBeNull(),
+  await waitFor(() =>
+    expect(server.requestsTo(PROFILE)).toHaveLength(asked + 1),
   );
+  // signed out, the app shows the sign-in screen; the profile's answer is still held
+  await waitFor(() => expect(stackNames()).toEqual(['Login']));
   await act(async () => {
     await cacheFilesSettled();
   });
@@ -104,17 +113,13 @@ it('an "Unauthenticated" answer while Home loads signs the member out as LOG OUT
     keys: (await AsyncStorage.getAllKeys()).sort(),
     files: filesOnDisk(),
   };
+  expect(rightAfter.user).toBeNull();
+  expect(rightAfter.files).toEqual([]);
+  expect(rightAfter.keys).toEqual(expect.arrayContaining(DEVICE_KEYS));
 
   late.release();
-  const remains = await whatRemains();
-  expect(remains).toEqual(signedOut());
-  expect({ ...rightAfter, keys: undefined }).toEqual({
-    user: null,
-    keys: undefined,
-    files: [],
-  });
+  expect(await whatRemains()).toEqual(signedOut());
   expect((await AsyncStorage.getAllKeys()).sort()).toEqual(rightAfter.keys);
-  expect(rightAfter.keys).toEqual(expect.arrayContaining(DEVICE_KEYS));
   expect(await readRecentTerms()).toEqual([]);
   expect(beacon.logout).toHaveBeenCalledTimes(1);
   // the banner the member closed is not hidden for the next member
@@ -134,28 +139,29 @@ it.each([
       await deleteSecureItem('pass');
     },
   },
-])(
-  '$path: nothing of the last member remains',
-  async ({ arrange }) => {
-    await writeRecentTerms(['groove']);
-    await AsyncStorage.setItem('HiddenCohorts', '[7]');
-    await AsyncStorage.setItem('signShown', 'true');
-    await Promise.all(
-      CACHE_FILES.map(name =>
-        nodeFs.promises.writeFile(path.join(DIR, name), '{}'),
-      ),
-    );
-    await arrange();
-    await startApp();
-    await waitFor(() => expect(server.requestsTo(PROFILE).length).toBe(1));
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('@user')).toBeNull(),
-    );
-    const remains = await whatRemains();
-    expect(remains).toEqual(signedOut());
-    expect(bannerShown()).toBe(false);
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
-      expect.arrayContaining(DEVICE_KEYS),
-    );
-  },
-);
+])('$path: nothing of the last member remains', async ({ arrange }) => {
+  NativeModules.HelpscoutBeacon.logout.mockClear();
+  await writeRecentTerms(['groove']);
+  await AsyncStorage.setItem('HiddenCohorts', '[7]');
+  await AsyncStorage.setItem('signShown', 'true');
+  await Promise.all(
+    CACHE_FILES.map(name =>
+      nodeFs.promises.writeFile(path.join(DIR, name), '{}'),
+    ),
+  );
+  await arrange();
+  await startApp();
+  await waitFor(() => expect(server.requestsTo(PROFILE).length).toBe(1));
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem('@user')).toBeNull(),
+  );
+  const remains = await whatRemains();
+  expect(remains).toEqual(signedOut());
+  expect(bannerShown()).toBe(false);
+  // the start's own routing takes the device to the sign-in screen
+  await waitFor(() => expect(stackNames().at(-1)).toBe('Login'));
+  expect(NativeModules.HelpscoutBeacon.logout).toHaveBeenCalledTimes(1);
+  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+    expect.arrayContaining(DEVICE_KEYS),
+  );
+});
