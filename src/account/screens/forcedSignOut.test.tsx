@@ -3,7 +3,6 @@
 // after LOG OUT, and answers still on their way put nothing back.
 import nodeFs from 'fs';
 import path from 'path';
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';

@@ -143,8 +143,8 @@ export async function rememberMember(user: User): Promise<void> {
   }
 }
 
-/** A member signed out while using the app goes to the sign-in screen; the start's own routing
- *  (the screen under "LoadPage") decides for itself, and the sign-in screen stays as it is. */
+/** A member signed out while using the app goes to the sign-in screen (the start's own
+ *  routing decides for itself), and the sign-in screen stays as it is. */
 function toSignIn(): void {
   const current = navigationRef.isReady()
     ? navigationRef.getCurrentRoute()?.name
@@ -163,7 +163,12 @@ export function AuthProvider({
   profileWaitMs?: number;
 }): React.JSX.Element {
   const [user, setUserState] = useState<User | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoadingState] = useState(true);
+  const loadingRef = useRef(true);
+  const setLoading = useCallback((next: boolean) => {
+    loadingRef.current = next;
+    setLoadingState(next);
+  }, []);
   const userRef = useRef<User | undefined>(undefined);
   // read once, by the one start-up load
   const startWait = useRef(profileWaitMs);
@@ -180,7 +185,9 @@ export function AuthProvider({
       onMemberSessionEnd(() => {
         setUser(undefined);
         HelpscoutBeacon.logout();
-        toSignIn();
+        if (!loadingRef.current) {
+          toSignIn();
+        }
       }),
     [setUser],
   );
@@ -196,7 +203,7 @@ export function AuthProvider({
       try {
         outcome = await UserService.getUserDetails(brand, startWait.current)
           .request;
-      } catch (reason) {
+      } catch {
         // Only an "Unauthenticated" answer signs the member out, and the client has already
         // done it; any other failure keeps the stored member.
         setLoading(false);
@@ -210,13 +217,17 @@ export function AuthProvider({
       if (decision === 'replace' && outcome.ok) {
         setUser(outcome.data);
         await rememberMember(outcome.data);
-      } else if (decision === 'forget') {
+      } else if (
+        decision === 'forget' &&
+        (stored !== undefined || BaseService.Instance.token !== '')
+      ) {
+        // a device that holds no member has nobody to sign out, and keeps what it has
         await signOutMember();
       }
       setLoading(false);
     };
     loadStorageData();
-  }, [setUser]);
+  }, [setUser, setLoading]);
 
   const login = useCallback<AuthContextValue['login']>(
     async (email, password, answer, isNewAccount) => {
@@ -248,7 +259,7 @@ export function AuthProvider({
         setLoading(false);
       }
     },
-    [setUser],
+    [setUser, setLoading],
   );
 
   const logout = useCallback(async () => {
@@ -257,7 +268,7 @@ export function AuthProvider({
     await signOutMember(tellServerSignOut);
     BaseService.Instance.removeToken();
     setLoading(false);
-  }, []);
+  }, [setLoading]);
 
   const value = useMemo<AuthContextValue>(
     () => ({ user, loading, login, logout, setUser }),
