@@ -11,6 +11,8 @@ import { coachesReducer, type CoachesAction } from './coaches';
 import { methodReducer, type MethodAction } from './method';
 import { progressReducer, type ProgressAction } from './progress';
 import { showsReducer, type ShowsAction } from './shows';
+import { resetBrandState } from './resetBrandState';
+import { onMemberSessionEnd } from '../services/auth/session';
 
 export const rootReducer = combineReducers({
   methodState: methodReducer,
@@ -35,5 +37,9 @@ export type AppStore = Store<RootState, AppAction>;
 export type AppDispatch = AppStore['dispatch'];
 
 export function configureStore(): AppStore {
-  return createStore(rootReducer) as AppStore;
+  const store = createStore(rootReducer) as AppStore;
+  // The next member, on this run, sees nothing of the last one's lists, however the last one
+  // was signed out.
+  onMemberSessionEnd(() => resetBrandState(store.dispatch));
+  return store;
 }

@@ -4,11 +4,19 @@ import { resetCoachesAction } from './coaches';
 import { resetMethodCacheAction } from './method';
 import { resetProgressAction } from './progress';
 import { resetShowsCacheAction } from './shows';
-import type { AppAction } from './configureStore';
 
 /** Drops the old brand's lists from every slice and deletes their cache files, in this order. */
 export function resetBrandState(
-  dispatch: (action: AppAction) => unknown,
+  dispatch: (
+    action: ReturnType<
+      | typeof resetCacheAction
+      | typeof resetCoachesAction
+      | typeof resetProgressAction
+      | typeof resetMethodCacheAction
+      | typeof resetShowsCacheAction
+      | typeof clearCardsAction
+    >,
+  ) => unknown,
 ): void {
   dispatch(resetCacheAction());
   dispatch(resetCoachesAction());

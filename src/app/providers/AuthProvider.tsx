@@ -10,26 +10,18 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ReactReduxContext } from 'react-redux';
 import { brandSettings } from '../content/brands';
 import { BRAND_KEY, storedBrand } from './BrandProvider';
-import { HIDDEN_COHORTS_KEY } from './CohortProvider';
 import HelpscoutBeacon from '../../account/support/HelpscoutBeaconModule';
-import { RECENT_SEARCHES_KEY } from '../../catalogue/search/recentSearches';
-import { endMemberSession } from '../../services/auth/session';
-import { resetTo } from '../navigation/navigation';
+import { onMemberSessionEnd } from '../../services/auth/session';
+import {
+  MEMBER_CHOICE_KEYS,
+  signOutMember,
+  USER_KEY,
+} from '../../services/auth/signOut';
+import { navigationRef, resetTo } from '../navigation/navigation';
 import { fetchIsConnected } from '../device/netState';
 import { getUserHomeRouteName, identifyCustomerIO } from '../content/tables';
-import {
-  clearCardsAction,
-  deleteCacheFiles,
-  resetCacheAction,
-  resetCoachesAction,
-  resetMethodCacheAction,
-  resetProgressAction,
-  resetShowsCacheAction,
-} from '../../store';
-import { clearIdentify } from '../../services/device/analytics';
 import authService, {
   type SignInAnswer,
 } from '../../services/auth/AuthService';
@@ -40,14 +32,13 @@ import {
 } from '../../services/http/BaseService';
 import type { User } from '../../services/records';
 import {
-  deleteSecureItem,
   KEYCHAIN_OPTIONS,
   writeSecureItem,
 } from '../../services/auth/secureStore';
 import UserService from '../../services/user/UserService';
 import { isWholeId } from '../../store/items';
 
-export { KEYCHAIN_OPTIONS };
+export { KEYCHAIN_OPTIONS, MEMBER_CHOICE_KEYS };
 
 export type AuthContextValue = {
   user?: User;
@@ -67,17 +58,7 @@ export const AuthContext = createContext<AuthContextValue>(
   {} as AuthContextValue,
 );
 
-const USER_KEY = '@user';
 const ONBOARDING_SEEN_KEY = '@onboardingSeen';
-
-/** What one member chose on this device, which the next member must not find: the recent
- *  search terms, the cohort banners closed and the forum's signatures choice ("@onboardingSeen"
- *  is the device's, and stays). */
-export const MEMBER_CHOICE_KEYS = [
-  RECENT_SEARCHES_KEY,
-  HIDDEN_COHORTS_KEY,
-  'signShown',
-];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -162,6 +143,17 @@ export async function rememberMember(user: User): Promise<void> {
   }
 }
 
+/** A member signed out while using the app goes to the sign-in screen (the start's own
+ *  routing decides for itself), and the sign-in screen stays as it is. */
+function toSignIn(): void {
+  const current = navigationRef.isReady()
+    ? navigationRef.getCurrentRoute()?.name
+    : undefined;
+  if (current !== undefined && current !== 'LoadPage' && current !== 'Login') {
+    resetTo('Login');
+  }
+}
+
 export function AuthProvider({
   children,
   profileWaitMs = START_PROFILE_WAIT_MS,
@@ -171,7 +163,12 @@ export function AuthProvider({
   profileWaitMs?: number;
 }): React.JSX.Element {
   const [user, setUserState] = useState<User | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoadingState] = useState(true);
+  const loadingRef = useRef(true);
+  const setLoading = useCallback((next: boolean) => {
+    loadingRef.current = next;
+    setLoadingState(next);
+  }, []);
   const userRef = useRef<User | undefined>(undefined);
   // read once, by the one start-up load
   const startWait = useRef(profileWaitMs);
@@ -180,6 +177,20 @@ export function AuthProvider({
     userRef.current = next;
     setUserState(next);
   }, []);
+
+  // However the member was signed out, the member in memory and the help beacon's identity
+  // go, and the app shows the sign-in screen.
+  useEffect(
+    () =>
+      onMemberSessionEnd(() => {
+        setUser(undefined);
+        HelpscoutBeacon.logout();
+        if (!loadingRef.current) {
+          toSignIn();
+        }
+      }),
+    [setUser],
+  );
 
   useEffect(() => {
     const loadStorageData = async () => {
@@ -192,12 +203,9 @@ export function AuthProvider({
       try {
         outcome = await UserService.getUserDetails(brand, startWait.current)
           .request;
-      } catch (reason) {
-        // Only an "Unauthenticated" answer signs the member out (the client has already
-        // removed "@user"); any other failure keeps the stored member.
-        if (isCredentialRefused(reason)) {
-          setUser(undefined);
-        }
+      } catch {
+        // Only an "Unauthenticated" answer signs the member out, and the client has already
+        // done it; any other failure keeps the stored member.
         setLoading(false);
         return;
       }
@@ -209,18 +217,17 @@ export function AuthProvider({
       if (decision === 'replace' && outcome.ok) {
         setUser(outcome.data);
         await rememberMember(outcome.data);
-      } else if (decision === 'forget') {
-        setUser(undefined);
-        try {
-          await AsyncStorage.removeItem(USER_KEY);
-        } catch {
-          // nothing more to do
-        }
+      } else if (
+        decision === 'forget' &&
+        (stored !== undefined || BaseService.Instance.token !== '')
+      ) {
+        // a device that holds no member has nobody to sign out, and keeps what it has
+        await signOutMember();
       }
       setLoading(false);
     };
     loadStorageData();
-  }, [setUser]);
+  }, [setUser, setLoading]);
 
   const login = useCallback<AuthContextValue['login']>(
     async (email, password, answer, isNewAccount) => {
@@ -252,30 +259,16 @@ export function AuthProvider({
         setLoading(false);
       }
     },
-    [setUser],
+    [setUser, setLoading],
   );
 
   const logout = useCallback(async () => {
     // The member asked to leave this device: the server's sign-out is told, but its failure
-    // (offline, refused, no answer in time) must not keep the member signed in here. Answers
-    // still on their way from now on belong to no one.
-    endMemberSession();
-    await tellServerSignOut();
-    setUser(undefined);
-    clearIdentify();
-    HelpscoutBeacon.logout();
-    try {
-      await AsyncStorage.removeMany([USER_KEY, ...MEMBER_CHOICE_KEYS]);
-    } catch {
-      // nothing more to do
-    }
-    deleteCacheFiles();
-    await deleteSecureItem('pass');
-    await deleteSecureItem('email');
-    await deleteSecureItem('token');
+    // (offline, refused, no answer in time) must not keep the member signed in here.
+    await signOutMember(tellServerSignOut);
     BaseService.Instance.removeToken();
     setLoading(false);
-  }, [setUser]);
+  }, [setLoading]);
 
   const value = useMemo<AuthContextValue>(
     () => ({ user, loading, login, logout, setUser }),
@@ -285,30 +278,9 @@ export function AuthProvider({
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
-/**
- * The sign-in state. Its `logout`, called from inside the store's provider (every screen is),
- * also empties the store's slices, so that the next member on this run sees nothing of the
- * last one's lists.
- */
+/** The sign-in state. Every sign-out also empties the store's slices (the store forgets the
+ *  member with the generation), so the next member on this run sees nothing of the last one's
+ *  lists. */
 export function useAuth(): AuthContextValue {
-  const auth = useContext(AuthContext);
-  const store = useContext(ReactReduxContext)?.store;
-  return useMemo(() => {
-    if (!store || typeof auth.logout !== 'function') {
-      return auth;
-    }
-    const signOut = auth.logout;
-    return {
-      ...auth,
-      logout: async () => {
-        await signOut();
-        store.dispatch(resetCacheAction());
-        store.dispatch(resetCoachesAction());
-        store.dispatch(resetProgressAction());
-        store.dispatch(resetMethodCacheAction());
-        store.dispatch(resetShowsCacheAction());
-        store.dispatch(clearCardsAction());
-      },
-    };
-  }, [auth, store]);
+  return useContext(AuthContext);
 }

@@ -10,8 +10,9 @@ import React, {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { onMemberSessionEnd } from '../../services/auth/session';
+import { HIDDEN_COHORTS_KEY } from '../../services/auth/signOut';
 
-export const HIDDEN_COHORTS_KEY = 'HiddenCohorts';
+export { HIDDEN_COHORTS_KEY };
 
 export type CohortContextValue = {
   /** Cohorts whose banner the member closed. */

@@ -2,8 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { shownTexts } from '../../components/text/shownText';
+import { RECENT_SEARCHES_KEY } from '../../services/auth/signOut';
 
-export const RECENT_SEARCHES_KEY = 'recentlySearched';
+export { RECENT_SEARCHES_KEY };
 export const MAX_RECENT_TERMS = 5;
 
 /** A known term keeps its place; a new one goes in front and the oldest past five drops. */

@@ -17,7 +17,17 @@ export function sameMember(started: number): boolean {
 
 /** The member leaves the device: every load started before gives up, every listener forgets. */
 export function endMemberSession(): void {
+  endMemberGeneration();
+  forgetMember();
+}
+
+/** Every load started before gives up; what they would have changed stays as it is. */
+export function endMemberGeneration(): void {
   generation += 1;
+}
+
+/** Every store that keeps something of the member in memory forgets it. */
+export function forgetMember(): void {
   listeners.forEach(listener => {
     try {
       listener();

@@ -2,7 +2,6 @@
 // instance: it builds the address, adds the bearer token and JSON headers, signs in again when
 // the server reports a stale token, wipes the stored sign-in when the server no longer knows
 // the member, and decides what each caller's request completes or fails with.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, {
   AxiosHeaders,
   type AxiosError,
@@ -18,13 +17,8 @@ import type {
   Outcome,
   ServiceCall,
 } from '../records';
-import { deleteCacheFiles } from '../../store/cacheFiles';
-import { clearIdentify } from '../device/analytics';
-import {
-  deleteSecureItem,
-  readSecureItem,
-  writeSecureItem,
-} from '../auth/secureStore';
+import { readSecureItem, writeSecureItem } from '../auth/secureStore';
+import { signOutMember } from '../auth/signOut';
 
 export type { Answer, ExtraHeaders, FailureRecord, Outcome, ServiceCall };
 
@@ -520,18 +514,10 @@ export class BaseService {
     await this.pendingWipe;
   }
 
-  /** After an "Unauthenticated" answer: the next start finds no stored member. */
-  private async wipeCredentials(): Promise<void> {
-    clearIdentify();
-    try {
-      await AsyncStorage.removeItem('@user');
-    } catch {
-      // the store is unavailable; nothing more to do
-    }
-    deleteCacheFiles();
-    await deleteSecureItem('pass');
-    await deleteSecureItem('email');
-    await deleteSecureItem('token');
+  /** After an "Unauthenticated" answer the member is signed out of this device, as by LOG OUT
+   *  (the token in memory stays, so the screen's own calls fail as before). */
+  private wipeCredentials(): Promise<void> {
+    return signOutMember();
   }
 
   // ---- logging ----
