@@ -11,12 +11,14 @@ import {
   clearFolders,
   failing,
   fileUrl,
+  holdBack,
   lessonRecord,
   onDisk,
   readStoreFile,
   serveFiles,
 } from '../../../test/fixtures/offline';
 import { __downloader } from '../../../test/mocks/backgroundDownloader';
+import { until } from '../../../test/restartHarness';
 import {
   allDownloads,
   deleteLesson,
@@ -223,31 +225,102 @@ describe('a lesson download', () => {
     );
   });
 
-  it('counts a file another entry is already fetching as done at once', async () => {
-    __downloader.plan('40Video720.mp4', { kind: 'stall' });
-    const course = {
+  describe('a file another entry needs too', () => {
+    const VIDEO = '40Video720.mp4';
+    const course = () => ({
       id: 400,
       title: 'Course',
       thumbnail_url: fileUrl(server, 'course400.jpg'),
       lessons: [lessonRecord(server, 40)],
-    };
-    // the course's copy of lesson 40 is still fetching its video
-    download(button(400, course));
-    await waitForFiles();
-    expect(offlineContent['400'].dlding.map(item => item.id)).toEqual([
-      '40Video720.mp4',
-    ]);
-    const lesson = button(40, lessonRecord(server, 40));
-    await download(lesson);
-    await waitForFiles();
-    expect(offlineContent['40'].dlding).toEqual([]);
-    expect(offlineContent['40'].dlded).toContain(
-      path.join(SECURED, '40Video720.mp4'),
+    });
+    const startsOf = (name: string) =>
+      __downloader.started.filter(start => start.id === name);
+    const pendingIds = (key: string) =>
+      offlineContent[key]?.dlding.map(item => item.id);
+    let release = () => {};
+    // a held answer never outlives its test, whatever the test found
+    afterEach(() => release());
+
+    it('counts as done at once when the other entry holds it whole', async () => {
+      await download(button(400, course()));
+      await waitForFiles();
+      const lesson = button(40, lessonRecord(server, 40));
+      await download(lesson);
+      await waitForFiles();
+      expect(offlineContent['40'].dlded).toContain(path.join(SECURED, VIDEO));
+      expect(startsOf(VIDEO)).toHaveLength(1);
+      expect(last(lesson.statuses)).toBe('Downloaded');
+    });
+
+    it.each([
+      [
+        'and completes with it',
+        'v40-720.mp4',
+        VIDEO,
+        0,
+        'Downloaded',
+        (stored: LessonContent) => stored.video_playback_endpoints![0].file,
+        () => path.join(SECURED, VIDEO),
+      ],
+      [
+        'and fails with it when it fails for good',
+        'v40-720.mp4',
+        VIDEO,
+        4,
+        'Failed',
+        (stored: LessonContent) => stored.video_playback_endpoints![0].file,
+        () => fileUrl(server, 'v40-720.mp4'),
+      ],
+      [
+        'and, for a picture that fails for good, completes without it',
+        'thumb40.jpg',
+        '40thumb.jpg',
+        4,
+        'Downloaded',
+        (stored: LessonContent) => stored.thumbnail_url,
+        () => fileUrl(server, 'thumb40.jpg'),
+      ],
+    ])(
+      'waits while the other entry still fetches it, %s',
+      async (_name, served, name, failures, outcome, field, reference) => {
+        failing.set(served, failures);
+        release = holdBack(served);
+        // the course's copy of lesson 40 is still fetching the file
+        download(button(400, course()));
+        await until(() => pendingIds('400')?.join() === name);
+        const lesson = button(40, lessonRecord(server, 40));
+        const pressed = download(lesson);
+        await until(
+          () =>
+            pendingIds('40')?.join() === name &&
+            readStoreFile()?.['40']?.dlding.length === 1,
+        );
+        // the lesson says what it is: still downloading, on screen and on disk
+        expect(statusFor(40)).toBe('Downloading');
+        expect(last(lesson.statuses)).toBe('Downloading');
+        expect(readStoreFile()?.['40'].dlded).not.toContain(
+          path.join(SECURED, name),
+        );
+        release();
+        await pressed;
+        await waitForFiles();
+        expect([statusFor(40), statusFor(400)]).toEqual([outcome, outcome]);
+        expect(last(lesson.statuses)).toBe(outcome);
+        expect(field(offlineContent['40'].lesson!)).toBe(reference());
+        expect(field(offlineContent['400'].overview!.lessons![0])).toBe(
+          reference(),
+        );
+        // one transfer served both: its start and its retries, never a second one
+        expect(startsOf(name)).toHaveLength(Math.max(1, failures));
+        // the store file says the same of the lesson
+        const file = readStoreFile()!['40'];
+        expect(field(file.lesson)).toBe(reference());
+        expect(file.dlding).toEqual(
+          JSON.parse(JSON.stringify(offlineContent['40'].dlding)),
+        );
+        expect(file.failed).toEqual(offlineContent['40'].failed);
+      },
     );
-    expect(
-      __downloader.started.filter(s => s.id === '40Video720.mp4'),
-    ).toHaveLength(1);
-    expect(last(lesson.statuses)).toBe('Downloaded');
   });
 
   it.each([
