@@ -699,6 +699,40 @@ describe('start-up', () => {
     expect(readStoreFile()?.['90'].dlding).toEqual([]);
   });
 
+  it('a file two entries wait for is followed once; a full disk then removes both and says so for each', async () => {
+    const shared = pending('77.png');
+    const waiting = (id: number) => ({
+      id,
+      dlded: [],
+      dlding: [shared],
+      fileSizes: {},
+      sizeInBytes: 0,
+      lesson: { id, title: `Lesson ${id}` },
+    });
+    putStore({ '91': waiting(91), '92': waiting(92) });
+    nodeFs.writeFileSync(shared.destination, 'half');
+    const task = __downloader.hold('77.png', shared, 'DOWNLOADING');
+    await resumeAll(SECURED, PUBLIC);
+    expect([statusFor(91), statusFor(92)]).toEqual([
+      'Downloading',
+      'Downloading',
+    ]);
+    await task.run({
+      kind: 'fail',
+      error: 'write failed: ENOSPC (No space left on device)',
+    });
+    await waitForFiles();
+    await until(() => alert.mock.calls.length === 2);
+    expect(alert.mock.calls.map(call => call[0])).toEqual([
+      'Error while downloading Lesson 91',
+      'Error while downloading Lesson 92',
+    ]);
+    expect(Object.keys(offlineContent)).toEqual([]);
+    expect(readStoreFile()).toEqual({});
+    expect(onDisk(shared.destination)).toBe(false);
+    expect(__downloader.started).toEqual([]);
+  });
+
   it('gives late files their references: tracks, resources and the course thumbnail', async () => {
     const folder = path.join(PUBLIC, 'Lesson');
     nodeFs.mkdirSync(folder);
