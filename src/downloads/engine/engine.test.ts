@@ -733,6 +733,22 @@ describe('start-up', () => {
     expect(__downloader.started).toEqual([]);
   });
 
+  it('a transfer the service kept that no entry waits for is not waited on: the file is fetched', async () => {
+    __downloader.hold(
+      '98Video720.mp4',
+      pending('98Video720.mp4'),
+      'DOWNLOADING',
+    );
+    await resumeAll(SECURED, PUBLIC);
+    const pressed = button(98, lessonRecord(server, 98));
+    await download(pressed);
+    await waitForFiles();
+    expect(last(pressed.statuses)).toBe('Downloaded');
+    expect(
+      nodeFs.readFileSync(path.join(SECURED, '98Video720.mp4'), 'utf8'),
+    ).toBe(bodyOf('v98-720.mp4'));
+  });
+
   it('gives late files their references: tracks, resources and the course thumbnail', async () => {
     const folder = path.join(PUBLIC, 'Lesson');
     nodeFs.mkdirSync(folder);

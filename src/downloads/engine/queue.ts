@@ -25,6 +25,7 @@ import {
   failForGood,
   followers,
   retryFor,
+  waitingFor,
   waitingKey,
 } from './finishing';
 import { progress } from './progress';
@@ -33,9 +34,9 @@ import { handleLessonSize } from './sizes';
 import {
   allDownloads,
   attempts,
+  isFetching,
   removeTasks,
   retrySettings,
-  isFetching,
   retryTimers,
   settleWaiters,
   waitFor,
@@ -236,6 +237,20 @@ export function addPending(
   return item;
 }
 
+/**
+ * Whether another entry that waits for the file has a transfer of it running, or waiting for
+ * its next try. A transfer no entry waits for any more (one the service kept from an earlier
+ * run) reports to nobody, so it is no transfer to wait for.
+ */
+function fetchedForAnother(entry: OfflineEntry, name: string): boolean {
+  return (
+    isFetching(name) &&
+    waitingFor(name).some(
+      other => other.entry !== entry && !other.entry.failed?.includes(name),
+    )
+  );
+}
+
 /** Fetches a listed file of the button's entry; resolves to its local reference when finished. */
 export async function fetchPending(
   button: DownloadButtonContext,
@@ -263,7 +278,7 @@ export async function fetchPending(
   }
   const finished = waitFor(name);
   // Another entry is fetching it: this one waits for that transfer, and shares its end.
-  if (isFetching(name)) {
+  if (fetchedForAnother(entry, name)) {
     return (await finished) ? reference : undefined;
   }
   let task: Transfer;
