@@ -321,6 +321,30 @@ describe('a lesson download', () => {
         expect(file.failed).toEqual(offlineContent['40'].failed);
       },
     );
+
+    it('waits on when the other entry is deleted meanwhile, and completes with the file', async () => {
+      release = holdBack('v40-720.mp4');
+      download(button(400, course()));
+      await until(() => pendingIds('400')?.join() === VIDEO);
+      const lesson = button(40, lessonRecord(server, 40));
+      const pressed = download(lesson);
+      await until(() => pendingIds('40')?.join() === VIDEO);
+      await deleteLesson(400);
+      // the lesson still needs the file: its transfer goes on
+      expect(startsOf(VIDEO)).toHaveLength(1);
+      expect(statusFor(40)).toBe('Downloading');
+      release();
+      await pressed;
+      await waitForFiles();
+      expect(last(lesson.statuses)).toBe('Downloaded');
+      expect(nodeFs.readFileSync(path.join(SECURED, VIDEO), 'utf8')).toBe(
+        bodyOf('v40-720.mp4'),
+      );
+      expect(
+        offlineContent['40'].lesson!.video_playback_endpoints![0].file,
+      ).toBe(path.join(SECURED, VIDEO));
+      expect(Object.keys(readStoreFile()!)).toEqual(['40']);
+    });
   });
 
   it.each([
