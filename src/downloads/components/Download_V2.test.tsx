@@ -23,13 +23,21 @@ import {
   SECURED,
   bodyOf,
   clearFolders,
+  holdBack,
   lessonRecord,
   serveFiles,
 } from '../../../test/fixtures/offline';
 import { __opened } from '../../../test/mocks/blobUtil';
 import { __downloader } from '../../../test/mocks/backgroundDownloader';
+import { until } from '../../../test/restartHarness';
 import { setTestID } from '../../app/content/layoutConstants';
-import { allDownloads, resumeAll, retrySettings } from '../engine/engine';
+import {
+  allDownloads,
+  download,
+  resumeAll,
+  retrySettings,
+  type DownloadButtonContext,
+} from '../engine/engine';
 import { progressByFile } from '../engine/progressEvents';
 import { offlineContent } from '../store/offlineStore';
 import { DownloadResources } from '../DownloadResources';
@@ -151,6 +159,40 @@ it('downloads a lesson on a press and shows it downloaded', async () => {
   await waitFor(() => expect(status()).toBe('Downloaded'));
   expect(onDone).toHaveBeenCalled();
   expect(offlineContent['7'].dlding).toEqual([]);
+});
+
+it('a lesson whose avatar another lesson is still fetching shows Downloading until it is in', async () => {
+  // both lessons carry comments by the same member: one avatar file for both
+  const release = holdBack('a77.png');
+  const other: DownloadButtonContext = {
+    id: 130,
+    brand: 'tavrix',
+    getDownloadContent: async () => ({ data: [lessonRecord(server, 130)] }),
+    setStatus: () => undefined,
+    setProgress: () => undefined,
+  };
+  const otherDone = download(other);
+  const onlyAvatar = (key: string) =>
+    offlineContent[key]?.dlding.map(item => item.id).join() === '77.png,77.png';
+  try {
+    await until(() => onlyAvatar('130'));
+    show({
+      id: 13,
+      getDownloadContent: async () => ({ data: [lessonRecord(server, 13)] }),
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('download-13'));
+    });
+    await act(() => until(() => onlyAvatar('13')));
+    expect(status()).toBe('Downloading');
+  } finally {
+    release();
+  }
+  await act(() => otherDone);
+  await act(() => __downloader.settled());
+  await waitFor(() => expect(status()).toBe('Downloaded'));
+  expect(offlineContent['13'].dlded).toContain(path.join(SECURED, '77.png'));
+  expect(__downloader.started.filter(s => s.id === '77.png')).toHaveLength(1);
 });
 
 it.each([

@@ -11,12 +11,14 @@ import {
   clearFolders,
   failing,
   fileUrl,
+  holdBack,
   lessonRecord,
   onDisk,
   readStoreFile,
   serveFiles,
 } from '../../../test/fixtures/offline';
 import { __downloader } from '../../../test/mocks/backgroundDownloader';
+import { until } from '../../../test/restartHarness';
 import {
   allDownloads,
   deleteLesson,
@@ -223,31 +225,126 @@ describe('a lesson download', () => {
     );
   });
 
-  it('counts a file another entry is already fetching as done at once', async () => {
-    __downloader.plan('40Video720.mp4', { kind: 'stall' });
-    const course = {
+  describe('a file another entry needs too', () => {
+    const VIDEO = '40Video720.mp4';
+    const course = () => ({
       id: 400,
       title: 'Course',
       thumbnail_url: fileUrl(server, 'course400.jpg'),
       lessons: [lessonRecord(server, 40)],
-    };
-    // the course's copy of lesson 40 is still fetching its video
-    download(button(400, course));
-    await waitForFiles();
-    expect(offlineContent['400'].dlding.map(item => item.id)).toEqual([
-      '40Video720.mp4',
-    ]);
-    const lesson = button(40, lessonRecord(server, 40));
-    await download(lesson);
-    await waitForFiles();
-    expect(offlineContent['40'].dlding).toEqual([]);
-    expect(offlineContent['40'].dlded).toContain(
-      path.join(SECURED, '40Video720.mp4'),
+    });
+    const startsOf = (name: string) =>
+      __downloader.started.filter(start => start.id === name);
+    const pendingIds = (key: string) =>
+      offlineContent[key]?.dlding.map(item => item.id);
+    let release = () => {};
+    // a held answer never outlives its test, whatever the test found
+    afterEach(() => release());
+
+    it('counts as done at once when the other entry holds it whole', async () => {
+      await download(button(400, course()));
+      await waitForFiles();
+      const lesson = button(40, lessonRecord(server, 40));
+      await download(lesson);
+      await waitForFiles();
+      expect(offlineContent['40'].dlded).toContain(path.join(SECURED, VIDEO));
+      expect(startsOf(VIDEO)).toHaveLength(1);
+      expect(last(lesson.statuses)).toBe('Downloaded');
+    });
+
+    it.each([
+      [
+        'and completes with it',
+        'v40-720.mp4',
+        VIDEO,
+        0,
+        'Downloaded',
+        (stored: LessonContent) => stored.video_playback_endpoints![0].file,
+        () => path.join(SECURED, VIDEO),
+      ],
+      [
+        'and fails with it when it fails for good',
+        'v40-720.mp4',
+        VIDEO,
+        4,
+        'Failed',
+        (stored: LessonContent) => stored.video_playback_endpoints![0].file,
+        () => fileUrl(server, 'v40-720.mp4'),
+      ],
+      [
+        'and, for a picture that fails for good, completes without it',
+        'thumb40.jpg',
+        '40thumb.jpg',
+        4,
+        'Downloaded',
+        (stored: LessonContent) => stored.thumbnail_url,
+        () => fileUrl(server, 'thumb40.jpg'),
+      ],
+    ])(
+      'waits while the other entry still fetches it, %s',
+      async (_name, served, name, failures, outcome, field, reference) => {
+        failing.set(served, failures);
+        release = holdBack(served);
+        // the course's copy of lesson 40 is still fetching the file
+        download(button(400, course()));
+        await until(() => pendingIds('400')?.join() === name);
+        const lesson = button(40, lessonRecord(server, 40));
+        const pressed = download(lesson);
+        await until(
+          () =>
+            pendingIds('40')?.join() === name &&
+            readStoreFile()?.['40']?.dlding.length === 1,
+        );
+        // the lesson says what it is: still downloading, on screen and on disk
+        expect(statusFor(40)).toBe('Downloading');
+        expect(last(lesson.statuses)).toBe('Downloading');
+        expect(readStoreFile()?.['40'].dlded).not.toContain(
+          path.join(SECURED, name),
+        );
+        release();
+        await pressed;
+        await waitForFiles();
+        expect([statusFor(40), statusFor(400)]).toEqual([outcome, outcome]);
+        expect(last(lesson.statuses)).toBe(outcome);
+        expect(field(offlineContent['40'].lesson!)).toBe(reference());
+        expect(field(offlineContent['400'].overview!.lessons![0])).toBe(
+          reference(),
+        );
+        // one transfer served both: its start and its retries, never a second one
+        expect(startsOf(name)).toHaveLength(Math.max(1, failures));
+        // the store file says the same of the lesson
+        const file = readStoreFile()!['40'];
+        expect(field(file.lesson)).toBe(reference());
+        expect(file.dlding).toEqual(
+          JSON.parse(JSON.stringify(offlineContent['40'].dlding)),
+        );
+        expect(file.failed).toEqual(offlineContent['40'].failed);
+      },
     );
-    expect(
-      __downloader.started.filter(s => s.id === '40Video720.mp4'),
-    ).toHaveLength(1);
-    expect(last(lesson.statuses)).toBe('Downloaded');
+
+    it('waits on when the other entry is deleted meanwhile, and completes with the file', async () => {
+      release = holdBack('v40-720.mp4');
+      download(button(400, course()));
+      await until(() => pendingIds('400')?.join() === VIDEO);
+      const lesson = button(40, lessonRecord(server, 40));
+      const pressed = download(lesson);
+      await until(() => pendingIds('40')?.join() === VIDEO);
+      await deleteLesson(400);
+      // the lesson still needs the file: its transfer goes on
+      expect(startsOf(VIDEO)).toHaveLength(1);
+      expect(statusFor(40)).toBe('Downloading');
+      release();
+      await pressed;
+      await waitForFiles();
+      expect(last(lesson.statuses)).toBe('Downloaded');
+      expect(nodeFs.readFileSync(path.join(SECURED, VIDEO), 'utf8')).toBe(
+        bodyOf('v40-720.mp4'),
+      );
+      expect(
+        offlineContent['40'].lesson!.video_playback_endpoints![0].file,
+      ).toBe(path.join(SECURED, VIDEO));
+      expect(Object.keys(readStoreFile()!)).toEqual(['40']);
+    });
   });
 
   it.each([
@@ -624,6 +721,56 @@ describe('start-up', () => {
       ['90Video720.mp4', 'done90.pdf', 'gone90.png'].sort(),
     );
     expect(readStoreFile()?.['90'].dlding).toEqual([]);
+  });
+
+  it('a file two entries wait for is followed once; a full disk then removes both and says so for each', async () => {
+    const shared = pending('77.png');
+    const waiting = (id: number) => ({
+      id,
+      dlded: [],
+      dlding: [shared],
+      fileSizes: {},
+      sizeInBytes: 0,
+      lesson: { id, title: `Lesson ${id}` },
+    });
+    putStore({ '91': waiting(91), '92': waiting(92) });
+    nodeFs.writeFileSync(shared.destination, 'half');
+    const task = __downloader.hold('77.png', shared, 'DOWNLOADING');
+    await resumeAll(SECURED, PUBLIC);
+    expect([statusFor(91), statusFor(92)]).toEqual([
+      'Downloading',
+      'Downloading',
+    ]);
+    await task.run({
+      kind: 'fail',
+      error: 'write failed: ENOSPC (No space left on device)',
+    });
+    await waitForFiles();
+    await until(() => alert.mock.calls.length === 2);
+    expect(alert.mock.calls.map(call => call[0])).toEqual([
+      'Error while downloading Lesson 91',
+      'Error while downloading Lesson 92',
+    ]);
+    expect(Object.keys(offlineContent)).toEqual([]);
+    expect(readStoreFile()).toEqual({});
+    expect(onDisk(shared.destination)).toBe(false);
+    expect(__downloader.started).toEqual([]);
+  });
+
+  it('a transfer the service kept that no entry waits for is not waited on: the file is fetched', async () => {
+    __downloader.hold(
+      '98Video720.mp4',
+      pending('98Video720.mp4'),
+      'DOWNLOADING',
+    );
+    await resumeAll(SECURED, PUBLIC);
+    const pressed = button(98, lessonRecord(server, 98));
+    await download(pressed);
+    await waitForFiles();
+    expect(last(pressed.statuses)).toBe('Downloaded');
+    expect(
+      nodeFs.readFileSync(path.join(SECURED, '98Video720.mp4'), 'utf8'),
+    ).toBe(bodyOf('v98-720.mp4'));
   });
 
   it('gives late files their references: tracks, resources and the course thumbnail', async () => {

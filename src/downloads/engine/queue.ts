@@ -20,13 +20,21 @@ import {
   type DownloadButtonContext,
 } from './buttons';
 import { deleteInside, deleteLesson } from './deletion';
-import { done, giveUp, markFailed, stillPending } from './finishing';
+import {
+  done,
+  failForGood,
+  followers,
+  retryFor,
+  waitingFor,
+  waitingKey,
+} from './finishing';
 import { progress } from './progress';
 import { forgetProgress } from './progressEvents';
 import { handleLessonSize } from './sizes';
 import {
   allDownloads,
   attempts,
+  isFetching,
   removeTasks,
   retrySettings,
   retryTimers,
@@ -37,25 +45,27 @@ import { startTransfer, type Transfer } from './transfers';
 
 const OWNER = 'engine';
 
+/**
+ * Follows a transfer started for the entry under `key`. What it tells reaches every entry that
+ * waits for the same file, so an entry that needs a file another one is fetching has its size
+ * and progress, and its outcome, as if the transfer were its own.
+ */
 export function follow(
   task: Transfer,
   key: string,
   item: PendingDownload,
   startUp: boolean,
 ): void {
-  const current = () => offlineContent[key];
   task.on(`${OWNER}:${key}`, {
     begin: bytes => {
-      const entry = current();
-      if (entry) {
-        handleLessonSize(entry, item.id, bytes);
-      }
+      followers(key, item.id).forEach(entry =>
+        handleLessonSize(entry, item.id, bytes),
+      );
     },
     progress: share => {
-      const entry = current();
-      if (entry) {
-        progress(share, entry, task, startUp ? item : undefined);
-      }
+      followers(key, item.id).forEach(entry =>
+        progress(share, entry, task, startUp ? item : undefined),
+      );
     },
     done: () => {
       onTransferDone(key, item, startUp).catch(() => undefined);
@@ -71,7 +81,8 @@ async function onTransferDone(
 ): Promise<void> {
   // A transfer may report DONE without its file: that is a failure, not a finished file.
   const size = await fileSize(item.destination);
-  const entry = offlineContent[key];
+  const owner = waitingKey(key, item.id) ?? key;
+  const entry = offlineContent[owner];
   if (!entry) {
     // deleted meanwhile
     removeTasks(item.id);
@@ -79,38 +90,51 @@ async function onTransferDone(
     return;
   }
   if (size === undefined) {
-    retryOrFail(key, item);
+    retryOrFail(owner, item);
     return;
   }
   done(entry, item.id, startUp ? item : undefined);
 }
 
+/** A full disk: every entry that needs the file is removed, as its own transfer would have. */
+async function removeForSpace(name: string, entries: OfflineEntry[]) {
+  // one after the other, so that the last one finds no other entry using the file
+  for (const entry of entries) {
+    const key = keyOf(entry);
+    if (key === undefined) {
+      continue;
+    }
+    const title = contentTitle(entry);
+    const button = [...shownButtons].find(shown => String(shown.id) === key);
+    await deleteLesson(entry.id, button).catch(() => undefined);
+    alertNoSpace(title);
+  }
+  settleWaiters(name, false);
+}
+
 function onTransferError(key: string, item: PendingDownload, text: string) {
-  const entry = offlineContent[key];
+  const owner = waitingKey(key, item.id) ?? key;
+  const entry = offlineContent[owner];
   if (!entry) {
     removeTasks(item.id);
     settleWaiters(item.id, false);
     return;
   }
   if (text.includes('No space left on device')) {
-    const title = contentTitle(entry);
-    const button = [...shownButtons].find(
-      shown => String(shown.id) === key && offlineContent[key] === entry,
-    );
-    deleteLesson(entry.id, button).catch(() => undefined);
-    alertNoSpace(title);
+    removeForSpace(item.id, followers(owner, item.id)).catch(() => undefined);
     return;
   }
   // Every other failure ("No such file or directory", an HTTP failure, a dropped
   // connection) is tried again a few times, then shown as failed.
-  retryOrFail(key, item);
+  retryOrFail(owner, item);
 }
 
 function restart(key: string, item: PendingDownload): void {
   forgetProgress(item.id);
   allDownloads.filter(task => task.id === item.id).forEach(task => task.stop());
   const run = () => {
-    if (!stillPending(key, item.id)) {
+    const owner = waitingKey(key, item.id);
+    if (!owner) {
       return;
     }
     let task: Transfer;
@@ -121,12 +145,12 @@ function restart(key: string, item: PendingDownload): void {
         destination: item.destination,
       });
     } catch {
-      markFailed(key, item.id);
+      failForGood(item.id);
       return;
     }
     removeTasks(item.id);
     allDownloads.push(task);
-    follow(task, key, item, true);
+    follow(task, owner, item, true);
   };
   deleteInside(item.destination).finally(run);
 }
@@ -136,7 +160,8 @@ export function retryOrFail(
   item: PendingDownload,
   immediate = false,
 ) {
-  if (!stillPending(key, item.id)) {
+  const owner = waitingKey(key, item.id);
+  if (!owner) {
     // finished meanwhile through another transfer of the same file
     settleWaiters(item.id, finishedFiles.includes(item.id));
     return;
@@ -144,11 +169,7 @@ export function retryOrFail(
   const tried = attempts.get(item.id) ?? 0;
   const delays = retrySettings.delaysMs;
   if (tried >= delays.length) {
-    if (item.optional === true) {
-      giveUp(key, item.id);
-    } else {
-      markFailed(key, item.id);
-    }
+    failForGood(item.id);
     return;
   }
   attempts.set(item.id, tried + 1);
@@ -162,7 +183,7 @@ export function retryOrFail(
     item.id,
     setTimeout(() => {
       retryTimers.delete(item.id);
-      restart(key, item);
+      restart(owner, item);
     }, wait),
   );
 }
@@ -180,6 +201,7 @@ export function retryFailed(button: DownloadButtonContext): void {
     .filter(item => names.includes(item.id))
     .forEach(item => {
       attempts.delete(item.id);
+      retryFor(item.id);
       restart(key, item);
     });
   setOfflineContent();
@@ -215,6 +237,20 @@ export function addPending(
   return item;
 }
 
+/**
+ * Whether another entry that waits for the file has a transfer of it running, or waiting for
+ * its next try. A transfer no entry waits for any more (one the service kept from an earlier
+ * run) reports to nobody, so it is no transfer to wait for.
+ */
+function fetchedForAnother(entry: OfflineEntry, name: string): boolean {
+  return (
+    isFetching(name) &&
+    waitingFor(name).some(
+      other => other.entry !== entry && !other.entry.failed?.includes(name),
+    )
+  );
+}
+
 /** Fetches a listed file of the button's entry; resolves to its local reference when finished. */
 export async function fetchPending(
   button: DownloadButtonContext,
@@ -222,27 +258,34 @@ export async function fetchPending(
 ): Promise<string | undefined> {
   const key = String(button.id);
   const entry = offlineContent[key];
+  const reference = localReference(item.destination);
+  if (entry?.dlded.includes(item.destination)) {
+    // another entry's transfer brought it in meanwhile
+    return reference;
+  }
   if (!entry || !entry.dlding.includes(item)) {
     // deleted meanwhile
     return undefined;
   }
   const name = item.id;
-  const reference = localReference(item.destination);
-  // Another entry is fetching the file, or has it whole on the device already.
+  // Another entry has it whole on the device already.
   if (
-    allDownloads.some(task => task.id === name) ||
-    (item.destination === joinPath(getFolders().securedPath, name) &&
-      finishedFiles.includes(name))
+    item.destination === joinPath(getFolders().securedPath, name) &&
+    finishedFiles.includes(name)
   ) {
     done(entry, name, undefined, false);
     return reference;
   }
   const finished = waitFor(name);
+  // Another entry is fetching it: this one waits for that transfer, and shares its end.
+  if (fetchedForAnother(entry, name)) {
+    return (await finished) ? reference : undefined;
+  }
   let task: Transfer;
   try {
     task = startTransfer(item);
   } catch {
-    markFailed(key, name);
+    failForGood(name);
     return undefined;
   }
   allDownloads.push(task);

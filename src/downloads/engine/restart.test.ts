@@ -313,3 +313,83 @@ describe('a lesson download cut off, then the app started again', () => {
     expect(storedIds()).toEqual([String(KEPT)]);
   });
 });
+
+describe('a lesson waiting for a file its course is still fetching, the app killed half way', () => {
+  const LESSON = 40;
+  const VIDEO = `${LESSON}Video720.mp4`;
+  const SERVED = `v${LESSON}-720.mp4`;
+  const video = path.join(SECURED, VIDEO);
+  const course = () => ({
+    id: 400,
+    title: 'Course',
+    thumbnail_url: fileUrl(server, 'course400.jpg'),
+    lessons: [lessonRecord(server, LESSON)],
+  });
+  const copies = (app: AppRun) => [
+    app.store.offlineContent[String(LESSON)].lesson!,
+    app.store.offlineContent['400'].overview!.lessons![0],
+  ];
+
+  it.each([
+    ['the next start fetches it again', 'fetched', 'Downloaded'],
+    ['the service still holds its transfer', 'held', 'Downloaded'],
+    ['it is gone from the server by the next start', 'gone', 'Failed'],
+  ] as const)('%s', async (_name, next, outcome) => {
+    const first = await launch();
+    first.downloader.plan(VIDEO, { kind: 'cut' });
+    first.engine.download(first.button(400, course())).catch(() => undefined);
+    await until(
+      () =>
+        first.store.offlineContent['400']?.dlding.length === 1 &&
+        nodeFs.existsSync(video),
+    );
+    await first.settle();
+    const cut = first.downloader.started.find(start => start.id === VIDEO)!;
+    first.engine
+      .download(first.button(LESSON, lessonRecord(server, LESSON)))
+      .catch(() => undefined);
+    await until(() => !!readStoreFile()?.[String(LESSON)]);
+    await first.settle();
+    first.kill();
+    if (next === 'gone') {
+      failing.set(SERVED, 3);
+    }
+
+    const app = startApp();
+    apps.push(app);
+    const held =
+      next === 'held'
+        ? app.downloader.hold(VIDEO, cut, 'DOWNLOADING')
+        : undefined;
+    await app.engine.resumeAll(SECURED, PUBLIC);
+    // half a video on disk: the lesson is not whole, whatever its first run told it
+    expect(nodeFs.readFileSync(video, 'utf8')).not.toBe(bodyOf(SERVED));
+    expect(app.engine.statusFor(LESSON)).toBe('Downloading');
+    await held?.run();
+    await app.settle();
+
+    expect([app.engine.statusFor(LESSON), app.engine.statusFor(400)]).toEqual([
+      outcome,
+      outcome,
+    ]);
+    expect(readStoreFile()).toEqual(
+      JSON.parse(JSON.stringify(app.store.offlineContent)),
+    );
+    if (outcome === 'Downloaded') {
+      expect(nodeFs.readFileSync(video, 'utf8')).toBe(bodyOf(SERVED));
+      copies(app).forEach(copy =>
+        expect(copy.video_playback_endpoints![0].file).toBe(video),
+      );
+    } else {
+      copies(app).forEach(copy =>
+        expect(copy.video_playback_endpoints![0].file).toBe(
+          fileUrl(server, SERVED),
+        ),
+      );
+    }
+    // one transfer for both entries: picked up, or started and retried a bounded number of times
+    expect(app.downloader.started.filter(s => s.id === VIDEO)).toHaveLength(
+      { fetched: 1, held: 0, gone: 3 }[next],
+    );
+  });
+});

@@ -111,9 +111,11 @@ export async function resumeAll(
   );
   partial.forEach(forgetFinishedFile);
 
+  // A file two entries wait for is picked up once; its end reaches both.
+  const pickedUp = new Set<string>();
   Object.entries(store).forEach(([key, entry]) => {
     try {
-      resumeEntry(key, entry);
+      resumeEntry(key, entry, pickedUp);
     } catch {
       // a malformed entry never keeps the others from resuming
     }
@@ -121,14 +123,19 @@ export async function resumeAll(
 }
 
 /** Picks up the pending files of one stored entry at start-up. */
-function resumeEntry(key: string, entry: OfflineEntry): void {
+function resumeEntry(
+  key: string,
+  entry: OfflineEntry,
+  pickedUp: Set<string>,
+): void {
   dldingToDlded(entry);
   manageOfflinePath(entry);
   [...entry.dlding].forEach(pending => {
     const item = { ...pending };
-    if (entry.failed?.includes(item.id)) {
+    if (entry.failed?.includes(item.id) || pickedUp.has(item.id)) {
       return;
     }
+    pickedUp.add(item.id);
     const task = allDownloads.find(held => held.id === item.id);
     if (!task) {
       retryOrFail(key, item);

@@ -45,6 +45,11 @@ export function stopFile(name: string): void {
   settleWaiters(name, false);
 }
 
+/** Whether a transfer of the file runs, or waits for its next try. */
+export function isFetching(name: string): boolean {
+  return allDownloads.some(task => task.id === name) || retryTimers.has(name);
+}
+
 /** Whether a failed file waits for its next try. */
 export function retriesPending(): boolean {
   return retryTimers.size > 0;

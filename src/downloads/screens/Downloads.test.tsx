@@ -19,12 +19,14 @@ import {
   clearFolders,
   failing,
   fileUrl,
+  holdBack,
   lessonRecord,
   readStoreFile,
   serveFiles,
   storeFile,
 } from '../../../test/fixtures/offline';
 import { __downloader } from '../../../test/mocks/backgroundDownloader';
+import { until } from '../../../test/restartHarness';
 import { setUpTestServer } from '../../../test/server';
 import { junkTexts, oddPictures } from '../../../test/oddTexts';
 import Lesson from '../../lesson/screens/Lesson';
@@ -425,5 +427,64 @@ describe('a lesson whose picture is gone from the server', () => {
     expect(
       await screen.findAllByText('Lesson 46: Paradiddles & Flams'),
     ).not.toHaveLength(0);
+  });
+});
+
+describe('a lesson whose video its course is still fetching', () => {
+  const server = setUpTestServer();
+  let release = () => {};
+  afterEach(() => {
+    release();
+    retrySettings.delaysMs = [2000, 10000, 30000];
+  });
+
+  const context = (id: number, record: unknown): DownloadButtonContext => {
+    const made: DownloadButtonContext = {
+      id,
+      brand: 'tavrix',
+      getDownloadContent: async () => ({ data: [record] }),
+      setStatus: () => undefined,
+      setProgress: () => undefined,
+    };
+    showButton(made);
+    return made;
+  };
+
+  it('stays downloading, on its row and its button, until the video is in', async () => {
+    serveFiles(server);
+    retrySettings.delaysMs = [0, 0, 0];
+    await resumeAll(SECURED, PUBLIC);
+    release = holdBack('v40-720.mp4');
+    const pending = (key: string) =>
+      offlineContent[key]?.dlding.map(item => item.id).join();
+    const course = context(400, {
+      id: 400,
+      title: 'Course',
+      brand: 'tavrix',
+      lessons: [lessonRecord(server, 40)],
+    });
+    const courseDone = download(course);
+    await until(() => pending('400') === '40Video720.mp4');
+    const lesson = context(40, lessonRecord(server, 40));
+    const lessonDone = download(lesson);
+    await until(() => pending('40') === '40Video720.mp4');
+    hideButton(course);
+    hideButton(lesson);
+
+    setNetwork(OFFLINE);
+    await renderAccount(SCREENS);
+    const row = () => screen.getByTestId(setTestID('downloadRow-40'));
+    await screen.findByTestId(setTestID('downloadRow-40'));
+    expect(row().props.pointerEvents).toBe('none');
+    expect(
+      within(row()).getByTestId('download-40').props.accessibilityLabel,
+    ).toBe('Downloading');
+
+    release();
+    await act(() => Promise.all([courseDone, lessonDone]));
+    await waitFor(() => expect(row().props.pointerEvents).toBe('auto'));
+    expect(
+      within(row()).getByTestId('download-40').props.accessibilityLabel,
+    ).toBe('Downloaded');
   });
 });
