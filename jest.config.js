@@ -5,6 +5,11 @@ module.exports = {
   // Screen tests render the whole navigator; on a busy machine the first test of a file also
   // pays for loading it. No test measures time, so the limit only catches hangs.
   testTimeout: 30000,
+  // A screen test's worker grows past 1.5 GB: one worker per core on a 15-core machine with
+  // 24 GB ran it out of memory when another job shared it. Half the cores, and a worker that
+  // has grown past 1.5 GB is started afresh before its next file.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1536MB',
   // Picks one free port per jest worker for the local HTTP test server (test/server.ts).
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
