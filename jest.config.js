@@ -5,6 +5,11 @@ module.exports = {
   // Screen tests render the whole navigator; on a busy machine the first test of a file also
   // pays for loading it. No test measures time, so the limit only catches hangs.
   testTimeout: 30000,
+  // Each test file leaves its modules behind in the worker, so a worker grows past 1-2 GB over a
+  // full run and then needs longer than jest's half second to exit (no handle is left open; the
+  // process is only slow to free its memory), which jest reports as a forced exit. A worker
+  // grown past this is swapped for a fresh one between files.
+  workerIdleMemoryLimit: '700MB',
   // Picks one free port per jest worker for the local HTTP test server (test/server.ts).
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
