@@ -6,10 +6,13 @@ module.exports = {
   // pays for loading it. No test measures time, so the limit only catches hangs.
   testTimeout: 30000,
   // A screen test's worker grows past 1.5 GB: one worker per core on a 15-core machine with
-  // 24 GB ran it out of memory when another job shared it. Half the cores, and a worker that
-  // has grown past 1.5 GB is started afresh before its next file.
+  // 24 GB ran it out of memory when another job shared it.
   maxWorkers: '50%',
-  workerIdleMemoryLimit: '1536MB',
+  // Each test file leaves its modules behind in the worker, so a worker grows past 1-2 GB over a
+  // full run and then needs longer than jest's half second to exit (no handle is left open; the
+  // process is only slow to free its memory), which jest reports as a forced exit. A worker
+  // grown past this is swapped for a fresh one between files.
+  workerIdleMemoryLimit: '700MB',
   // Picks one free port per jest worker for the local HTTP test server (test/server.ts).
   globalSetup: '<rootDir>/test/globalSetup.ts',
   globalTeardown: '<rootDir>/test/globalTeardown.ts',
